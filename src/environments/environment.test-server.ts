@@ -1,0 +1,23 @@
+import { AppSettings } from './settings';
+
+// Test mode: requests are answered from the canned table and the UI kit opens.
+export const environment: AppSettings = {
+  production: false,
+  is_test_server: true,
+  test_serve_wait: 1000,
+  native_plugins: false,
+  is_enable_put_record: false,
+  api_url: 'http://127.0.0.1:3000',
+  idle_time: 1800,
+  idle_timeout: 5,
+  idle_interval: 15,
+  temp_score_id: '3f6c2a9e-8d41-4b7a-9c15-2e7d0b4f6a83',
+  countdown_timer: 60,
+  test_token:
+    'jQ-pc0LOjDBB_3FMwiQue8HmF4LpAFsMUidtjwWPmLa4nr4j5CHcYsm0sgCq.' +
+    'tTxSH8lUvRLXL-17HoTBAZ8qyq1nDNDgnskijfq910EFilrqUl6uXri0VZLcwF_R-CG4Fm9ap4Xqym8_K3hAAqTC6SVHgCe.' +
+    'MTpO9zfqjqZr9gQuO97_1p6DPTaub38xl1V19rbIS2C',
+  google_client_id_ios: 'kalvio-dev-ios.apps.googleusercontent.com',
+  google_client_id: 'kalvio-dev-web.apps.googleusercontent.com',
+  linkedin_redirect_uri: 'http://127.0.0.1:4200/',
+};

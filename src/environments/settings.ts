@@ -1,0 +1,19 @@
+/** The build's settings record. One file per build target replaces `environment.ts`. */
+export interface AppSettings {
+  production: boolean;
+  is_test_server: boolean;
+  test_serve_wait: number;
+  native_plugins: boolean;
+  is_enable_put_record: boolean;
+  api_url: string;
+  idle_time: number;
+  idle_timeout: number;
+  idle_interval: number;
+  temp_score_id: string;
+  countdown_timer: number;
+  /** Deployment values: kept here so no code carries them. */
+  test_token?: string;
+  google_client_id_ios: string;
+  google_client_id: string;
+  linkedin_redirect_uri: string;
+}
