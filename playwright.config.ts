@@ -37,7 +37,7 @@ export default defineConfig({
   projects: [{ name: 'chromium', testIgnore: /test-server\/.*/ }],
   webServer: [
     {
-      command: 'node e2e/support/static-server.mjs dist/kalvio/browser 4300',
+      command: 'node e2e/support/static-server.mjs dist/kalvio-e2e/browser 4300',
       url: APP_URL,
       reuseExistingServer: !process.env['CI'],
     },

@@ -1,0 +1,19 @@
+import { AppSettings } from './settings';
+
+// Browser tests: the shipped build shape against the development back end on its test port.
+export const environment: AppSettings = {
+  production: false,
+  is_test_server: false,
+  test_serve_wait: 1000,
+  native_plugins: false,
+  is_enable_put_record: false,
+  api_url: 'http://127.0.0.1:3100',
+  idle_time: 1800,
+  idle_timeout: 5,
+  idle_interval: 15,
+  temp_score_id: '3f6c2a9e-8d41-4b7a-9c15-2e7d0b4f6a83',
+  countdown_timer: 60,
+  google_client_id_ios: 'kalvio-dev-ios.apps.googleusercontent.com',
+  google_client_id: 'kalvio-dev-web.apps.googleusercontent.com',
+  linkedin_redirect_uri: 'http://127.0.0.1:4300/',
+};
