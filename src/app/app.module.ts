@@ -4,6 +4,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
+import { provideHttpLayer } from './core/http/http.providers';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './core/shell/app.component';
 
@@ -14,6 +15,7 @@ import { AppComponent } from './core/shell/app.component';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpLayer(),
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',

@@ -11,6 +11,7 @@ import {
   MoodQuestion,
   MoodRangeQuery,
   PagedList,
+  PdfSnapshotRequest,
   PdfSnapshotResponse,
   Quiz,
   SymptomFrequency,
@@ -73,7 +74,10 @@ export class AppApiService {
     return this.getQuizzes(API_ENDPOINTS.QUIZZES_LEARN, title, description);
   }
 
-  getRelatedQuizzes(tags: readonly (number | string)[] | null | undefined, baseType?: string | null): Observable<PagedList<Quiz>> {
+  getRelatedQuizzes(
+    tags: readonly (number | string)[] | null | undefined,
+    baseType?: string | null,
+  ): Observable<PagedList<Quiz>> {
     let params = appendIfGiven(newParams(), 'base_type', baseType);
     params = params.append('tags', (tags ?? []).join(','));
     return this._http.get<PagedList<Quiz>>(API_ENDPOINTS.QUIZ, { params });
@@ -121,7 +125,7 @@ export class AppApiService {
   }
 
   getPdfFile(base64: string): Observable<PdfSnapshotResponse> {
-    return this._http.post<PdfSnapshotResponse>(API_ENDPOINTS.PDF_FILE, { data: base64 });
+    return this._http.post<PdfSnapshotResponse>(API_ENDPOINTS.PDF_FILE, { data: base64 } satisfies PdfSnapshotRequest);
   }
 
   private getQuizzes(address: string, title?: string | null, description?: string | null): Observable<PagedList<Quiz>> {

@@ -25,7 +25,13 @@ describe('AuthApiService', () => {
       '/authentication/login',
       { username: 'ana@mail.co', password: 's3cret' },
     ],
-    ['requestLoginGoogle', (a) => a.requestLoginGoogle('id-token'), 'POST', '/authentication/login/google', { token: 'id-token' }],
+    [
+      'requestLoginGoogle',
+      (a) => a.requestLoginGoogle('id-token'),
+      'POST',
+      '/authentication/login/google',
+      { token: 'id-token' },
+    ],
     ['requestLoginLinkedin', (a) => a.requestLoginLinkedin(), 'GET', '/authentication/login/linkedin/auth', null],
     [
       'requestLoginLinkedInRedirect with both',
@@ -48,7 +54,13 @@ describe('AuthApiService', () => {
       '/api/users/signup',
       { username: 'ana@mail.co', password: 'pw1', confirm_password: 'pw2' },
     ],
-    ['emailVerification', (a) => a.emailVerification('ana@mail.co'), 'POST', '/authentication/forgot-password', { email: 'ana@mail.co' }],
+    [
+      'emailVerification',
+      (a) => a.emailVerification('ana@mail.co'),
+      'POST',
+      '/authentication/forgot-password',
+      { email: 'ana@mail.co' },
+    ],
     [
       'resetPassword',
       (a) => a.resetPassword('pw1', 'pw2', '123456'),

@@ -3,7 +3,15 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { API_ENDPOINTS } from '@core/config';
-import { LinkedInAuthUrl, UserInfo } from '@core/models';
+import {
+  ForgotPasswordRequest,
+  GoogleLoginRequest,
+  LinkedInAuthUrl,
+  LoginRequest,
+  ResetPasswordRequest,
+  SignUpRequest,
+  UserInfo,
+} from '@core/models';
 
 import { appendIfGiven, newParams } from './request-helpers';
 
@@ -13,11 +21,11 @@ export class AuthApiService {
   private readonly _http = inject(HttpClient);
 
   requestLogin(password: string, email: string): Observable<UserInfo> {
-    return this._http.post<UserInfo>(API_ENDPOINTS.AUTH_LOGIN, { username: email, password });
+    return this._http.post<UserInfo>(API_ENDPOINTS.AUTH_LOGIN, { username: email, password } satisfies LoginRequest);
   }
 
   requestLoginGoogle(idToken: string): Observable<UserInfo> {
-    return this._http.post<UserInfo>(API_ENDPOINTS.AUTH_LOGIN_GOOGLE, { token: idToken });
+    return this._http.post<UserInfo>(API_ENDPOINTS.AUTH_LOGIN_GOOGLE, { token: idToken } satisfies GoogleLoginRequest);
   }
 
   requestLoginLinkedin(): Observable<LinkedInAuthUrl> {
@@ -36,14 +44,18 @@ export class AuthApiService {
       username: email,
       password,
       confirm_password: passwordConfirm,
-    });
+    } satisfies SignUpRequest);
   }
 
   emailVerification(email: string): Observable<unknown> {
-    return this._http.post(API_ENDPOINTS.FORGOT_PASSWORD, { email });
+    return this._http.post(API_ENDPOINTS.FORGOT_PASSWORD, { email } satisfies ForgotPasswordRequest);
   }
 
   resetPassword(password: string, passwordConfirm: string, code: string): Observable<unknown> {
-    return this._http.post(API_ENDPOINTS.PASSWORD_RESET, { password, confirm_password: passwordConfirm, code });
+    return this._http.post(API_ENDPOINTS.PASSWORD_RESET, {
+      password,
+      confirm_password: passwordConfirm,
+      code,
+    } satisfies ResetPasswordRequest);
   }
 }

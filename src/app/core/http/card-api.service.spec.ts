@@ -42,7 +42,13 @@ describe('CardApiService', () => {
 
   it.each<[string, (a: CardApiService) => Observable<unknown>, string, string, unknown]>([
     ['getHandoverInfo', (a) => a.getHandoverInfo(), 'GET', '/app/cards/handover_info', null],
-    ['getArticleInfo without filters', (a) => a.getArticleInfo('', ''), 'GET', '/api/articles/for_user?base_type=eat_healty', null],
+    [
+      'getArticleInfo without filters',
+      (a) => a.getArticleInfo('', ''),
+      'GET',
+      '/api/articles/for_user?base_type=eat_healty',
+      null,
+    ],
     [
       'getArticleInfo with both',
       (a) => a.getArticleInfo('Iron', 'Beans'),
@@ -50,7 +56,13 @@ describe('CardApiService', () => {
       '/api/articles/for_user?base_type=eat_healty&title=Iron&content=Beans',
       null,
     ],
-    ['getLearnInfo with content only', (a) => a.getLearnInfo(null, 'Beans'), 'GET', '/api/articles/for_user?base_type=learn&content=Beans', null],
+    [
+      'getLearnInfo with content only',
+      (a) => a.getLearnInfo(null, 'Beans'),
+      'GET',
+      '/api/articles/for_user?base_type=learn&content=Beans',
+      null,
+    ],
     [
       'getSearchArticleInfo',
       (a) => a.getSearchArticleInfo('iron'),
@@ -58,9 +70,27 @@ describe('CardApiService', () => {
       '/api/articles/?base_type=eat_healty&title=iron&content=iron',
       null,
     ],
-    ['getSearchLearnInfo with an empty text', (a) => a.getSearchLearnInfo(''), 'GET', '/api/articles/?base_type=learn&title=&content=', null],
-    ['getRelatedArticleInfo', (a) => a.getRelatedArticleInfo([1, 2], 'learn'), 'GET', '/api/articles/?base_type=learn&tags=1%2C2', null],
-    ['getRelatedArticles with no tags', (a) => a.getRelatedArticles([], undefined), 'GET', '/api/articles/?tags=', null],
+    [
+      'getSearchLearnInfo with an empty text',
+      (a) => a.getSearchLearnInfo(''),
+      'GET',
+      '/api/articles/?base_type=learn&title=&content=',
+      null,
+    ],
+    [
+      'getRelatedArticleInfo',
+      (a) => a.getRelatedArticleInfo([1, 2], 'learn'),
+      'GET',
+      '/api/articles/?base_type=learn&tags=1%2C2',
+      null,
+    ],
+    [
+      'getRelatedArticles with no tags',
+      (a) => a.getRelatedArticles([], undefined),
+      'GET',
+      '/api/articles/?tags=',
+      null,
+    ],
     ['getArticleById', (a) => a.getArticleById(31), 'GET', '/api/articles/31/', null],
     [
       'getExpertsAnswers repeats search in list order',
@@ -90,12 +120,18 @@ describe('CardApiService', () => {
     ['getStatements', (a) => a.getStatements(), 'GET', '/app/customers/statements', null],
     [
       'modifyCardStatus',
-      (a) => a.modifyCardStatus('crd_1', 'frozen' as CardStatus),
+      (a) => a.modifyCardStatus('crd_1', CardStatus.FROZEN),
       'PATCH',
       '/app/cards/core/crd_1',
       { status: 'frozen' },
     ],
-    ['getCardWebview', (a) => a.getCardWebview('crd_1', 'virtual'), 'GET', '/app/cards/core/crd_1/webview/virtual', null],
+    [
+      'getCardWebview',
+      (a) => a.getCardWebview('crd_1', 'virtual'),
+      'GET',
+      '/app/cards/core/crd_1/webview/virtual',
+      null,
+    ],
     ['getCardPin', (a) => a.getCardPin('crd_1'), 'GET', '/app/cards/core/crd_1/pin', null],
     [
       'confirmAnonymousCard',
@@ -128,9 +164,14 @@ describe('CardApiService', () => {
     [[0], []],
     [[''], []],
     [[null, ''], []],
-    [['', '7'], ['', '7']],
+    [
+      ['', '7'],
+      ['', '7'],
+    ],
   ])('setUserQuestion with the tags %j sends %j', (tags, expected) => {
-    const body = sent((a) => a.setUserQuestion({ title: 'Q', language: 'en', tags } as never)).body as { tags: unknown[] };
+    const body = sent((a) => a.setUserQuestion({ title: 'Q', language: 'en', tags } as never)).body as {
+      tags: unknown[];
+    };
     expect(body.tags).toEqual(expected);
   });
 
@@ -142,8 +183,16 @@ describe('CardApiService', () => {
       (a) => a.getCustomerTransactions('cus_9', '1&page_size=999', '2024-03-01', '2024-03-31 '),
       '/app/customers/core/transactions/cus_9?page=1%26page_size%3D999&start_date=2024-03-01&end_date=2024-03-31%20',
     ],
-    ['the card type', (a) => a.getCardWebview('crd_1', 'virtual/../pin'), '/app/cards/core/crd_1/webview/virtual%2F..%2Fpin'],
-    ['search words', (a) => a.getExpertsAnswers(null, ['a&b', 'c+d']), '/api/expert-answers/?search=a%26b&search=c%2Bd'],
+    [
+      'the card type',
+      (a) => a.getCardWebview('crd_1', 'virtual/../pin'),
+      '/app/cards/core/crd_1/webview/virtual%2F..%2Fpin',
+    ],
+    [
+      'search words',
+      (a) => a.getExpertsAnswers(null, ['a&b', 'c+d']),
+      '/api/expert-answers/?search=a%26b&search=c%2Bd',
+    ],
   ])('encodes %s', (_name, call, address) => {
     expect(sent(call).urlWithParams).toBe(address);
   });

@@ -2,34 +2,37 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { API_ENDPOINTS, CardStatus } from '@core/config';
+import { API_ENDPOINTS, CardStatus, CardType } from '@core/config';
 import {
+  AnonymousCardConfirmRequest,
   Article,
   BalanceInfo,
+  CardStatusRequest,
+  CardStatusResponse,
   CardWebview,
-  ClosingDayOption,
+  ContentBaseType,
+  CreateCardRequest,
   CustomerInfo,
   ExpertAnswer,
+  HandoverInfo,
   NewUserQuestion,
   PagedList,
   PinInfo,
   Statement,
-  Transaction,
+  TransactionsResponse,
   UserProfile,
   UserQuestion,
 } from '@core/models';
 
 import { appendIfGiven, encodeValue, isGiven, newParams, withSegments } from './request-helpers';
 
-type BaseType = 'eat_healty' | 'learn';
-
 /** The card platform, articles, expert answers, the user's questions and the profile. */
 @Injectable({ providedIn: 'root' })
 export class CardApiService {
   private readonly _http = inject(HttpClient);
 
-  getHandoverInfo(): Observable<{ closing_day_options: ClosingDayOption[] }> {
-    return this._http.get<{ closing_day_options: ClosingDayOption[] }>(API_ENDPOINTS.HANDOVER_INFO);
+  getHandoverInfo(): Observable<HandoverInfo> {
+    return this._http.get<HandoverInfo>(API_ENDPOINTS.HANDOVER_INFO);
   }
 
   getArticleInfo(title?: string | null, content?: string | null): Observable<PagedList<Article>> {
@@ -48,13 +51,19 @@ export class CardApiService {
     return this.searchArticles('learn', text);
   }
 
-  getRelatedArticleInfo(tags: readonly (number | string)[] | null | undefined, baseType?: string | null): Observable<PagedList<Article>> {
+  getRelatedArticleInfo(
+    tags: readonly (number | string)[] | null | undefined,
+    baseType?: string | null,
+  ): Observable<PagedList<Article>> {
     let params = appendIfGiven(newParams(), 'base_type', baseType);
     params = params.append('tags', (tags ?? []).join(','));
     return this._http.get<PagedList<Article>>(API_ENDPOINTS.ARTICLE_INFO, { params });
   }
 
-  getRelatedArticles(tags: readonly (number | string)[] | null | undefined, baseType?: string | null): Observable<PagedList<Article>> {
+  getRelatedArticles(
+    tags: readonly (number | string)[] | null | undefined,
+    baseType?: string | null,
+  ): Observable<PagedList<Article>> {
     return this.getRelatedArticleInfo(tags, baseType);
   }
 
@@ -62,7 +71,10 @@ export class CardApiService {
     return withSegments([id], (articleId) => this._http.get<Article>(`${API_ENDPOINTS.ARTICLE_INFO}${articleId}/`));
   }
 
-  getExpertsAnswers(tag?: number | string | null, words?: readonly string[] | null): Observable<PagedList<ExpertAnswer>> {
+  getExpertsAnswers(
+    tag?: number | string | null,
+    words?: readonly string[] | null,
+  ): Observable<PagedList<ExpertAnswer>> {
     let params = appendIfGiven(newParams(), 'tag', tag);
     for (const word of words ?? []) {
       params = params.append('search', word);
@@ -99,9 +111,9 @@ export class CardApiService {
     page: number | string,
     startDate: string,
     endDate: string,
-  ): Observable<{ transactions: Transaction[] }> {
+  ): Observable<TransactionsResponse> {
     return withSegments([customerId], (id) =>
-      this._http.get<{ transactions: Transaction[] }>(
+      this._http.get<TransactionsResponse>(
         `${API_ENDPOINTS.TRANSACTIONS}${id}?page=${encodeValue(page)}` +
           `&start_date=${encodeValue(startDate)}&end_date=${encodeValue(endDate)}`,
       ),
@@ -112,13 +124,15 @@ export class CardApiService {
     return this._http.get<Statement[]>(API_ENDPOINTS.STATEMENTS);
   }
 
-  modifyCardStatus(cardId: string, status: CardStatus): Observable<{ status: CardStatus }> {
+  modifyCardStatus(cardId: string, status: CardStatus | string): Observable<CardStatusResponse> {
     return withSegments([cardId], (id) =>
-      this._http.patch<{ status: CardStatus }>(`${API_ENDPOINTS.MODIFY_CARD_STATUS}${id}`, { status }),
+      this._http.patch<CardStatusResponse>(`${API_ENDPOINTS.MODIFY_CARD_STATUS}${id}`, {
+        status,
+      } satisfies CardStatusRequest),
     );
   }
 
-  getCardWebview(cardId: string, cardType: string): Observable<CardWebview> {
+  getCardWebview(cardId: string, cardType: CardType | string): Observable<CardWebview> {
     return withSegments([cardId, cardType], (id, type) =>
       this._http.get<CardWebview>(`${API_ENDPOINTS.CARD_WEBVIEW}${id}/webview/${type}`),
     );
@@ -132,11 +146,11 @@ export class CardApiService {
     return this._http.post(API_ENDPOINTS.ANONYMOUS_CARD_CONFIRM, {
       customer_external_id: customerId,
       card_external_id: cardId,
-    });
+    } satisfies AnonymousCardConfirmRequest);
   }
 
   requestCreateCard(paymentDay: number): Observable<unknown> {
-    return this._http.post(API_ENDPOINTS.CREATE_CARD, { payment_day: paymentDay });
+    return this._http.post(API_ENDPOINTS.CREATE_CARD, { payment_day: paymentDay } satisfies CreateCardRequest);
   }
 
   requestOtpCode(body: unknown): Observable<unknown> {
@@ -164,14 +178,18 @@ export class CardApiService {
     return this._http.put(API_ENDPOINTS.USER_DATA, profile);
   }
 
-  private getArticlesForUser(baseType: BaseType, title?: string | null, content?: string | null): Observable<PagedList<Article>> {
+  private getArticlesForUser(
+    baseType: ContentBaseType,
+    title?: string | null,
+    content?: string | null,
+  ): Observable<PagedList<Article>> {
     let params = newParams().append('base_type', baseType);
     params = appendIfGiven(params, 'title', title);
     params = appendIfGiven(params, 'content', content);
     return this._http.get<PagedList<Article>>(API_ENDPOINTS.ARTICLES_4USER, { params });
   }
 
-  private searchArticles(baseType: BaseType, text: string): Observable<PagedList<Article>> {
+  private searchArticles(baseType: ContentBaseType, text: string): Observable<PagedList<Article>> {
     const params = newParams()
       .append('base_type', baseType)
       .append('title', text ?? '')

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable } from 'rxjs';
 
-import { DEFAULT_ERROR_MODAL, ERROR_MESSAGES } from '@core/config';
+import { CardStatus, DEFAULT_ERROR_MODAL, ERROR_MESSAGES } from '@core/config';
 import { HttpErrorInfo } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { HandleTokenService } from '@core/storage/handle-token.service';
@@ -22,11 +22,14 @@ interface Outcome {
   completed: boolean;
 }
 
-function watch(request$: Observable<unknown>): Outcome {
+function watch(request$: Observable<unknown>, log?: string[]): Outcome {
   const outcome: Outcome = { values: [], completed: false };
   request$.subscribe({
     next: (value) => outcome.values.push(value),
-    error: (error: unknown) => (outcome.error = error),
+    error: (error: unknown) => {
+      outcome.error = error;
+      log?.push('caller failed');
+    },
     complete: () => (outcome.completed = true),
   });
   return outcome;
@@ -72,9 +75,8 @@ describe('HTTP layer', () => {
   afterEach(() => {
     backend.verify();
     Object.assign(environment, savedSettings);
-    delete (environment as { test_token?: string }).test_token;
-    if (savedSettings.test_token !== undefined) {
-      environment.test_token = savedSettings.test_token;
+    if (!('test_token' in savedSettings)) {
+      delete environment.test_token;
     }
     vi.useRealTimers();
   });
@@ -136,7 +138,9 @@ describe('HTTP layer', () => {
     it('on an address with the token header logs out once and ends the request empty', async () => {
       const outcome = watch(http.get('/api/users/registry'));
       await settle();
-      backend.expectOne(`${base}/api/users/registry`).flush({ detail: 'expired' }, { status: 401, statusText: 'Unauthorized' });
+      backend
+        .expectOne(`${base}/api/users/registry`)
+        .flush({ detail: 'expired' }, { status: 401, statusText: 'Unauthorized' });
       expect(outcome).toEqual({ values: [], completed: true });
       expect(dispatch).toHaveBeenCalledTimes(1);
       expect(dispatch).toHaveBeenCalledWith(AppActions.logoutSession());
@@ -149,9 +153,15 @@ describe('HTTP layer', () => {
       async (address) => {
         const outcome = watch(http.post(address, {}));
         await settle();
-        backend.expectOne(`${base}${address}`).flush({ detail: 'bad credentials' }, { status: 401, statusText: 'Unauthorized' });
+        backend
+          .expectOne(`${base}${address}`)
+          .flush({ detail: 'bad credentials' }, { status: 401, statusText: 'Unauthorized' });
         expect(outcome.completed).toBe(false);
-        expect(outcome.error).toEqual({ status: 401, statusText: 'Unauthorized', error: { detail: 'bad credentials' } });
+        expect(outcome.error).toEqual({
+          status: 401,
+          statusText: 'Unauthorized',
+          error: { detail: 'bad credentials' },
+        });
         expect(dispatch).not.toHaveBeenCalled();
         expect(util.createToast).not.toHaveBeenCalled();
         expect(util.createGenericModal).not.toHaveBeenCalled();
@@ -169,13 +179,14 @@ describe('HTTP layer', () => {
 
   describe('other failures', () => {
     it('shows the toast before the caller learns of a request that got no reply', async () => {
-      const outcome = watch(http.get('/api/articles/'));
-      const original = outcome;
+      const outcome = watch(http.get('/api/articles/'), calls);
       await settle();
-      backend.expectOne(`${base}/api/articles/`).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
-      expect(original.error).toEqual({ status: 0, statusText: 'Unknown Error', error: expect.any(ProgressEvent) });
+      backend
+        .expectOne(`${base}/api/articles/`)
+        .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      expect(outcome.error).toEqual({ status: 0, statusText: 'Unknown Error', error: expect.any(ProgressEvent) });
+      expect(calls).toEqual(['toast', 'caller failed']);
       expect(util.createToast).toHaveBeenCalledWith(ERROR_MESSAGES.ACCESS_ERROR);
-      expect(util.createGenericModal).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -185,11 +196,11 @@ describe('HTTP layer', () => {
       ['/api/articles/', 400, 'nothing'],
       ['/app/cards', 409, 'nothing'],
     ])('%s answered %i shows %s and fails with the bare error record', async (address, status, shown) => {
-      const outcome = watch(http.get(address));
+      const outcome = watch(http.get(address), calls);
       await settle();
       backend.expectOne(`${base}${address}`).flush({ detail: 'x' }, { status, statusText: 'Failed' });
       expect(outcome.error).toStrictEqual({ status, statusText: 'Failed', error: { detail: 'x' } });
-      expect(calls).toEqual(shown === 'modal' ? ['modal'] : []);
+      expect(calls).toEqual(shown === 'modal' ? ['modal', 'caller failed'] : ['caller failed']);
       if (shown === 'modal') {
         expect(util.createGenericModal).toHaveBeenCalledWith(DEFAULT_ERROR_MODAL);
       }
@@ -243,9 +254,9 @@ describe('HTTP layer', () => {
       ['GET', '/api/tags/?tag_type=MEDS', ['modal']],
       ['POST', '/api/articles/', ['modal']],
     ])('fails %s %s at once with the not-found 404', (method, address, shown) => {
-      const outcome = watch(http.request(method, address));
+      const outcome = watch(http.request(method, address), calls);
       expect(outcome.error).toEqual({ status: 404, statusText: `The route was not found ${address}`, error: null });
-      expect(calls).toEqual(shown);
+      expect(calls).toEqual([...shown, 'caller failed']);
       expect(tokens.getAccessToken).not.toHaveBeenCalled();
     });
 
@@ -262,8 +273,11 @@ describe('HTTP layer', () => {
     it.each([
       ['getQuizEat', (app: AppApiService) => app.getQuizEat('..')],
       ['getQuizLearn', (app: AppApiService) => app.getQuizLearn('')],
-      ['getSymptomsQuestionFinal', (app: AppApiService) =>
-        app.getSymptomsQuestionFinal({ startDate: '2024-03-01', endDate: '2024-03-31', page_size: 100, id: '.' })],
+      [
+        'getSymptomsQuestionFinal',
+        (app: AppApiService) =>
+          app.getSymptomsQuestionFinal({ startDate: '2024-03-01', endDate: '2024-03-31', page_size: 100, id: '.' }),
+      ],
     ])('%s with an unsafe id fails with 400 and sends nothing', async (_name, call) => {
       const outcome = watch(call(TestBed.inject(AppApiService)));
       await settle();
@@ -276,8 +290,11 @@ describe('HTTP layer', () => {
       ['getArticleById', (card: CardApiService) => card.getArticleById('..')],
       ['getBalance', (card: CardApiService) => card.getBalance('')],
       ['getCustomerInfo', (card: CardApiService) => card.getCustomerInfo('.')],
-      ['getCustomerTransactions', (card: CardApiService) => card.getCustomerTransactions('..', 1, '2024-03-01', '2024-03-31')],
-      ['modifyCardStatus', (card: CardApiService) => card.modifyCardStatus('', 'frozen' as never)],
+      [
+        'getCustomerTransactions',
+        (card: CardApiService) => card.getCustomerTransactions('..', 1, '2024-03-01', '2024-03-31'),
+      ],
+      ['modifyCardStatus', (card: CardApiService) => card.modifyCardStatus('', CardStatus.FROZEN)],
       ['getCardWebview id', (card: CardApiService) => card.getCardWebview('..', 'virtual')],
       ['getCardWebview type', (card: CardApiService) => card.getCardWebview('c-1', '..')],
       ['getCardPin', (card: CardApiService) => card.getCardPin(undefined as unknown as string)],

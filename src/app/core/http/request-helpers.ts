@@ -65,7 +65,10 @@ export function refusedRequest<T>(): Observable<T> {
 }
 
 /** Sends the request only when every path segment is safe; the segments arrive encoded. */
-export function withSegments<T>(segments: readonly unknown[], send: (...encoded: string[]) => Observable<T>): Observable<T> {
+export function withSegments<T>(
+  segments: readonly unknown[],
+  send: (...encoded: string[]) => Observable<T>,
+): Observable<T> {
   if (!segments.every(isSafeSegment)) {
     return refusedRequest<T>();
   }
