@@ -5,7 +5,7 @@ import { EMPTY, Observable, catchError, from, switchMap, take, throwError } from
 
 import { APP_CONSTANTS } from '@core/config';
 import { AppActions } from '@core/store/app/app.actions';
-import { HandleTokenService } from '@core/storage/handle-token.service';
+import { HandleTokenService } from '@core/storage';
 import { environment } from '@env/environment';
 
 import { ErrorService } from './error.service';

@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 import { CardStatus, DEFAULT_ERROR_MODAL, ERROR_MESSAGES } from '@core/config';
 import { HttpErrorInfo } from '@core/models';
 import { UtilService } from '@core/services/util.service';
-import { HandleTokenService } from '@core/storage/handle-token.service';
+import { HandleTokenService } from '@core/storage';
 import { AppActions } from '@core/store/app/app.actions';
 import { environment } from '@env/environment';
 import { environment as testServerSettings } from '@env/environment.test-server';
