@@ -7,7 +7,6 @@ import { filter, type Observable } from 'rxjs';
 import { APP_CONSTANTS, ModalStatus } from '@core/config';
 import type { ModalContent, SelectOption } from '@core/models';
 import { HandleTokenService } from '@core/storage';
-import { GenericModalContentComponent } from '@shared/layout/generic-modal-content/generic-modal-content.component';
 import { EXTERNAL_BROWSER, safeWebAddress } from './external-browser';
 import { GaService } from './ga.service';
 
@@ -86,12 +85,15 @@ export class UtilService {
   }
 
   createGenericModal(content: ModalContent, status: ModalStatus | string = ModalStatus.ERROR): void {
-    this._modalController
-      .create({
-        component: GenericModalContentComponent,
-        cssClass: 'style-modal-state',
-        componentProps: { status, content },
-      })
+    // Loaded on demand: the modal's own buttons use this service, so a static import would be a cycle.
+    import('@shared/layout/generic-modal-content/generic-modal-content.component')
+      .then(({ GenericModalContentComponent }) =>
+        this._modalController.create({
+          component: GenericModalContentComponent,
+          cssClass: 'style-modal-state',
+          componentProps: { status, content },
+        }),
+      )
       .then((modal) => modal.present())
       .catch((error: unknown) => console.error('The status modal could not open', error));
   }
