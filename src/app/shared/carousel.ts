@@ -1,14 +1,17 @@
 import { register } from 'swiper/element/bundle';
 
-let carouselRegistered = false;
-
 /**
- * Defines <swiper-container> and <swiper-slide> once for the app's life: every lazily loaded screen module
- * that imports the shared module creates it again, and a custom element can be defined only once.
+ * Returns a function that defines <swiper-container> and <swiper-slide> at most once: every lazily loaded
+ * screen module that imports the shared module constructs it again, and a custom element can be defined once.
  */
-export function registerCarouselOnce(define: () => void = register): void {
-  if (carouselRegistered) return;
-  carouselRegistered = true;
-  if (typeof customElements !== 'undefined' && customElements.get('swiper-container')) return;
-  define();
+export function createCarouselRegistrar(define: () => void): () => void {
+  let registered = false;
+  return () => {
+    if (registered) return;
+    registered = true;
+    if (customElements.get('swiper-container')) return;
+    define();
+  };
 }
+
+export const registerCarouselOnce = createCarouselRegistrar(register);

@@ -11,7 +11,6 @@ import {
   PickupAddressComponent,
   SlideMenuButtonComponent,
   SlideMenuComponent,
-  StatementCardComponent,
 } from '../card/widgets';
 import { registerCarouselOnce } from './carousel';
 import { DateFormatPipe, KvCurrencyPipe, KvDatePipe, KvDateTimePipe, TransactionPipe } from './pipes';
@@ -26,7 +25,6 @@ const CARD_WIDGETS = [
   PickupAddressComponent,
   SlideMenuButtonComponent,
   SlideMenuComponent,
-  StatementCardComponent,
 ];
 
 /** The shared layout, content and card widgets and the formatting pipes, for every screen module. */

@@ -6,8 +6,6 @@ const GROUPED_DECIMAL = /^[-+]?\d{1,3}(,\d{3})+(\.\d*)?$/;
 const MONEY = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
-  // A negative amount that rounds to zero reads 0.00, not -0.00.
-  signDisplay: 'negative',
 });
 
 /** Reads an amount as the card platform sends it: a number or decimal text, possibly with grouping commas. */
@@ -29,7 +27,8 @@ export class KvCurrencyPipe implements PipeTransform {
     const amount = readAmount(value);
     // Something that is not an amount is left blank instead of showing "$NaN".
     if (amount === null) return '';
-    const text = MONEY.format(amount);
+    // A negative amount that rounds to zero reads 0.00, not -0.00.
+    const text = MONEY.format(amount).replace(/^-(0\.00)$/, '$1');
     return withoutSign ? text : `$${text}`;
   }
 }

@@ -28,6 +28,9 @@ const NETWORK_LOGOS: Record<string, string> = {
 
 export const CREDIT_CARD_SKELETON = [{ width: 302, height: 190 }];
 
+// Taken once at load so the template can compare against them.
+const CARD_ENUMS = { type: CardType, status: CardStatus, brand: CardBrand };
+
 /** The card face: brand, type, status, available amount and debt, or the back end's picture of the card. */
 @Component({
   selector: 'layout-credit-card',
@@ -47,9 +50,9 @@ export class CreditCardComponent implements OnChanges {
 
   readonly cardStates = STATUS_LABELS;
   readonly CREDIT_CARD_SKELETON = CREDIT_CARD_SKELETON;
-  readonly CARD_TYPE = CardType;
-  readonly CARD_STATUS = CardStatus;
-  readonly CARD_BRAND = CardBrand;
+  readonly CARD_TYPE = CARD_ENUMS.type;
+  readonly CARD_STATUS = CARD_ENUMS.status;
+  readonly CARD_BRAND = CARD_ENUMS.brand;
 
   /** The picture on show. One already bound when the face is created is stale, so only later ones count. */
   picture: CardWebview | null = null;
