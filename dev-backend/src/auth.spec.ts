@@ -33,14 +33,22 @@ describe('token rules', () => {
     ['POST', '/api/users/mood'],
     ['PATCH', '/app/cards/core/x'],
   ])('%s %s needs the token', async (method, url) => {
-    const reply = await backend.app.inject({ method: method as 'GET', url, payload: method === 'GET' ? undefined : {} });
+    const reply = await backend.app.inject({
+      method: method as 'GET',
+      url,
+      payload: method === 'GET' ? undefined : {},
+    });
     expect(reply.statusCode).toBe(401);
   });
 
   it.each([
     ['/authentication/login', { username: DEMO.email, password: 'wrong-pass1' }, 400],
     ['/authentication/forgot-password', { email: DEMO.email }, 200],
-    ['/api/users/signup', { username: 'open@example.com', password: 'Open-pass1', confirm_password: 'Open-pass1' }, 201],
+    [
+      '/api/users/signup',
+      { username: 'open@example.com', password: 'Open-pass1', confirm_password: 'Open-pass1' },
+      201,
+    ],
   ])('POST %s answers without a token', async (url, payload, status) => {
     const reply = await backend.app.inject({ method: 'POST', url, payload });
     expect(reply.statusCode).toBe(status);
@@ -85,15 +93,34 @@ describe('sign-up and login', () => {
       url: '/authentication/login',
       payload: { username: DEMO.email, password: DEMO.password },
     });
-    expect(reply.json()).toMatchObject({ is_user: true, user: { email: DEMO.email, first_name: 'Ana', last_name: 'García' } });
+    expect(reply.json()).toMatchObject({
+      is_user: true,
+      user: { email: DEMO.email, first_name: 'Ana', last_name: 'García' },
+    });
   });
 
   it.each([
-    ['an address in use', { username: DEMO.email, password: 'Fresh-pass1', confirm_password: 'Fresh-pass1' }, 'username'],
-    ['a malformed address', { username: 'not-an-address', password: 'Fresh-pass1', confirm_password: 'Fresh-pass1' }, 'username'],
-    ['a password without a digit', { username: 'a@example.com', password: 'no-digits-here', confirm_password: 'no-digits-here' }, 'password'],
+    [
+      'an address in use',
+      { username: DEMO.email, password: 'Fresh-pass1', confirm_password: 'Fresh-pass1' },
+      'username',
+    ],
+    [
+      'a malformed address',
+      { username: 'not-an-address', password: 'Fresh-pass1', confirm_password: 'Fresh-pass1' },
+      'username',
+    ],
+    [
+      'a password without a digit',
+      { username: 'a@example.com', password: 'no-digits-here', confirm_password: 'no-digits-here' },
+      'password',
+    ],
     ['a short password', { username: 'a@example.com', password: 'ab1', confirm_password: 'ab1' }, 'password'],
-    ['different confirmation', { username: 'a@example.com', password: 'Fresh-pass1', confirm_password: 'Fresh-pass2' }, 'confirm_password'],
+    [
+      'different confirmation',
+      { username: 'a@example.com', password: 'Fresh-pass1', confirm_password: 'Fresh-pass2' },
+      'confirm_password',
+    ],
     ['no confirmation', { username: 'a@example.com', password: 'Fresh-pass1' }, 'confirm_password'],
   ])('refuses a sign-up with %s', async (_, payload, field) => {
     const reply = await backend.app.inject({ method: 'POST', url: '/api/users/signup', payload });
@@ -106,7 +133,11 @@ describe('sign-up and login', () => {
     ['an unknown address', 'nobody@example.com', DEMO.password],
     ['the social account, which has no password', 'social.dev@kalvio.test', DEMO.password],
   ])('refuses a login with %s with 400, the same answer for each', async (_, username, password) => {
-    const reply = await backend.app.inject({ method: 'POST', url: '/authentication/login', payload: { username, password } });
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url: '/authentication/login',
+      payload: { username, password },
+    });
     // 401 would make the app log out instead of telling the user.
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ detail: 'Invalid email or password.', field: 'password' });
@@ -170,7 +201,13 @@ describe('forgot and reset password', () => {
   });
 
   it.each([
-    ['a wrong code', (c: string) => String((Number(c) + 1) % 1_000_000).padStart(6, '0'), 'Brand-new1', 'Brand-new1', 'code'],
+    [
+      'a wrong code',
+      (c: string) => String((Number(c) + 1) % 1_000_000).padStart(6, '0'),
+      'Brand-new1',
+      'Brand-new1',
+      'code',
+    ],
     ['a weak password', (c: string) => c, 'weak', 'weak', 'password'],
     ['a different confirmation', (c: string) => c, 'Brand-new1', 'Brand-new2', 'confirm_password'],
   ])('refuses %s', async (_, pick, password, confirm, field) => {
@@ -222,7 +259,11 @@ describe('social sign-in', () => {
 
   it('signs Google in as the development account', async () => {
     const backend = await testBackend({ social: true });
-    const reply = await backend.app.inject({ method: 'POST', url: '/authentication/login/google', payload: { token: 'id-token' } });
+    const reply = await backend.app.inject({
+      method: 'POST',
+      url: '/authentication/login/google',
+      payload: { token: 'id-token' },
+    });
     expect(reply.json()).toMatchObject({ is_user: false, user: { email: 'social.dev@kalvio.test' } });
   });
 
@@ -248,7 +289,10 @@ describe('social sign-in', () => {
 
     const login = () =>
       backend.app.inject({ method: 'GET', url: `/authentication/login/linkedin/redirect?state=${state}&code=${code}` });
-    expect((await login()).json()).toMatchObject({ token: expect.any(String), user: { email: 'social.dev@kalvio.test' } });
+    expect((await login()).json()).toMatchObject({
+      token: expect.any(String),
+      user: { email: 'social.dev@kalvio.test' },
+    });
     // A code works once.
     expect((await login()).statusCode).toBe(400);
   });

@@ -1,5 +1,11 @@
 import { format, startOfDay } from 'date-fns';
-import { SYMPTOM_ORDER_LIMIT, type MoodAnswer, type MoodQuestion, type SymptomFrequency, type SymptomsPerDayPoint } from './records';
+import {
+  SYMPTOM_ORDER_LIMIT,
+  type MoodAnswer,
+  type MoodQuestion,
+  type SymptomFrequency,
+  type SymptomsPerDayPoint,
+} from './records';
 import type { StoredAnswer } from './state';
 
 /** A closed range of local calendar days; a missing end is open. */
@@ -20,11 +26,22 @@ export const isSymptom = (question: MoodQuestion) =>
 
 const newestFirst = (a: { created_at: string }, b: { created_at: string }) => b.created_at.localeCompare(a.created_at);
 
-export const toMoodAnswer = ({ question, answer, created_at }: StoredAnswer): MoodAnswer => ({ question, answer, created_at });
+export const toMoodAnswer = ({ question, answer, created_at }: StoredAnswer): MoodAnswer => ({
+  question,
+  answer,
+  created_at,
+});
 
 /** The answers to the questions picked by `wanted`, newest first. */
-export function answersOf(answers: readonly StoredAnswer[], wanted: (question: number) => boolean, range: DayRange): MoodAnswer[] {
-  return answers.filter((a) => wanted(a.question) && inRange(a, range)).sort(newestFirst).map(toMoodAnswer);
+export function answersOf(
+  answers: readonly StoredAnswer[],
+  wanted: (question: number) => boolean,
+  range: DayRange,
+): MoodAnswer[] {
+  return answers
+    .filter((a) => wanted(a.question) && inRange(a, range))
+    .sort(newestFirst)
+    .map(toMoodAnswer);
 }
 
 /** Reported symptoms of each local day the user checked in, newest day first; a day counts a symptom once. */

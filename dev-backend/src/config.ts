@@ -22,7 +22,8 @@ export const DEFAULT_PORT = 3000;
 /** Settings from the environment and the command line; the demo login can be overridden there. */
 export function optionsFromEnvironment(env: NodeJS.ProcessEnv, argv: string[]): BackendOptions & { port: number } {
   const port = Number(env['PORT'] ?? DEFAULT_PORT);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT must be a port number, not ${env['PORT']}`);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error(`PORT must be a port number, not ${env['PORT']}`);
   return {
     port,
     origin: `http://127.0.0.1:${port}`,

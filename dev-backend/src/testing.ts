@@ -18,7 +18,10 @@ export interface TestBackend {
 }
 
 /** A server on a fixed clock, its messages captured; no port is opened. */
-export async function testBackend(overrides: Partial<BackendOptions> = {}, now = new Date(2024, 9, 20, 15, 0)): Promise<TestBackend> {
+export async function testBackend(
+  overrides: Partial<BackendOptions> = {},
+  now = new Date(2024, 9, 20, 15, 0),
+): Promise<TestBackend> {
   const notes: string[] = [];
   const clock = { now };
   const { app, state } = await buildApp({
@@ -39,7 +42,11 @@ export async function testBackend(overrides: Partial<BackendOptions> = {}, now =
     notes,
     clock,
     async login(email = DEMO.email, password = DEMO.password) {
-      const reply = await app.inject({ method: 'POST', url: '/authentication/login', payload: { username: email, password } });
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/authentication/login',
+        payload: { username: email, password },
+      });
       if (reply.statusCode !== 200) throw new Error(`login failed: ${reply.body}`);
       return reply.json().token as string;
     },
@@ -51,7 +58,10 @@ export async function testBackend(overrides: Partial<BackendOptions> = {}, now =
 }
 
 /** Signs up a fresh account and signs it in. */
-export async function newAccount(backend: TestBackend, email = `user${Math.random().toString(36).slice(2)}@example.com`) {
+export async function newAccount(
+  backend: TestBackend,
+  email = `user${Math.random().toString(36).slice(2)}@example.com`,
+) {
   const password = 'Fresh-pass1';
   const reply = await backend.app.inject({
     method: 'POST',

@@ -69,26 +69,34 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
     return signIn(context, account!);
   });
 
-  app.post('/api/users/signup', { schema: stringFields('username', 'password', 'confirm_password') }, async (request, reply) => {
-    const body = request.body as { username: string; password: string; confirm_password: string };
-    const email = body.username.trim().toLowerCase();
-    if (!EMAIL.test(email)) throw badRequest('username', 'Enter a valid e-mail address.');
-    if (!PASSWORD_RULE.test(body.password)) {
-      throw badRequest('password', 'The password needs 8 or more letters, digits or - @ $ ! % * ^ # ? & . _, with a letter and a digit.');
-    }
-    if (body.password !== body.confirm_password) throw badRequest('confirm_password', 'The passwords do not match.');
-    if (findAccount(context, email)) throw badRequest('username', 'An account with this e-mail address already exists.');
-    const account: Account = {
-      id: state.nextId.account++,
-      email,
-      password: await hashPassword(body.password),
-      profile: null,
-      customer: unregisteredCustomer(options.now()),
-      questions: [],
-    };
-    state.accounts.push(account);
-    return reply.code(201).send({ email });
-  });
+  app.post(
+    '/api/users/signup',
+    { schema: stringFields('username', 'password', 'confirm_password') },
+    async (request, reply) => {
+      const body = request.body as { username: string; password: string; confirm_password: string };
+      const email = body.username.trim().toLowerCase();
+      if (!EMAIL.test(email)) throw badRequest('username', 'Enter a valid e-mail address.');
+      if (!PASSWORD_RULE.test(body.password)) {
+        throw badRequest(
+          'password',
+          'The password needs 8 or more letters, digits or - @ $ ! % * ^ # ? & . _, with a letter and a digit.',
+        );
+      }
+      if (body.password !== body.confirm_password) throw badRequest('confirm_password', 'The passwords do not match.');
+      if (findAccount(context, email))
+        throw badRequest('username', 'An account with this e-mail address already exists.');
+      const account: Account = {
+        id: state.nextId.account++,
+        email,
+        password: await hashPassword(body.password),
+        profile: null,
+        customer: unregisteredCustomer(options.now()),
+        questions: [],
+      };
+      state.accounts.push(account);
+      return reply.code(201).send({ email });
+    },
+  );
 
   app.post('/authentication/forgot-password', { schema: stringFields('email') }, async (request) => {
     const { email } = request.body as { email: string };
@@ -101,34 +109,43 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
       while (state.resetCodes.has(code)) code = sixDigitCode();
       const expiresAt = addMinutes(options.now(), RESET_CODE_MINUTES);
       state.resetCodes.set(code, { accountId: account.id, expiresAt: expiresAt.getTime() });
-      options.notify(`[dev-backend] password reset code for ${account.email}: ${code} (valid until ${format(expiresAt, 'HH:mm')})`);
+      options.notify(
+        `[dev-backend] password reset code for ${account.email}: ${code} (valid until ${format(expiresAt, 'HH:mm')})`,
+      );
     }
     return { detail: 'If the address has an account, a code is on its way.' };
   });
 
-  app.post('/authentication/reset-password', { schema: stringFields('password', 'confirm_password', 'code') }, async (request) => {
-    const body = request.body as { password: string; confirm_password: string; code: string };
-    const entry = state.resetCodes.get(body.code.trim());
-    if (!entry || entry.expiresAt < options.now().getTime()) {
-      if (entry) state.resetCodes.delete(body.code.trim());
-      if (++state.resetFailures >= RESET_GUESSES) {
-        state.resetCodes.clear();
-        state.resetFailures = 0;
+  app.post(
+    '/authentication/reset-password',
+    { schema: stringFields('password', 'confirm_password', 'code') },
+    async (request) => {
+      const body = request.body as { password: string; confirm_password: string; code: string };
+      const entry = state.resetCodes.get(body.code.trim());
+      if (!entry || entry.expiresAt < options.now().getTime()) {
+        if (entry) state.resetCodes.delete(body.code.trim());
+        if (++state.resetFailures >= RESET_GUESSES) {
+          state.resetCodes.clear();
+          state.resetFailures = 0;
+        }
+        throw badRequest('code', 'The code is wrong or has expired.');
       }
-      throw badRequest('code', 'The code is wrong or has expired.');
-    }
-    if (!PASSWORD_RULE.test(body.password)) {
-      throw badRequest('password', 'The password needs 8 or more letters, digits or - @ $ ! % * ^ # ? & . _, with a letter and a digit.');
-    }
-    if (body.password !== body.confirm_password) throw badRequest('confirm_password', 'The passwords do not match.');
-    const account = state.accounts.find((a) => a.id === entry.accountId)!;
-    account.password = await hashPassword(body.password);
-    state.resetCodes.delete(body.code.trim());
-    state.resetFailures = 0;
-    // A new password ends every session of the old one.
-    for (const [token, id] of state.tokens) if (id === account.id) state.tokens.delete(token);
-    return { detail: 'Password updated.' };
-  });
+      if (!PASSWORD_RULE.test(body.password)) {
+        throw badRequest(
+          'password',
+          'The password needs 8 or more letters, digits or - @ $ ! % * ^ # ? & . _, with a letter and a digit.',
+        );
+      }
+      if (body.password !== body.confirm_password) throw badRequest('confirm_password', 'The passwords do not match.');
+      const account = state.accounts.find((a) => a.id === entry.accountId)!;
+      account.password = await hashPassword(body.password);
+      state.resetCodes.delete(body.code.trim());
+      state.resetFailures = 0;
+      // A new password ends every session of the old one.
+      for (const [token, id] of state.tokens) if (id === account.id) state.tokens.delete(token);
+      return { detail: 'Password updated.' };
+    },
+  );
 
   app.post('/authentication/login/google', { schema: stringFields('token') }, async () =>
     signIn(context, socialAccount(context, 'token')),

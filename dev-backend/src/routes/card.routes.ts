@@ -60,7 +60,9 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
 
   app.get('/app/customers/core/:id', async (request) => {
     const customer = customerOf(request, (request.params as { id: string }).id);
-    return { response_data: { external_id: customer.external_id, account_card: { cards: customer.cards.map(publicCard) } } };
+    return {
+      response_data: { external_id: customer.external_id, account_card: { cards: customer.cards.map(publicCard) } },
+    };
   });
 
   app.get('/app/customers/core/balance/:id', async (request) => {
@@ -77,11 +79,17 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
       const date = postTs.slice(0, 10);
       return (!from || date >= format(from, 'yyyy-MM-dd')) && (!to || date <= format(to, 'yyyy-MM-dd'));
     };
-    const { results, ...page } = paginate(request, options.origin, customer.transactions.filter((t) => inRange(t.post_ts)));
+    const { results, ...page } = paginate(
+      request,
+      options.origin,
+      customer.transactions.filter((t) => inRange(t.post_ts)),
+    );
     return { transactions: results, ...page };
   });
 
-  app.get('/app/customers/statements', async (request) => signedIn(request).customer.statements.map((date) => ({ date })));
+  app.get('/app/customers/statements', async (request) =>
+    signedIn(request).customer.statements.map((date) => ({ date })),
+  );
 
   app.get('/app/faq', async (request) => {
     signedIn(request);
@@ -95,16 +103,24 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
 
   app.post(
     '/app/cards',
-    { schema: { body: { type: 'object', required: ['payment_day'], properties: { payment_day: { type: 'integer' } } } } },
+    {
+      schema: { body: { type: 'object', required: ['payment_day'], properties: { payment_day: { type: 'integer' } } } },
+    },
     async (request, reply) => {
       const account = signedIn(request);
       const { payment_day } = request.body as { payment_day: number };
       const option = state.closingDayOptions.find((o) => o.due_day === payment_day);
-      if (!option) throw badRequest('payment_day', `payment_day must be one of ${state.closingDayOptions.map((o) => o.due_day).join(', ')}`);
+      if (!option)
+        throw badRequest(
+          'payment_day',
+          `payment_day must be one of ${state.closingDayOptions.map((o) => o.due_day).join(', ')}`,
+        );
       if (account.customer.cards.some(isLive)) throw badRequest('payment_day', 'This customer has a card already.');
       issueCards(account.customer, option, options.now());
       const physical = account.customer.cards.find((c) => c.card_type === 'physical' && c.activation_code);
-      options.notify(`[dev-backend] activation code of the new physical card of ${account.email}: ${physical?.activation_code}`);
+      options.notify(
+        `[dev-backend] activation code of the new physical card of ${account.email}: ${physical?.activation_code}`,
+      );
       const { status, external_id } = account.customer;
       return reply.code(201).send({ status, external_id });
     },
@@ -128,8 +144,11 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
         throw badRequest('customer_external_id', 'This is not your customer id.');
       }
       const code = body.card_external_id.trim();
-      const card = customer.cards.find((c) => c.status === 'default' && c.activation_code !== null && c.activation_code === code);
-      if (!code || !card) throw badRequest('card_external_id', 'The activation code does not match a card awaiting activation.');
+      const card = customer.cards.find(
+        (c) => c.status === 'default' && c.activation_code !== null && c.activation_code === code,
+      );
+      if (!code || !card)
+        throw badRequest('card_external_id', 'The activation code does not match a card awaiting activation.');
       card.status = 'active';
       card.others = { anonymous: false };
       card.activation_code = null;
@@ -145,7 +164,8 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     if (body !== null && typeof body === 'object' && 'code' in body) {
       const { code, card } = body as { code: unknown; card?: unknown };
       if (typeof code !== 'string') throw badRequest('code', 'code must be text');
-      if (typeof card !== 'string' || !customer.cards.some((c) => c.external_id === card)) throw badRequest('card', 'Unknown card.');
+      if (typeof card !== 'string' || !customer.cards.some((c) => c.external_id === card))
+        throw badRequest('card', 'Unknown card.');
       if (!customer.otp || customer.otp.expiresAt < options.now().getTime() || customer.otp.code !== code) {
         throw badRequest('code', 'The code is wrong or has expired.');
       }
@@ -160,18 +180,23 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
 
   app.patch(
     '/app/cards/core/:id',
-    { schema: { body: { type: 'object', required: ['status'], properties: { status: { enum: [...CARD_STATUSES] } } } } },
+    {
+      schema: { body: { type: 'object', required: ['status'], properties: { status: { enum: [...CARD_STATUSES] } } } },
+    },
     async (request) => {
       const { account, card } = cardOf(request);
       const status = (request.body as { status: CardStatus }).status;
       if (!isLive(card)) throw badRequest('status', `The card is ${card.status} and cannot change any more.`);
-      if (status === 'active' && card.activation_code) throw badRequest('status', 'Activate this card with the code on its packaging.');
+      if (status === 'active' && card.activation_code)
+        throw badRequest('status', 'Activate this card with the code on its packaging.');
       card.status = status;
       // A physical card reported stolen or lost is replaced by a new one to collect and activate.
       if ((status === 'stolen' || status === 'lost') && card.card_type === 'physical') {
         const replacement = replacementCard(options.now());
         account.customer.cards.unshift(replacement);
-        options.notify(`[dev-backend] activation code of the replacement card of ${account.email}: ${replacement.activation_code}`);
+        options.notify(
+          `[dev-backend] activation code of the replacement card of ${account.email}: ${replacement.activation_code}`,
+        );
       }
       return { status: card.status };
     },

@@ -26,7 +26,9 @@ function matchesSearch(query: Query, title: string, content: string): boolean {
   const byTitle = text(query, 'title');
   const byContent = text(query, 'content');
   if (byTitle === undefined && byContent === undefined) return true;
-  return (byTitle !== undefined && contains(title, byTitle)) || (byContent !== undefined && contains(content, byContent));
+  return (
+    (byTitle !== undefined && contains(title, byTitle)) || (byContent !== undefined && contains(content, byContent))
+  );
 }
 
 const newUserQuestionSchema = {
@@ -47,8 +49,13 @@ export function registerContentRoutes(app: FastifyInstance, context: Context) {
   app.get('/api/tags/', async (request) => {
     signedIn(request);
     const type = text(request.query as Query, 'tag_type');
-    if (type !== undefined && type !== 'CAT' && type !== 'MED') throw badRequest('tag_type', 'tag_type must be CAT or MED');
-    return paginate(request, options.origin, state.tags.filter((t) => !type || t.tag_type === type));
+    if (type !== undefined && type !== 'CAT' && type !== 'MED')
+      throw badRequest('tag_type', 'tag_type must be CAT or MED');
+    return paginate(
+      request,
+      options.origin,
+      state.tags.filter((t) => !type || t.tag_type === type),
+    );
   });
 
   function articles(query: Query, base: BaseType | undefined): Article[] {
@@ -107,10 +114,15 @@ export function registerContentRoutes(app: FastifyInstance, context: Context) {
     const query = request.query as Query;
     const tagText = text(query, 'tag');
     const tag = tagText === undefined ? undefined : idParam(tagText, 'tag');
-    const words = texts(query, 'search').map((w) => w.trim()).filter(Boolean);
+    const words = texts(query, 'search')
+      .map((w) => w.trim())
+      .filter(Boolean);
     const list = state.expertAnswers
       .filter((a) => tag === undefined || a.tag === tag)
-      .filter((a) => words.length === 0 || words.some((w) => contains(a.question.title, w) || contains(a.question.content, w)))
+      .filter(
+        (a) =>
+          words.length === 0 || words.some((w) => contains(a.question.title, w) || contains(a.question.content, w)),
+      )
       .map(({ id, question }) => ({ id, question }));
     return paginate(request, options.origin, list);
   });
@@ -130,7 +142,8 @@ export function registerContentRoutes(app: FastifyInstance, context: Context) {
     if (!body.title.trim()) throw badRequest('title', 'title must not be empty');
     const tags = (body.tags ?? []).map((value) => {
       const id = typeof value === 'number' ? value : /^\d+$/.test(value) ? Number(value) : NaN;
-      if (!state.tags.some((t) => t.id === id && t.tag_type === 'CAT')) throw badRequest('tags', `${value} is not a category`);
+      if (!state.tags.some((t) => t.id === id && t.tag_type === 'CAT'))
+        throw badRequest('tags', `${value} is not a category`);
       return id;
     });
     const question: UserQuestion = {

@@ -66,7 +66,11 @@ export function registerMoodRoutes(app: FastifyInstance, context: Context) {
     if (only !== undefined && only !== 'true' && only !== 'false') {
       throw badRequest('only_symptoms', 'only_symptoms must be true or false');
     }
-    return paginate(request, options.origin, only === 'true' ? state.moodQuestions.filter(isSymptom) : state.moodQuestions);
+    return paginate(
+      request,
+      options.origin,
+      only === 'true' ? state.moodQuestions.filter(isSymptom) : state.moodQuestions,
+    );
   });
 
   app.post('/api/users/mood', { schema: answersSchema }, async (request, reply) => {
@@ -76,14 +80,20 @@ export function registerMoodRoutes(app: FastifyInstance, context: Context) {
     posted.forEach((item, index) => {
       const asked = question(item.question);
       if (!asked) throw badRequest(`${index}.question`, `There is no question ${item.question}.`);
-      if (seen.has(item.question)) throw badRequest(`${index}.question`, `Question ${item.question} is answered twice.`);
+      if (seen.has(item.question))
+        throw badRequest(`${index}.question`, `Question ${item.question} is answered twice.`);
       seen.add(item.question);
       if (!validAnswer(asked, item.answer)) {
         throw badRequest(`${index}.answer`, `"${item.answer}" is not an answer to question ${item.question}.`);
       }
     });
     const created_at = options.now().toISOString();
-    const saved: StoredAnswer[] = posted.map((item) => ({ accountId: account.id, question: item.question, answer: item.answer, created_at }));
+    const saved: StoredAnswer[] = posted.map((item) => ({
+      accountId: account.id,
+      question: item.question,
+      answer: item.answer,
+      created_at,
+    }));
     state.answers.push(...saved);
     return reply.code(201).send(saved.map(toMoodAnswer));
   });
@@ -108,23 +118,31 @@ export function registerMoodRoutes(app: FastifyInstance, context: Context) {
   app.get('/api/users/mood/:id', async (request) => {
     const id = idParam((request.params as { id: string }).id);
     if (!question(id)) throw notFound(`There is no question ${id}.`);
-    return paginate(request, options.origin, answersOf(mine(request), (q) => q === id, range(request)));
+    return paginate(
+      request,
+      options.origin,
+      answersOf(mine(request), (q) => q === id, range(request)),
+    );
   });
 
-  app.post('/api/users/mood/snapshot', { schema: snapshotSchema, bodyLimit: SNAPSHOT_BODY_LIMIT }, async (request, reply) => {
-    signedIn(request);
-    const data = (request.body as { data: string }).data.replace(/\s+/g, '');
-    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data) || data.length % 4 === 1) {
-      throw badRequest('data', 'data must be the PDF file as Base64 text.');
-    }
-    const file = Buffer.from(data, 'base64');
-    if (!file.subarray(0, 5).equals(Buffer.from('%PDF-'))) throw badRequest('data', 'data is not a PDF file.');
-    const name = randomBytes(16).toString('hex');
-    state.snapshots.set(name, file);
-    for (const old of state.snapshots.keys()) {
-      if (state.snapshots.size <= KEPT_SNAPSHOTS) break;
-      state.snapshots.delete(old);
-    }
-    return reply.code(201).send({ url: `${options.origin}/media/snapshots/${name}.pdf` });
-  });
+  app.post(
+    '/api/users/mood/snapshot',
+    { schema: snapshotSchema, bodyLimit: SNAPSHOT_BODY_LIMIT },
+    async (request, reply) => {
+      signedIn(request);
+      const data = (request.body as { data: string }).data.replace(/\s+/g, '');
+      if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data) || data.length % 4 === 1) {
+        throw badRequest('data', 'data must be the PDF file as Base64 text.');
+      }
+      const file = Buffer.from(data, 'base64');
+      if (!file.subarray(0, 5).equals(Buffer.from('%PDF-'))) throw badRequest('data', 'data is not a PDF file.');
+      const name = randomBytes(16).toString('hex');
+      state.snapshots.set(name, file);
+      for (const old of state.snapshots.keys()) {
+        if (state.snapshots.size <= KEPT_SNAPSHOTS) break;
+        state.snapshots.delete(old);
+      }
+      return reply.code(201).send({ url: `${options.origin}/media/snapshots/${name}.pdf` });
+    },
+  );
 }

@@ -1,5 +1,16 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { addDays, addHours, addMonths, addSeconds, format, getDaysInMonth, setDate, startOfDay, subDays, subMonths } from 'date-fns';
+import {
+  addDays,
+  addHours,
+  addMonths,
+  addSeconds,
+  format,
+  getDaysInMonth,
+  setDate,
+  startOfDay,
+  subDays,
+  subMonths,
+} from 'date-fns';
 import type { Balance, ClosingDayOption, Transaction } from '../records';
 import type { Customer, StoredCard } from '../state';
 import { seededRandom } from './random';
@@ -119,7 +130,10 @@ export function demoCustomer(today: Date): Customer {
         act_id: `ACT${digits(9, next)}`,
         amt: isPayment ? (500 + Math.floor(next() * 20) * 100).toFixed(2) : (20 + next() * 1200).toFixed(2),
         details: isPayment ? 'transferencia spei' : next() < 0.6 ? 'tarjeta física' : 'tarjeta virtual',
-        post_ts: format(addSeconds(addHours(startOfDay(when), 8), Math.floor(next() * 13 * 3600)), 'yyyy-MM-dd HH:mm:ss'),
+        post_ts: format(
+          addSeconds(addHours(startOfDay(when), 8), Math.floor(next() * 13 * 3600)),
+          'yyyy-MM-dd HH:mm:ss',
+        ),
         description: isPayment ? 'Payment' : 'Adjustment',
         formatted_merchant_desc: merchant,
       });
@@ -130,7 +144,9 @@ export function demoCustomer(today: Date): Customer {
   transactions.sort((a, b) => b.post_ts.localeCompare(a.post_ts));
 
   const closedThisMonth = today.getDate() >= option.closing_day;
-  const statements = Array.from({ length: 6 }, (_, i) => format(subMonths(today, closedThisMonth ? i : i + 1), 'yyyy-MM'));
+  const statements = Array.from({ length: 6 }, (_, i) =>
+    format(subMonths(today, closedThisMonth ? i : i + 1), 'yyyy-MM'),
+  );
 
   return {
     external_id: 'cus_demo_0001',

@@ -213,24 +213,128 @@ function quiz(
 }
 
 export const QUIZZES: Quiz[] = [
-  quiz(1, 'learn', 'Iron basics', 'Five minutes to test what you know about iron.', 'blood-cell', 3, [2, 3], [
-    ['What does iron do in your blood?', [['Carries oxygen', true], ['Fights infections', false], ['Clots wounds', false]]],
-    ['Which of these can cause iron deficiency?', [['Heavy periods', true], ['Pregnancy', true], ['Drinking water', false]]],
-    ['How long does it usually take to refill iron stores?', [['A few days', false], ['About three months', true], ['Ten years', false]]],
-  ]),
-  quiz(2, 'learn', 'Spot the symptoms', 'Can you tell the signs of low iron?', 'heart', 2, [2], [
-    ['Which are common signs of low iron?', [['Tiredness', true], ['Pale skin', true], ['Sunburn', false]]],
-    ['An unusual craving that can point to low iron is:', [['Ice', true], ['Chocolate', false], ['Salt', false]]],
-  ]),
-  quiz(3, 'eat_healty', 'Iron on your plate', 'Which foods bring the most iron?', 'spinach', 2, [1], [
-    ['Which foods are rich in iron?', [['Lentils', true], ['Spinach', true], ['Cucumber', false]]],
-    ['Which iron is absorbed best?', [['Heme iron from meat and fish', true], ['Iron from tea', false]]],
-  ]),
-  quiz(4, 'eat_healty', 'Absorption boosters and blockers', 'Get more out of every iron-rich meal.', 'citrus', 2, [1, 4], [
-    ['What helps you absorb iron?', [['Vitamin C', true], ['Coffee', false], ['Milk', false]]],
-    ['What should you keep away from iron-rich meals?', [['Tea', true], ['Calcium tablets', true], ['Peppers', false]]],
-    ['A good drink with an iron tablet is:', [['Orange juice', true], ['Black tea', false]]],
-  ]),
+  quiz(
+    1,
+    'learn',
+    'Iron basics',
+    'Five minutes to test what you know about iron.',
+    'blood-cell',
+    3,
+    [2, 3],
+    [
+      [
+        'What does iron do in your blood?',
+        [
+          ['Carries oxygen', true],
+          ['Fights infections', false],
+          ['Clots wounds', false],
+        ],
+      ],
+      [
+        'Which of these can cause iron deficiency?',
+        [
+          ['Heavy periods', true],
+          ['Pregnancy', true],
+          ['Drinking water', false],
+        ],
+      ],
+      [
+        'How long does it usually take to refill iron stores?',
+        [
+          ['A few days', false],
+          ['About three months', true],
+          ['Ten years', false],
+        ],
+      ],
+    ],
+  ),
+  quiz(
+    2,
+    'learn',
+    'Spot the symptoms',
+    'Can you tell the signs of low iron?',
+    'heart',
+    2,
+    [2],
+    [
+      [
+        'Which are common signs of low iron?',
+        [
+          ['Tiredness', true],
+          ['Pale skin', true],
+          ['Sunburn', false],
+        ],
+      ],
+      [
+        'An unusual craving that can point to low iron is:',
+        [
+          ['Ice', true],
+          ['Chocolate', false],
+          ['Salt', false],
+        ],
+      ],
+    ],
+  ),
+  quiz(
+    3,
+    'eat_healty',
+    'Iron on your plate',
+    'Which foods bring the most iron?',
+    'spinach',
+    2,
+    [1],
+    [
+      [
+        'Which foods are rich in iron?',
+        [
+          ['Lentils', true],
+          ['Spinach', true],
+          ['Cucumber', false],
+        ],
+      ],
+      [
+        'Which iron is absorbed best?',
+        [
+          ['Heme iron from meat and fish', true],
+          ['Iron from tea', false],
+        ],
+      ],
+    ],
+  ),
+  quiz(
+    4,
+    'eat_healty',
+    'Absorption boosters and blockers',
+    'Get more out of every iron-rich meal.',
+    'citrus',
+    2,
+    [1, 4],
+    [
+      [
+        'What helps you absorb iron?',
+        [
+          ['Vitamin C', true],
+          ['Coffee', false],
+          ['Milk', false],
+        ],
+      ],
+      [
+        'What should you keep away from iron-rich meals?',
+        [
+          ['Tea', true],
+          ['Calcium tablets', true],
+          ['Peppers', false],
+        ],
+      ],
+      [
+        'A good drink with an iron tablet is:',
+        [
+          ['Orange juice', true],
+          ['Black tea', false],
+        ],
+      ],
+    ],
+  ),
 ];
 
 const answer = (id: number, tagId: number, title: string, content: string) => ({
@@ -240,24 +344,104 @@ const answer = (id: number, tagId: number, title: string, content: string) => ({
 });
 
 export const EXPERT_ANSWERS: (ExpertAnswer & { tag: number })[] = [
-  answer(1, 1, 'Which foods have the most iron?', 'Liver, mussels, red meat, lentils, tofu, pumpkin seeds and fortified cereals are among the richest sources.'),
-  answer(2, 1, 'Does cooking in a cast-iron pan add iron to food?', 'Yes, especially for acidic foods such as tomato sauce that simmer for a while.'),
-  answer(3, 1, 'Is spinach really a good source of iron?', 'It contains iron, but also oxalates that reduce absorption. Eat it with vitamin C to get more out of it.'),
-  answer(4, 2, 'Why do I feel tired even after sleeping well?', 'With low iron your blood carries less oxygen, so muscles and brain tire quickly whatever your sleep.'),
-  answer(5, 2, 'Can low iron cause hair loss?', 'Yes. Hair follicles are sensitive to low ferritin; hair usually recovers a few months after iron is restored.'),
-  answer(6, 2, 'Is craving ice a sign of iron deficiency?', 'Pagophagia, the urge to chew ice, is a classic sign of low iron and often disappears with treatment.'),
-  answer(7, 3, 'How long should I take iron supplements?', 'Usually about three months after your levels are back to normal, to refill your stores. Your doctor will tell you.'),
-  answer(8, 3, 'My iron tablets upset my stomach. What can I do?', 'Try taking them every other day or with a small snack, and ask your doctor about other forms of iron.'),
-  answer(9, 3, 'When is an iron infusion needed?', 'When tablets do not work, are not tolerated, or iron must rise quickly, for example late in pregnancy.'),
-  answer(10, 4, 'Does coffee affect my iron?', 'Coffee and tea reduce iron absorption. Drink them at least an hour before or two hours after iron-rich meals.'),
-  answer(11, 4, 'Can I keep running while my iron is low?', 'Gentle exercise is fine, but hard training can worsen the deficiency. Ask your doctor for a plan.'),
-  answer(12, 4, 'Does donating blood lower my iron?', 'Each donation removes about 250 mg of iron. Regular donors should have their ferritin checked.'),
-  answer(13, 5, 'How much iron do I need while pregnant?', 'About 27 mg a day. Most women need a supplement in the second half of pregnancy.'),
-  answer(14, 5, 'Is low iron dangerous for my baby?', 'Severe deficiency raises the risk of preterm birth and low birth weight, so it is worth treating early.'),
-  answer(15, 5, 'Can I take iron while breastfeeding?', 'Yes. Iron supplements are safe while breastfeeding and help you recover after birth.'),
+  answer(
+    1,
+    1,
+    'Which foods have the most iron?',
+    'Liver, mussels, red meat, lentils, tofu, pumpkin seeds and fortified cereals are among the richest sources.',
+  ),
+  answer(
+    2,
+    1,
+    'Does cooking in a cast-iron pan add iron to food?',
+    'Yes, especially for acidic foods such as tomato sauce that simmer for a while.',
+  ),
+  answer(
+    3,
+    1,
+    'Is spinach really a good source of iron?',
+    'It contains iron, but also oxalates that reduce absorption. Eat it with vitamin C to get more out of it.',
+  ),
+  answer(
+    4,
+    2,
+    'Why do I feel tired even after sleeping well?',
+    'With low iron your blood carries less oxygen, so muscles and brain tire quickly whatever your sleep.',
+  ),
+  answer(
+    5,
+    2,
+    'Can low iron cause hair loss?',
+    'Yes. Hair follicles are sensitive to low ferritin; hair usually recovers a few months after iron is restored.',
+  ),
+  answer(
+    6,
+    2,
+    'Is craving ice a sign of iron deficiency?',
+    'Pagophagia, the urge to chew ice, is a classic sign of low iron and often disappears with treatment.',
+  ),
+  answer(
+    7,
+    3,
+    'How long should I take iron supplements?',
+    'Usually about three months after your levels are back to normal, to refill your stores. Your doctor will tell you.',
+  ),
+  answer(
+    8,
+    3,
+    'My iron tablets upset my stomach. What can I do?',
+    'Try taking them every other day or with a small snack, and ask your doctor about other forms of iron.',
+  ),
+  answer(
+    9,
+    3,
+    'When is an iron infusion needed?',
+    'When tablets do not work, are not tolerated, or iron must rise quickly, for example late in pregnancy.',
+  ),
+  answer(
+    10,
+    4,
+    'Does coffee affect my iron?',
+    'Coffee and tea reduce iron absorption. Drink them at least an hour before or two hours after iron-rich meals.',
+  ),
+  answer(
+    11,
+    4,
+    'Can I keep running while my iron is low?',
+    'Gentle exercise is fine, but hard training can worsen the deficiency. Ask your doctor for a plan.',
+  ),
+  answer(
+    12,
+    4,
+    'Does donating blood lower my iron?',
+    'Each donation removes about 250 mg of iron. Regular donors should have their ferritin checked.',
+  ),
+  answer(
+    13,
+    5,
+    'How much iron do I need while pregnant?',
+    'About 27 mg a day. Most women need a supplement in the second half of pregnancy.',
+  ),
+  answer(
+    14,
+    5,
+    'Is low iron dangerous for my baby?',
+    'Severe deficiency raises the risk of preterm birth and low birth weight, so it is worth treating early.',
+  ),
+  answer(
+    15,
+    5,
+    'Can I take iron while breastfeeding?',
+    'Yes. Iron supplements are safe while breastfeeding and help you recover after birth.',
+  ),
 ];
 
-const faq = (group: FaqQuestion['group'], is_starred_question: boolean, title: string, content: string): FaqQuestion => ({
+const faq = (
+  group: FaqQuestion['group'],
+  is_starred_question: boolean,
+  title: string,
+  content: string,
+): FaqQuestion => ({
   title,
   group,
   is_starred_question,
@@ -265,15 +449,70 @@ const faq = (group: FaqQuestion['group'], is_starred_question: boolean, title: s
 });
 
 export const FAQS: FaqQuestion[] = [
-  faq('general', true, '¿Qué es Kalvio?', 'Kalvio te ayuda a seguir tus síntomas de deficiencia de hierro, aprender sobre nutrición y hablar con expertos.'),
-  faq('general', false, '¿Kalvio reemplaza a mi médico?', 'No. La información de la app es educativa; consulta siempre a tu médico antes de cambiar un tratamiento.'),
-  faq('general', false, '¿Cuánto cuesta usar la app?', 'La app es gratuita. La tarjeta no tiene anualidad durante el primer año.'),
-  faq('documents', true, '¿Qué documentos necesito para solicitar mi tarjeta?', 'Una identificación oficial vigente y un comprobante de domicilio de los últimos tres meses.'),
-  faq('documents', false, '¿Dónde consulto mis estados de cuenta?', 'En la sección Extractos de tu tarjeta, eligiendo el mes y el año.'),
-  faq('issues', true, '¿Qué hago si perdí mi tarjeta?', 'Entra a Bloquear y solicitar una nueva tarjeta: la bloqueamos al instante y te enviamos una nueva.'),
-  faq('issues', false, 'No reconozco un movimiento, ¿qué hago?', 'Abre el detalle del movimiento y elige Reportar movimiento; te contactaremos en 48 horas.'),
-  faq('doubts', false, '¿Cuál es mi fecha de corte?', 'La eliges al solicitar tu tarjeta; la ves en el resumen de tu solicitud y en tu extracto.'),
-  faq('doubts', false, '¿Cómo pago mi tarjeta?', 'Desde Pagar tarjeta verás la CLABE para transferencias y los comercios donde puedes pagar en efectivo.'),
-  faq('account', true, '¿Cómo cambio mi contraseña?', 'En el menú elige Mi cuenta y después Cambiar contraseña. Si la olvidaste, usa ¿Olvidaste tu contraseña? al iniciar sesión.'),
-  faq('account', false, '¿Cómo actualizo mis datos personales?', 'En Mi cuenta puedes cambiar tu nombre, teléfono, apodo y avatar.'),
+  faq(
+    'general',
+    true,
+    '¿Qué es Kalvio?',
+    'Kalvio te ayuda a seguir tus síntomas de deficiencia de hierro, aprender sobre nutrición y hablar con expertos.',
+  ),
+  faq(
+    'general',
+    false,
+    '¿Kalvio reemplaza a mi médico?',
+    'No. La información de la app es educativa; consulta siempre a tu médico antes de cambiar un tratamiento.',
+  ),
+  faq(
+    'general',
+    false,
+    '¿Cuánto cuesta usar la app?',
+    'La app es gratuita. La tarjeta no tiene anualidad durante el primer año.',
+  ),
+  faq(
+    'documents',
+    true,
+    '¿Qué documentos necesito para solicitar mi tarjeta?',
+    'Una identificación oficial vigente y un comprobante de domicilio de los últimos tres meses.',
+  ),
+  faq(
+    'documents',
+    false,
+    '¿Dónde consulto mis estados de cuenta?',
+    'En la sección Extractos de tu tarjeta, eligiendo el mes y el año.',
+  ),
+  faq(
+    'issues',
+    true,
+    '¿Qué hago si perdí mi tarjeta?',
+    'Entra a Bloquear y solicitar una nueva tarjeta: la bloqueamos al instante y te enviamos una nueva.',
+  ),
+  faq(
+    'issues',
+    false,
+    'No reconozco un movimiento, ¿qué hago?',
+    'Abre el detalle del movimiento y elige Reportar movimiento; te contactaremos en 48 horas.',
+  ),
+  faq(
+    'doubts',
+    false,
+    '¿Cuál es mi fecha de corte?',
+    'La eliges al solicitar tu tarjeta; la ves en el resumen de tu solicitud y en tu extracto.',
+  ),
+  faq(
+    'doubts',
+    false,
+    '¿Cómo pago mi tarjeta?',
+    'Desde Pagar tarjeta verás la CLABE para transferencias y los comercios donde puedes pagar en efectivo.',
+  ),
+  faq(
+    'account',
+    true,
+    '¿Cómo cambio mi contraseña?',
+    'En el menú elige Mi cuenta y después Cambiar contraseña. Si la olvidaste, usa ¿Olvidaste tu contraseña? al iniciar sesión.',
+  ),
+  faq(
+    'account',
+    false,
+    '¿Cómo actualizo mis datos personales?',
+    'En Mi cuenta puedes cambiar tu nombre, teléfono, apodo y avatar.',
+  ),
 ];

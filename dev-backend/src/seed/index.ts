@@ -15,12 +15,36 @@ function notifications(now: Date): UserNotification[] {
   const month = startOfMonth(now);
   const at = (date: Date) => (date > now ? now : date).toISOString();
   return [
-    { title: 'Time for your check-in', content: 'Tell us how you feel today: it takes less than a minute.', created_at: at(addHours(month, 9)) },
-    { title: 'New article', content: 'Read "Taking iron supplements the right way" in Learn.', created_at: at(addHours(addDays(month, 2), 10)) },
-    { title: 'Your monthly report is ready', content: 'Download your progress report from Track my progress.', created_at: at(addHours(addDays(month, 4), 8)) },
-    { title: 'An expert answered', content: 'See the new answers in Ask the Expert.', created_at: at(addHours(addDays(month, 6), 12)) },
-    { title: 'Last month in review', content: 'You checked in 27 days in a row. Keep it up!', created_at: subDays(month, 3).toISOString() },
-    { title: 'Welcome to Kalvio', content: 'Start with your first check-in.', created_at: subDays(month, 20).toISOString() },
+    {
+      title: 'Time for your check-in',
+      content: 'Tell us how you feel today: it takes less than a minute.',
+      created_at: at(addHours(month, 9)),
+    },
+    {
+      title: 'New article',
+      content: 'Read "Taking iron supplements the right way" in Learn.',
+      created_at: at(addHours(addDays(month, 2), 10)),
+    },
+    {
+      title: 'Your monthly report is ready',
+      content: 'Download your progress report from Track my progress.',
+      created_at: at(addHours(addDays(month, 4), 8)),
+    },
+    {
+      title: 'An expert answered',
+      content: 'See the new answers in Ask the Expert.',
+      created_at: at(addHours(addDays(month, 6), 12)),
+    },
+    {
+      title: 'Last month in review',
+      content: 'You checked in 27 days in a row. Keep it up!',
+      created_at: subDays(month, 3).toISOString(),
+    },
+    {
+      title: 'Welcome to Kalvio',
+      content: 'Start with your first check-in.',
+      created_at: subDays(month, 20).toISOString(),
+    },
   ];
 }
 
@@ -44,11 +68,20 @@ export async function createState(options: BackendOptions): Promise<State> {
     },
     customer: demoCustomer(now),
     questions: [
-      { id: 1, title: 'Can I take iron with my thyroid medication?', content: '', status: 1, language: 'en', tags: [3], created_at: subDays(now, 2).toISOString() },
+      {
+        id: 1,
+        title: 'Can I take iron with my thyroid medication?',
+        content: '',
+        status: 1,
+        language: 'en',
+        tags: [3],
+        created_at: subDays(now, 2).toISOString(),
+      },
       {
         id: 2,
         title: 'Why do my nails break so easily?',
-        content: '<p>Brittle or spoon-shaped nails are a typical sign of low iron. They grow back normally once your stores recover, which takes a few months.</p>',
+        content:
+          '<p>Brittle or spoon-shaped nails are a typical sign of low iron. They grow back normally once your stores recover, which takes a few months.</p>',
         status: 2,
         language: 'en',
         tags: [2],
@@ -57,7 +90,8 @@ export async function createState(options: BackendOptions): Promise<State> {
       {
         id: 3,
         title: 'Which brand of supplement should I buy?',
-        content: '<p>We cannot recommend brands. Please ask your doctor or pharmacist which form of iron suits you.</p>',
+        content:
+          '<p>We cannot recommend brands. Please ask your doctor or pharmacist which form of iron suits you.</p>',
         status: 3,
         language: 'en',
         tags: [3],

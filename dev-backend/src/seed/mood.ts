@@ -53,7 +53,18 @@ export const MOOD_QUESTIONS: MoodQuestion[] = [
 
 /** How likely each symptom is on a bad day at the start of the year; treatment brings it down. */
 const SYMPTOM_LIKELIHOOD: Record<number, number> = {
-  5: 0.85, 6: 0.35, 7: 0.3, 8: 0.45, 9: 0.4, 10: 0.5, 11: 0.3, 12: 0.25, 13: 0.2, 14: 0.15, 15: 0.1, 16: 0.4,
+  5: 0.85,
+  6: 0.35,
+  7: 0.3,
+  8: 0.45,
+  9: 0.4,
+  10: 0.5,
+  11: 0.3,
+  12: 0.25,
+  13: 0.2,
+  14: 0.15,
+  15: 0.1,
+  16: 0.4,
 };
 
 /**
