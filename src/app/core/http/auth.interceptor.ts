@@ -9,7 +9,7 @@ import { HandleTokenService } from '@core/storage';
 import { environment } from '@env/environment';
 
 import { ErrorService } from './error.service';
-import { carriesToken, toHttpErrorInfo } from './request-helpers';
+import { carriesToken, isExternalAddress, toHttpErrorInfo } from './request-helpers';
 
 /** Adds the base address and the headers, and turns failures into what callers expect. */
 @Injectable()
@@ -21,6 +21,9 @@ export class AuthInterceptor implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const address = request.url;
+    if (isExternalAddress(address)) {
+      return next.handle(request);
+    }
     const withToken = carriesToken(address);
     // Read afresh each time: a login writes the token just before the requests that follow it.
     return from(this._handleTokenService.getAccessToken()).pipe(

@@ -98,6 +98,19 @@ describe('HTTP layer', () => {
       request.flush({});
     });
 
+    it.each(['https://accounts.google.com/.well-known/openid-configuration', '//oauth2.example.com/token'])(
+      'passes the full address %s on as it is, without our base or token',
+      async (address) => {
+        watch(http.get(address));
+        await settle();
+        const request = backend.expectOne(address);
+        expect(request.request.headers.has('Authorization')).toBe(false);
+        expect(request.request.headers.has('Content-Type')).toBe(false);
+        expect(tokens.getAccessToken).not.toHaveBeenCalled();
+        request.flush({});
+      },
+    );
+
     it('sends "Token null" when no token is stored', async () => {
       storedToken = null;
       watch(http.get('/api/users/registry'));

@@ -88,6 +88,14 @@ export function toHttpErrorInfo(failure: unknown): HttpErrorInfo {
   };
 }
 
+/**
+ * Back-end paths are relative; a full address belongs to someone else (the OpenID client
+ * fetches the provider's discovery and token endpoints) and must never get our token.
+ */
+export function isExternalAddress(address: string): boolean {
+  return /^([a-z][a-z\d+.-]*:)?\/\//i.test(address);
+}
+
 /** The sign-in family and the sign-up go out without the session token. */
 export function carriesToken(address: string): boolean {
   return !address.includes('authentication') && !address.includes('signup');
