@@ -13,6 +13,7 @@ import {
   SlideMenuComponent,
 } from '../card/widgets';
 import { registerCarouselOnce } from './carousel';
+import { LayoutBasicsModule } from './layout/layout-basics.module';
 import { DateFormatPipe, KvCurrencyPipe, KvDatePipe, KvDateTimePipe, TransactionPipe } from './pipes';
 
 const PIPES = [KvDateTimePipe, KvDatePipe, KvCurrencyPipe, DateFormatPipe, TransactionPipe];
@@ -30,8 +31,8 @@ const CARD_WIDGETS = [
 /** The shared layout, content and card widgets and the formatting pipes, for every screen module. */
 @NgModule({
   declarations: [...CARD_WIDGETS, ...PIPES],
-  imports: [CommonModule, IonicModule, RouterModule],
-  exports: [CommonModule, IonicModule, RouterModule, ...CARD_WIDGETS, ...PIPES],
+  imports: [CommonModule, IonicModule, RouterModule, LayoutBasicsModule],
+  exports: [CommonModule, IonicModule, RouterModule, LayoutBasicsModule, ...CARD_WIDGETS, ...PIPES],
   // <swiper-container> and <swiper-slide> are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
