@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 import { CardStatus, DEFAULT_ERROR_MODAL, ERROR_MESSAGES } from '@core/config';
 import { HttpErrorInfo } from '@core/models';
 import { UtilService } from '@core/services/util.service';
-import { HandleTokenService } from '@core/storage';
+import { DEVICE_STORE, HandleTokenService, KeyValueStore, SECURE_STORE } from '@core/storage';
 import { AppActions } from '@core/store/app/app.actions';
 import { environment } from '@env/environment';
 import { environment as testServerSettings } from '@env/environment.test-server';
@@ -317,5 +317,34 @@ describe('HTTP layer', () => {
       expect((outcome.error as HttpErrorInfo).status).toBe(400);
       expect(calls).toEqual([]);
     });
+  });
+});
+
+describe('HTTP layer with the device token store', () => {
+  it('sends the token written just before the request, as a login does', async () => {
+    const data = new Map<string, string>();
+    const device: KeyValueStore = {
+      get: async (key) => data.get(key) ?? null,
+      set: async (key, value) => void data.set(key, value),
+      remove: async (key) => void data.delete(key),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpLayer(),
+        provideHttpClientTesting(),
+        provideMockStore(),
+        { provide: DEVICE_STORE, useValue: device },
+        { provide: SECURE_STORE, useValue: null },
+        { provide: UtilService, useValue: { createToast: vi.fn(), createGenericModal: vi.fn() } },
+      ],
+    });
+    const backend = TestBed.inject(HttpTestingController);
+    TestBed.inject(HandleTokenService).setAccessToken('fresh-token');
+    watch(TestBed.inject(HttpClient).get('/api/users/registry'));
+    await settle();
+    const request = backend.expectOne(`${environment.api_url}/api/users/registry`);
+    expect(request.request.headers.get('Authorization')).toBe('Token fresh-token');
+    request.flush({});
+    backend.verify();
   });
 });
