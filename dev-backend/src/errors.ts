@@ -44,7 +44,10 @@ function fromFastify(error: FastifyError): ApiError {
   if (error.validation?.length) {
     const issue = error.validation[0] as AjvIssue;
     const field = fieldOf(issue);
-    return badRequest(field, `${field} ${issue.message ?? 'is invalid'}`);
+    return badRequest(
+      field,
+      issue.keyword === 'required' ? `${field} is required` : `${field} ${issue.message ?? 'is invalid'}`,
+    );
   }
   switch (error.code) {
     case 'FST_ERR_CTP_INVALID_JSON_BODY':

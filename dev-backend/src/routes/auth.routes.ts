@@ -13,6 +13,7 @@ import type { Account } from '../state';
 const RESET_CODE_MINUTES = 15;
 /** Wrong reset codes allowed before every outstanding code is withdrawn. */
 const RESET_GUESSES = 5;
+const LINKEDIN_STATES_KEPT = 200;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const stringFields = (...names: string[]) => ({
@@ -155,6 +156,11 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
     socialAccount(context, 'linkedin');
     const stateText = randomBytes(12).toString('hex');
     state.linkedInStates.add(stateText);
+    // Every visit of the sign-in page asks for one; forget the oldest unused ones.
+    for (const old of state.linkedInStates) {
+      if (state.linkedInStates.size <= LINKEDIN_STATES_KEPT) break;
+      state.linkedInStates.delete(old);
+    }
     const url = new URL('/__dev__/linkedin/authorize', options.origin);
     url.searchParams.set('client_id', 'kalvio-dev');
     url.searchParams.set('scope', 'openid,profile,email');
