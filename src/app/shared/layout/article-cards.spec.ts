@@ -1,11 +1,11 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import type { ArticleCardData } from './article-card';
 import { ArticleHorizontalItemComponent } from './article-horizontal-item/article-horizontal-item.component';
 import { ArticleVerticalItemComponent } from './article-vertical-item/article-vertical-item.component';
+import { configureLayoutTest } from './layout-testing';
 import { LayoutModule } from './layout.module';
 
 @Component({
@@ -26,7 +26,7 @@ function article(fields: Partial<ArticleCardData> = {}): ArticleCardData {
 }
 
 function render(state: Partial<HostPage> = {}) {
-  TestBed.configureTestingModule({ imports: [HostPage], providers: [provideRouter([])] });
+  configureLayoutTest(HostPage);
   const fixture = TestBed.createComponent(HostPage);
   Object.assign(fixture.componentInstance, state);
   fixture.detectChanges();

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
 import type { UserNotification } from '@core/models';
 
 import type { QuizTeaserContent } from './dynamic-info-quiz-trigger/dynamic-info-quiz-trigger.component';
 import type { QuestionContent } from './dynamic-modal-question/dynamic-modal-question.component';
+import { configureLayoutTest } from './layout-testing';
 import { LayoutModule } from './layout.module';
 
 @Component({
@@ -26,10 +26,7 @@ class HostPage {
 
 function render(state: Partial<HostPage> = {}) {
   const dismiss = vi.fn().mockResolvedValue(true);
-  TestBed.configureTestingModule({
-    imports: [HostPage],
-    providers: [provideRouter([]), { provide: ModalController, useValue: { dismiss } }],
-  });
+  configureLayoutTest(HostPage, [], { dismiss });
   const fixture = TestBed.createComponent(HostPage);
   Object.assign(fixture.componentInstance, state);
   fixture.detectChanges();

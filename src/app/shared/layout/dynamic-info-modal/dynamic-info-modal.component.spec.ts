@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
 import { STORAGE_KEYS, StorageService } from '@core/storage';
 
+import { configureLayoutTest } from '../layout-testing';
 import { LayoutModule } from '../layout.module';
 import { avatarPictureOf } from './avatar-picture';
 
@@ -44,14 +44,7 @@ class HostPage {
 async function render(stored: string | null, state: Partial<HostPage> = {}) {
   const getItem = vi.fn().mockResolvedValue({ value: stored });
   const dismiss = vi.fn().mockResolvedValue(true);
-  TestBed.configureTestingModule({
-    imports: [HostPage],
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: { getItem } },
-      { provide: ModalController, useValue: { dismiss } },
-    ],
-  });
+  configureLayoutTest(HostPage, [{ provide: StorageService, useValue: { getItem } }], { dismiss });
   const fixture = TestBed.createComponent(HostPage);
   Object.assign(fixture.componentInstance, state);
   fixture.detectChanges();

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
 import type { PagedList, UserNotification } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 
+import { configureLayoutTest } from '../layout-testing';
 import { LayoutModule } from '../layout.module';
 import { SHARE_SHEET } from '../side-menu/share-sheet';
 
@@ -30,16 +30,11 @@ const page = (count: number): PagedList<UserNotification> => ({
 function render(initial: PagedList<UserNotification> | undefined, state: Partial<HostPage> = {}) {
   const notifications$ = new BehaviorSubject<PagedList<UserNotification> | undefined>(initial);
   const utilService = { navigateTo: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    imports: [HostPage],
-    providers: [
-      provideRouter([]),
-      { provide: UtilService, useValue: utilService },
-      { provide: AppFacade, useValue: { notifications$, logoutSession: vi.fn() } },
-      { provide: SHARE_SHEET, useValue: { share: vi.fn() } },
-      { provide: ModalController, useValue: {} },
-    ],
-  });
+  configureLayoutTest(HostPage, [
+    { provide: UtilService, useValue: utilService },
+    { provide: AppFacade, useValue: { notifications$, logoutSession: vi.fn() } },
+    { provide: SHARE_SHEET, useValue: { share: vi.fn() } },
+  ]);
   const fixture = TestBed.createComponent(HostPage);
   Object.assign(fixture.componentInstance, state);
   fixture.detectChanges();

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { configureLayoutTest } from '../layout-testing';
 import { LayoutModule } from '../layout.module';
 import type { LogoutConfirmation } from './logout.component';
 
@@ -20,7 +20,7 @@ class HostPage {
 }
 
 function render(data?: Partial<LogoutConfirmation>) {
-  TestBed.configureTestingModule({ imports: [HostPage], providers: [provideRouter([])] });
+  configureLayoutTest(HostPage);
   const fixture = TestBed.createComponent(HostPage);
   if (data) Object.assign(fixture.componentInstance.data, data);
   fixture.detectChanges();

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { configureLayoutTest } from '../layout-testing';
 import { LayoutModule } from '../layout.module';
 import type { QuestionEntry, QuestionsParams } from './questions.component';
 
@@ -22,7 +22,7 @@ class HostPage {
 }
 
 function render(params?: QuestionsParams) {
-  TestBed.configureTestingModule({ imports: [HostPage], providers: [provideRouter([])] });
+  configureLayoutTest(HostPage);
   const fixture = TestBed.createComponent(HostPage);
   fixture.componentInstance.params = params;
   fixture.detectChanges();

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { environment } from '@env/environment';
 
+import { configureLayoutTest } from '../layout-testing';
 import { LayoutModule } from '../layout.module';
 import { SHARE_SHEET } from './share-sheet';
 
@@ -30,22 +30,21 @@ function render(share: () => Promise<unknown> = () => new Promise(() => undefine
   };
   const appFacade = { logoutSession: vi.fn(() => log.push('logout')) };
   const shareSheet = {
-    share: vi.fn((options: unknown) => {
+    share: vi.fn((_options: unknown) => {
       log.push('share');
-      return share.call(null, options);
+      return share();
     }),
   };
   const modalController = { create: vi.fn(), dismiss: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [HostPage],
-    providers: [
-      provideRouter([]),
+  configureLayoutTest(
+    HostPage,
+    [
       { provide: UtilService, useValue: utilService },
       { provide: AppFacade, useValue: appFacade },
       { provide: SHARE_SHEET, useValue: shareSheet },
-      { provide: ModalController, useValue: modalController },
     ],
-  });
+    modalController,
+  );
   const fixture = TestBed.createComponent(HostPage);
   fixture.componentInstance.open = open;
   fixture.componentInstance.log = log;
