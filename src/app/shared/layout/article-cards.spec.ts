@@ -6,13 +6,21 @@ import type { ArticleCardData } from './article-card';
 import { ArticleHorizontalItemComponent } from './article-horizontal-item/article-horizontal-item.component';
 import { ArticleVerticalItemComponent } from './article-vertical-item/article-vertical-item.component';
 import { configureLayoutTest } from './layout-testing';
-import { LayoutModule } from './layout.module';
+import { SharedModule } from '../shared.module';
 
 @Component({
-  imports: [IonicModule, LayoutModule],
+  imports: [IonicModule, SharedModule],
   template: `
-    <layout-article-horizontal-item [articleData]="article" [index]="index" (onClickToDetailEvent)="pressed.push($event)" />
-    <layout-article-vertical-item [articleData]="article" [index]="index" (onClickToDetailEvent)="pressed.push($event)" />
+    <layout-article-horizontal-item
+      [articleData]="article"
+      [index]="index"
+      (onClickToDetailEvent)="pressed.push($event)"
+    />
+    <layout-article-vertical-item
+      [articleData]="article"
+      [index]="index"
+      (onClickToDetailEvent)="pressed.push($event)"
+    />
   `,
 })
 class HostPage {
@@ -22,7 +30,14 @@ class HostPage {
 }
 
 function article(fields: Partial<ArticleCardData> = {}): ArticleCardData {
-  return { id: 7, title: 'Iron basics', lead: 'Why iron matters', thumbnail: 'https://cdn.test/a.png', base_type: 'learn', ...fields };
+  return {
+    id: 7,
+    title: 'Iron basics',
+    lead: 'Why iron matters',
+    thumbnail: 'https://cdn.test/a.png',
+    base_type: 'learn',
+    ...fields,
+  };
 }
 
 function render(state: Partial<HostPage> = {}) {
@@ -74,7 +89,11 @@ describe('article cards', () => {
       ['80 plain characters: whole', plain(80), plain(80)],
       ['81 plain characters: 80 and "..."', plain(81), `${plain(80)}...`],
       ['120 plain characters: 80 and "..."', plain(120), `${plain(80)}...`],
-      ['90 characters of which 40 are tags: its 50 characters of text and "..."', `${`<b>${plain(10)}</b>`.repeat(5)}<br/>`, `${plain(50)}...`],
+      [
+        '90 characters of which 40 are tags: its 50 characters of text and "..."',
+        `${`<b>${plain(10)}</b>`.repeat(5)}<br/>`,
+        `${plain(50)}...`,
+      ],
       ['numeric references dropped, not decoded', 'Iron&#8211;rich &#38; tasty', 'Ironrich  tasty'],
     ])('cuts a lead of %s', (_what, lead, shown) => {
       const { teaser } = render({ article: article({ lead }) });
@@ -98,7 +117,9 @@ describe('article cards', () => {
     });
 
     it('renders title markup without its scripts and handlers', () => {
-      const { title } = render({ article: article({ title: '<b>Bold</b><img src="x" onerror="alert(1)"><script>alert(2)</script>' }) });
+      const { title } = render({
+        article: article({ title: '<b>Bold</b><img src="x" onerror="alert(1)"><script>alert(2)</script>' }),
+      });
       const shown = title(kind) as HTMLElement;
       expect(shown.querySelector('b')?.textContent).toBe('Bold');
       expect(shown.querySelector('script')).toBeNull();

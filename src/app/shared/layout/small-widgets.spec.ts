@@ -7,10 +7,10 @@ import type { UserNotification } from '@core/models';
 import type { QuizTeaserContent } from './dynamic-info-quiz-trigger/dynamic-info-quiz-trigger.component';
 import type { QuestionContent } from './dynamic-modal-question/dynamic-modal-question.component';
 import { configureLayoutTest } from './layout-testing';
-import { LayoutModule } from './layout.module';
+import { SharedModule } from '../shared.module';
 
 @Component({
-  imports: [IonicModule, LayoutModule],
+  imports: [IonicModule, SharedModule],
   template: `
     <layout-dynamic-info-quiz-trigger [dynamycContent]="quiz" />
     <layout-dynamic-modal-question [question]="question" />
@@ -80,6 +80,10 @@ describe('acticles-skeleton', () => {
   it('draws a bar, a pair of tiles and three cards of placeholders', () => {
     const { root } = render();
     const blocks = (selector: string) => root.querySelectorAll(`acticles-skeleton ${selector}`).length;
-    expect([blocks('.acticles-skeleton__bar'), blocks('.acticles-skeleton__pair .acticles-skeleton__tile'), blocks('.acticles-skeleton__card')]).toEqual([1, 2, 3]);
+    expect([
+      blocks('.acticles-skeleton__bar'),
+      blocks('.acticles-skeleton__pair .acticles-skeleton__tile'),
+      blocks('.acticles-skeleton__card'),
+    ]).toEqual([1, 2, 3]);
   });
 });

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
 
 import { configureLayoutTest } from '../layout-testing';
-import { LayoutModule } from '../layout.module';
+import { SharedModule } from '../../shared.module';
 import { avatarPictureOf } from './avatar-picture';
 
 describe('avatar of the information pop-up', () => {
@@ -33,7 +33,7 @@ describe('avatar of the information pop-up', () => {
 });
 
 @Component({
-  imports: [IonicModule, LayoutModule],
+  imports: [IonicModule, SharedModule],
   template: `<layout-dynamic-info-modal [closeIcon]="closeIcon" [customMessage]="message" />`,
 })
 class HostPage {

@@ -8,11 +8,11 @@ import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 
 import { configureLayoutTest } from '../layout-testing';
-import { LayoutModule } from '../layout.module';
+import { SharedModule } from '../../shared.module';
 import { SHARE_SHEET } from '../side-menu/share-sheet';
 
 @Component({
-  imports: [IonicModule, LayoutModule],
+  imports: [IonicModule, SharedModule],
   template: `<layout-header [title]="title" [showMenu]="showMenu" />`,
 })
 class HostPage {

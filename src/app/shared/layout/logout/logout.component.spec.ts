@@ -3,12 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { configureLayoutTest } from '../layout-testing';
-import { LayoutModule } from '../layout.module';
+import { SharedModule } from '../../shared.module';
 import type { LogoutConfirmation } from './logout.component';
 
 @Component({
-  imports: [IonicModule, LayoutModule],
-  template: `<layout-logout [data]="data" (onLogoutEvent)="log.push('logout')" (onCloseModalEvent)="log.push('close')" />`,
+  imports: [IonicModule, SharedModule],
+  template: `<layout-logout
+    [data]="data"
+    (onLogoutEvent)="log.push('logout')"
+    (onCloseModalEvent)="log.push('close')"
+  />`,
 })
 class HostPage {
   data: LogoutConfirmation = {
@@ -25,7 +29,11 @@ function render(data?: Partial<LogoutConfirmation>) {
   if (data) Object.assign(fixture.componentInstance.data, data);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  return { root, page: fixture.componentInstance, buttons: () => [...root.querySelectorAll('ion-button')] as HTMLElement[] };
+  return {
+    root,
+    page: fixture.componentInstance,
+    buttons: () => [...root.querySelectorAll('ion-button')] as HTMLElement[],
+  };
 }
 
 describe('layout-logout', () => {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { configureLayoutTest } from '../layout-testing';
-import { LayoutModule } from '../layout.module';
+import { SharedModule } from '../../shared.module';
 import type { QuestionEntry, QuestionsParams } from './questions.component';
 
 const ENTRIES: QuestionEntry[] = [
@@ -13,7 +13,7 @@ const ENTRIES: QuestionEntry[] = [
 ];
 
 @Component({
-  imports: [IonicModule, LayoutModule],
+  imports: [IonicModule, SharedModule],
   template: `<questions [questions]="entries" [params]="params" />`,
 })
 class HostPage {

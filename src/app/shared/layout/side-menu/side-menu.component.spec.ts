@@ -7,11 +7,11 @@ import { AppFacade } from '@core/store/app/app.facade';
 import { environment } from '@env/environment';
 
 import { configureLayoutTest } from '../layout-testing';
-import { LayoutModule } from '../layout.module';
+import { SharedModule } from '../../shared.module';
 import { SHARE_SHEET } from './share-sheet';
 
 @Component({
-  imports: [IonicModule, LayoutModule],
+  imports: [IonicModule, SharedModule],
   template: `<layout-side-menu [sidebarShow]="open" (closeSidebar)="log.push('close')" />`,
 })
 class HostPage {
@@ -51,7 +51,9 @@ function render(share: () => Promise<unknown> = () => new Promise(() => undefine
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   const entry = (text: string) =>
-    [...root.querySelectorAll<HTMLElement>('.sidebar__entry')].find((e) => e.textContent?.trim() === text) as HTMLElement;
+    [...root.querySelectorAll<HTMLElement>('.sidebar__entry')].find(
+      (e) => e.textContent?.trim() === text,
+    ) as HTMLElement;
   return { fixture, root, log, entry, utilService, appFacade, shareSheet, modalController };
 }
 
@@ -162,7 +164,7 @@ describe('layout-side-menu', () => {
   });
 
   it('stays closed when placed without sidebarShow', () => {
-    @Component({ imports: [IonicModule, LayoutModule], template: `<layout-side-menu />` })
+    @Component({ imports: [IonicModule, SharedModule], template: `<layout-side-menu />` })
     class BarePage {}
     render();
     const fixture = TestBed.createComponent(BarePage);
