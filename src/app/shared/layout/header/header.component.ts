@@ -18,6 +18,8 @@ addIcons({ 'menu-outline': menuOutline });
   standalone: false,
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
+  // The title is ours to show; as an attribute it would also become the browser's tooltip.
+  host: { '[attr.title]': 'null' },
 })
 export class HeaderComponent implements OnInit {
   private readonly _appFacade = inject(AppFacade);
