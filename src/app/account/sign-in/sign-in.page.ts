@@ -1,4 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
@@ -42,7 +44,7 @@ const ERROR_MESSAGES_BY_FIELD: Record<SignInField, ErrorMessages> = {
   styleUrls: ['../account-page.scss'],
   standalone: false,
 })
-export class SignInPage implements OnInit {
+export class SignInPage implements OnInit, ViewWillEnter {
   private readonly _authFacade = inject(AuthFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _oauthService = inject(SocialLoginService);
@@ -53,6 +55,7 @@ export class SignInPage implements OnInit {
     password: new FormControl('', { nonNullable: true, validators: [Validators.required, passwordValidator] }),
   });
   readonly isLoading$ = this._authFacade.isLoading$;
+  private _entered = false;
 
   ngOnInit(): void {
     // The LinkedIn button needs the authorisation address; ask for it every time the page is made.
@@ -60,6 +63,19 @@ export class SignInPage implements OnInit {
     this._googleSignIn
       .initialize({ clientId: this.getClientId(), offlineAccess: true })
       .catch((error: unknown) => console.error('Google SignIn Error:', error));
+  }
+
+  /**
+   * The page stays in the stack while the user visits sign-up or forgot password. A logout on the
+   * way back (as after a sign-up) forgets the LinkedIn address, so ask for it again when it is gone.
+   */
+  async ionViewWillEnter(): Promise<void> {
+    if (!this._entered) {
+      this._entered = true;
+      return;
+    }
+    const linkedIn = await firstValueFrom(this._authFacade.linkedInUrl$);
+    if (!linkedIn?.url) this._authFacade.requestLoginLinkedIn();
   }
 
   /** The Google client id for the platform: the iOS one on iOS, the Android-and-web one elsewhere. */
