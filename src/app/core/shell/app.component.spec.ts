@@ -50,6 +50,7 @@ describe('AppComponent', () => {
           { path: 'tabs/learn-detail', component: BlankPage },
           { path: 'tabs/home', component: BlankPage },
           { path: 'old-home', redirectTo: '/tabs/home' },
+          { path: 'closed', component: BlankPage, canActivate: [() => false] },
           { path: '**', redirectTo: '/' },
         ]),
         { provide: AppFacade, useValue: appFacade },
@@ -93,11 +94,7 @@ describe('AppComponent', () => {
     it('records nothing for an abandoned navigation', async () => {
       const app = await createApp();
       await router.navigateByUrl('/tabs/home');
-      router.resetConfig([
-        ...router.config.filter((route) => route.path !== 'tabs/learn-detail'),
-        { path: 'tabs/learn-detail', component: BlankPage, canActivate: [() => false] },
-      ]);
-      await router.navigateByUrl('/tabs/learn-detail?id=1');
+      await router.navigateByUrl('/closed?id=1');
       expect(app.currentUrl).toBe('/tabs/home');
       expect(appFacade.getCurrentRoute.mock.calls).toEqual([['/tabs/home']]);
     });
