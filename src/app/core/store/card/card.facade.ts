@@ -1,0 +1,178 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+
+import { CardStatus, TransactionStatus } from '@core/config';
+import {
+  Card,
+  CardWebview,
+  ClosingDayOption,
+  CustomerInfo,
+  HttpErrorInfo,
+  NewUserQuestion,
+  OtpValidationRequest,
+  PaymentOption,
+  UserProfile,
+} from '@core/models';
+
+import { CardActions as A } from './card.actions';
+import * as S from './card.selectors';
+
+/** The one door to the card slice: a stream per field, a method per action. Results arrive on the streams. */
+@Injectable({ providedIn: 'root' })
+export class CardFacade {
+  private readonly _store = inject(Store);
+
+  readonly closingDayOptions$ = this._store.select(S.selectClosingDayOptions);
+  readonly isLoading$ = this._store.select(S.selectCardIsLoading);
+  readonly isLoadingWebView$ = this._store.select(S.selectIsLoadingWebView);
+  readonly paymentOption$ = this._store.select(S.selectPaymentOption);
+  readonly customerBalance$ = this._store.select(S.selectCustomerBalance);
+  readonly customerInfo$ = this._store.select(S.selectCustomerInfo);
+  readonly cardsInfo$ = this._store.select(S.selectCardsInfo);
+  readonly cardIndex$ = this._store.select(S.selectCardIndex);
+  readonly transactions$ = this._store.select(S.selectTransactions);
+  readonly transactionStatus$ = this._store.select(S.selectTransactionStatus);
+  readonly step$ = this._store.select(S.selectCardStep);
+  readonly webviewUrl$ = this._store.select(S.selectWebviewUrl);
+  readonly pinInfo$ = this._store.select(S.selectPinInfo);
+  readonly statements$ = this._store.select(S.selectStatements);
+  readonly articleInfo$ = this._store.select(S.selectArticleInfo);
+  readonly learnInfo$ = this._store.select(S.selectLearnInfo);
+  readonly relatedArticle$ = this._store.select(S.selectRelatedArticle);
+  readonly expertsAnswers$ = this._store.select(S.selectExpertsAnswers);
+  readonly userQuestions$ = this._store.select(S.selectUserQuestions);
+  readonly articleDetail$ = this._store.select(S.selectArticleDetail);
+  readonly userProfile$ = this._store.select(S.selectUserProfile);
+
+  // Card request.
+  getHandoverInfo(): void {
+    this._store.dispatch(A.getHandoverInfo());
+  }
+  /** The card-summary guard loads the options itself and hands the reply over. */
+  setHandoverInfo(options: ClosingDayOption[]): void {
+    this._store.dispatch(A.successGetHandoverInfo({ closing_day_options: options }));
+  }
+  handleHandoverInfoError(error: HttpErrorInfo): void {
+    this._store.dispatch(A.failureGetHandoverInfo({ error }));
+  }
+  setPaymentOption(option: PaymentOption): void {
+    this._store.dispatch(A.setPaymentOption({ paymentOption: option }));
+  }
+  requestCreateCard(): void {
+    this._store.dispatch(A.requestCreateCard());
+  }
+
+  // Customer and cards.
+  setCardsInfo(cards: Card[]): void {
+    this._store.dispatch(A.setCardsInfo({ cardsInfo: cards }));
+  }
+  setCardIndex(index: number): void {
+    this._store.dispatch(A.setCardIndex({ cardIndex: index }));
+  }
+  /** Reads the customer and its balance, then opens the home tab. */
+  getCustomerInfo(): void {
+    this._store.dispatch(A.getCustomerInfo());
+  }
+  getCardUpdate(): void {
+    this._store.dispatch(A.getCardUpdate());
+  }
+  successGetCardUpdate(customer: CustomerInfo): void {
+    this._store.dispatch(A.successGetCardUpdate({ customerInfo: customer }));
+  }
+  modifyCardStatus(cardExternalId: string, status: CardStatus): void {
+    this._store.dispatch(A.requestCardStatusModification({ cardExternalId, status }));
+  }
+  setStep(step: number): void {
+    this._store.dispatch(A.setStep({ step }));
+  }
+  setNextStep(): void {
+    this._store.dispatch(A.setNextStep());
+  }
+  getCardWebview(cardExternalId: string): void {
+    this._store.dispatch(A.getCardWebview({ cardExternalId }));
+  }
+  setCardWebview(value: CardWebview | undefined): void {
+    this._store.dispatch(A.setCardWebviewValue({ webviewUrl: value }));
+  }
+  setIsLoadingWebview(flag: boolean): void {
+    this._store.dispatch(A.setIsLoadingWebview({ isLoadingWebView: flag }));
+  }
+  setIsLoading(flag: boolean): void {
+    this._store.dispatch(A.setIsLoading({ is_loading: flag }));
+  }
+  getCardPIN(): void {
+    this._store.dispatch(A.getCardPIN());
+  }
+  getCustomerTransactions(page: number | string, startDate: string, endDate: string): void {
+    this._store.dispatch(A.getCustomerTransactions({ page, startDate, endDate }));
+  }
+  getStatements(): void {
+    this._store.dispatch(A.getStatements());
+  }
+
+  // Activation.
+  setRetryTimer(flag: boolean): void {
+    this._store.dispatch(A.canResendOTP({ resendOtp: flag }));
+  }
+  requestOtp(resend: unknown): void {
+    this._store.dispatch(A.requestOtpCode({ resend }));
+  }
+  validateOtpCode(body: OtpValidationRequest): void {
+    this._store.dispatch(A.validateOtpCode({ payload: body }));
+  }
+  confirmAnonymousCard(cardExternalId: string): void {
+    this._store.dispatch(A.confirmAnonymousCard({ cardExternalId }));
+  }
+  setTransactionStatus(status: TransactionStatus): void {
+    this._store.dispatch(A.setTrasactionStatus({ transactionStatus: status }));
+  }
+
+  // Articles, answers and questions.
+  getArticleInfo(title?: string, content?: string): void {
+    this._store.dispatch(A.getArticleInfo({ title, content }));
+  }
+  getSearchArticleInfo(text: string): void {
+    this._store.dispatch(A.getSearchArticleInfo({ search: text }));
+  }
+  getRelatedArticleInfo(tags: (number | string)[], base_type?: string): void {
+    this._store.dispatch(A.getArticleRelatedInfo({ tags, base_type }));
+  }
+  getRelatedArticles(tags: (number | string)[], base_type?: string): void {
+    this._store.dispatch(A.getArticleRelatedInfo({ tags, base_type }));
+  }
+  getLearnInfo(title?: string, content?: string): void {
+    this._store.dispatch(A.getLearnInfo({ title, content }));
+  }
+  getSearchLearnInfo(text: string): void {
+    this._store.dispatch(A.getSearchLearnInfo({ search: text }));
+  }
+  getArticleById(id: number | string): void {
+    this._store.dispatch(A.getArticleById({ id }));
+  }
+  getLearnById(id: number | string): void {
+    this._store.dispatch(A.getLearnById({ id }));
+  }
+  getExpertAnswers(tag?: number | string, searchWords?: string[]): void {
+    this._store.dispatch(A.getExpertsAnswersInfo({ tag, searchWords }));
+  }
+  getUserQuestions(title?: string, content?: string): void {
+    this._store.dispatch(A.getUserQuestionsInfo({ title, content }));
+  }
+  setUserQuestion(question: NewUserQuestion): void {
+    this._store.dispatch(A.setUserQuestion({ userQuestion: question }));
+  }
+
+  // Profile.
+  createUserData(profile: UserProfile): void {
+    this._store.dispatch(A.createUserData({ userData: profile }));
+  }
+  saveUserData(profile: UserProfile): void {
+    this._store.dispatch(A.saveUserData({ userData: profile }));
+  }
+  getUserData(): void {
+    this._store.dispatch(A.getUserData());
+  }
+  getUserProfile(): void {
+    this._store.dispatch(A.getUserProfile());
+  }
+}
