@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
 import { AppFacade } from '@core/store/app/app.facade';
-import { StorageService } from '@core/storage/storage.service';
+import { StorageService } from '@core/storage';
 
 import { hasStoredToken } from './stored-token';
 

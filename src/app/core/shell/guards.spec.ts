@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
-import { StorageService } from '@core/storage/storage.service';
+import { StorageService } from '@core/storage';
 
 import { authGuard } from './auth.guard';
 import { rootRedirectGuard } from './root-redirect.guard';

@@ -3,7 +3,7 @@ import { CanActivateFn, Router } from '@angular/router';
 import { APP_ROUTES } from '@core/config';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
-import { StorageService } from '@core/storage/storage.service';
+import { StorageService } from '@core/storage';
 
 import { hasStoredToken } from './stored-token';
 
