@@ -1,0 +1,218 @@
+import { randomBytes } from 'node:crypto';
+import { addMinutes, format } from 'date-fns';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { signedIn, type Context } from '../context';
+import { badRequest, notFound } from '../errors';
+import { paginate } from '../paging';
+import { sixDigitCode } from '../passwords';
+import { day, type Query } from '../query';
+import { CARD_STATUSES, FINAL_CARD_STATUSES, type Card, type CardStatus } from '../records';
+import { issueCards, replacementCard } from '../seed/card';
+import type { Account, Customer, StoredCard } from '../state';
+import { cardFacePicture, pinPicture } from './pictures';
+
+const KEPT_PICTURES = 100;
+const OTP_MINUTES = 10;
+
+const publicCard = ({ external_id, status, card_type, brand, others }: StoredCard): Card => ({
+  external_id,
+  status,
+  card_type,
+  brand,
+  others: { ...others },
+});
+
+const isLive = (card: StoredCard) => !FINAL_CARD_STATUSES.includes(card.status);
+
+export function registerCardRoutes(app: FastifyInstance, context: Context) {
+  const { state, options } = context;
+
+  /** The signed-in customer, when the address names it; another customer's id is simply not found. */
+  function customerOf(request: FastifyRequest, id: string): Customer {
+    const customer = signedIn(request).customer;
+    if (customer.external_id !== id) throw notFound('There is no such customer.');
+    return customer;
+  }
+
+  function cardOf(request: FastifyRequest): { account: Account; card: StoredCard } {
+    const account = signedIn(request);
+    const id = (request.params as { id: string }).id;
+    const card = account.customer.cards.find((c) => c.external_id === id);
+    if (!card) throw notFound('There is no such card.');
+    return { account, card };
+  }
+
+  function picture(svg: string): string {
+    const name = randomBytes(16).toString('hex');
+    state.pictures.set(name, svg);
+    for (const old of state.pictures.keys()) {
+      if (state.pictures.size <= KEPT_PICTURES) break;
+      state.pictures.delete(old);
+    }
+    return `${options.origin}/media/cards/${name}.svg`;
+  }
+
+  app.get('/app/customers/me', async (request) => {
+    const account = signedIn(request);
+    const { status, external_id } = account.customer;
+    return { status, external_id, others: { email: account.email } };
+  });
+
+  app.get('/app/customers/core/:id', async (request) => {
+    const customer = customerOf(request, (request.params as { id: string }).id);
+    return {
+      response_data: { external_id: customer.external_id, account_card: { cards: customer.cards.map(publicCard) } },
+    };
+  });
+
+  app.get('/app/customers/core/balance/:id', async (request) => {
+    const customer = customerOf(request, (request.params as { id: string }).id);
+    return { response_data: customer.balance };
+  });
+
+  app.get('/app/customers/core/transactions/:id', async (request) => {
+    const customer = customerOf(request, (request.params as { id: string }).id);
+    const query = request.query as Query;
+    const from = day(query, 'start_date');
+    const to = day(query, 'end_date');
+    const inRange = (postTs: string) => {
+      const date = postTs.slice(0, 10);
+      return (!from || date >= format(from, 'yyyy-MM-dd')) && (!to || date <= format(to, 'yyyy-MM-dd'));
+    };
+    const { results, ...page } = paginate(
+      request,
+      options.origin,
+      customer.transactions.filter((t) => inRange(t.post_ts)),
+    );
+    return { transactions: results, ...page };
+  });
+
+  app.get('/app/customers/statements', async (request) =>
+    signedIn(request).customer.statements.map((date) => ({ date })),
+  );
+
+  app.get('/app/faq', async (request) => {
+    signedIn(request);
+    return state.faqs;
+  });
+
+  app.get('/app/cards/handover_info', async (request) => {
+    signedIn(request);
+    return { closing_day_options: state.closingDayOptions };
+  });
+
+  app.post(
+    '/app/cards',
+    {
+      schema: { body: { type: 'object', required: ['payment_day'], properties: { payment_day: { type: 'integer' } } } },
+    },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const { payment_day } = request.body as { payment_day: number };
+      const option = state.closingDayOptions.find((o) => o.due_day === payment_day);
+      if (!option)
+        throw badRequest(
+          'payment_day',
+          `payment_day must be one of ${state.closingDayOptions.map((o) => o.due_day).join(', ')}`,
+        );
+      if (account.customer.cards.some(isLive)) throw badRequest('payment_day', 'This customer has a card already.');
+      issueCards(account.customer, option, options.now());
+      const physical = account.customer.cards.find((c) => c.card_type === 'physical' && c.activation_code);
+      options.notify(
+        `[dev-backend] activation code of the new physical card of ${account.email}: ${physical?.activation_code}`,
+      );
+      const { status, external_id } = account.customer;
+      return reply.code(201).send({ status, external_id });
+    },
+  );
+
+  app.post(
+    '/app/cards/confirm',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['customer_external_id', 'card_external_id'],
+          properties: { customer_external_id: { type: 'string' }, card_external_id: { type: 'string', maxLength: 40 } },
+        },
+      },
+    },
+    async (request) => {
+      const customer = signedIn(request).customer;
+      const body = request.body as { customer_external_id: string; card_external_id: string };
+      if (body.customer_external_id && body.customer_external_id !== customer.external_id) {
+        throw badRequest('customer_external_id', 'This is not your customer id.');
+      }
+      const code = body.card_external_id.trim();
+      const card = customer.cards.find(
+        (c) => c.status === 'default' && c.activation_code !== null && c.activation_code === code,
+      );
+      if (!code || !card)
+        throw badRequest('card_external_id', 'The activation code does not match a card awaiting activation.');
+      card.status = 'active';
+      card.others = { anonymous: false };
+      card.activation_code = null;
+      return { status: card.status, external_id: card.external_id };
+    },
+  );
+
+  // One address for both steps: a body with a code checks it, any other body sends a new code.
+  app.post('/app/cards/activation/otp_request', async (request) => {
+    const account = signedIn(request);
+    const customer = account.customer;
+    const body = request.body as unknown;
+    if (body !== null && typeof body === 'object' && 'code' in body) {
+      const { code, card } = body as { code: unknown; card?: unknown };
+      if (typeof code !== 'string') throw badRequest('code', 'code must be text');
+      if (typeof card !== 'string' || !customer.cards.some((c) => c.external_id === card))
+        throw badRequest('card', 'Unknown card.');
+      if (!customer.otp || customer.otp.expiresAt < options.now().getTime() || customer.otp.code !== code) {
+        throw badRequest('code', 'The code is wrong or has expired.');
+      }
+      customer.otp = null;
+      return { detail: 'Code accepted.' };
+    }
+    const code = sixDigitCode();
+    customer.otp = { code, expiresAt: addMinutes(options.now(), OTP_MINUTES).getTime() };
+    options.notify(`[dev-backend] card code for ${account.email}: ${code}`);
+    return { detail: 'Code sent.' };
+  });
+
+  app.patch(
+    '/app/cards/core/:id',
+    {
+      schema: { body: { type: 'object', required: ['status'], properties: { status: { enum: [...CARD_STATUSES] } } } },
+    },
+    async (request) => {
+      const { account, card } = cardOf(request);
+      const status = (request.body as { status: CardStatus }).status;
+      if (!isLive(card)) throw badRequest('status', `The card is ${card.status} and cannot change any more.`);
+      if (status === 'active' && card.activation_code)
+        throw badRequest('status', 'Activate this card with the code on its packaging.');
+      card.status = status;
+      // A physical card reported stolen or lost is replaced by a new one to collect and activate.
+      if ((status === 'stolen' || status === 'lost') && card.card_type === 'physical') {
+        const replacement = replacementCard(options.now());
+        account.customer.cards.unshift(replacement);
+        options.notify(
+          `[dev-backend] activation code of the replacement card of ${account.email}: ${replacement.activation_code}`,
+        );
+      }
+      return { status: card.status };
+    },
+  );
+
+  app.get('/app/cards/core/:id/webview/:type', async (request) => {
+    const { account, card } = cardOf(request);
+    const type = (request.params as { type: string }).type;
+    if (type !== 'virtual' && type !== 'physical') throw badRequest('type', 'type must be virtual or physical');
+    const holder = account.profile ? `${account.profile.first_name} ${account.profile.last_name}` : account.email;
+    return { webview_url: picture(cardFacePicture(card, holder)) };
+  });
+
+  app.get('/app/cards/core/:id/pin', async (request) => {
+    const { card } = cardOf(request);
+    if (card.card_type !== 'physical') throw badRequest('id', 'Only a physical card has a PIN.');
+    return { pin_url: picture(pinPicture(card.pin)) };
+  });
+}

@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import { notFound } from '../errors';
+import { text, type Query } from '../query';
+import { findAccount } from './auth.routes';
+
+/**
+ * Reports and card pictures are opened by the in-app browser and by picture elements, which send
+ * no token: their addresses hold 128 random bits instead.
+ */
+export function registerMediaRoutes(app: FastifyInstance, context: Context) {
+  const { state } = context;
+
+  app.get('/media/snapshots/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name.replace(/\.pdf$/, '');
+    const file = state.snapshots.get(name);
+    if (!file) throw notFound('There is no such report.');
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', 'inline; filename="kalvio-progress-report.pdf"')
+      .header('Cache-Control', 'private, no-store')
+      .send(file);
+  });
+
+  app.get('/media/cards/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name.replace(/\.svg$/, '');
+    const svg = state.pictures.get(name);
+    if (!svg) throw notFound('There is no such picture.');
+    return reply.type('image/svg+xml').header('Cache-Control', 'private, no-store').send(svg);
+  });
+}
+
+/** Codes that would go by e-mail or on the card's packaging, for the browser tests only. */
+export function registerTestHooks(app: FastifyInstance, context: Context) {
+  const { state } = context;
+  const accountOf = (query: Query) => {
+    const account = findAccount(context, text(query, 'email') ?? '');
+    if (!account) throw notFound('There is no such account.');
+    return account;
+  };
+
+  app.get('/__test__/reset-code', async (request) => {
+    const account = accountOf(request.query as Query);
+    const entry = [...state.resetCodes].find(([, e]) => e.accountId === account.id);
+    if (!entry) throw notFound('No reset code is waiting for this account.');
+    return { code: entry[0] };
+  });
+
+  app.get('/__test__/activation-code', async (request) => {
+    const card = accountOf(request.query as Query).customer.cards.find((c) => c.activation_code);
+    if (!card) throw notFound('No card of this account awaits activation.');
+    return { code: card.activation_code };
+  });
+}

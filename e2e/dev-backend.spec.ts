@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+// The browser tests' back end, as the app's own page reaches it: across origins, with the token header.
+const API = 'http://127.0.0.1:3100';
+
+test('the app page can sign in, read and save against the development back end', async ({ page }) => {
+  await page.goto('/');
+  const result = await page.evaluate(async (api) => {
+    const json = { 'Content-Type': 'application/json' };
+    const login = await fetch(`${api}/authentication/login`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ username: 'demo@kalvio.test', password: 'KalvioDemo2024' }),
+    });
+    const { token, is_user } = await login.json();
+    const auth = { ...json, Authorization: `Token ${token}` };
+    const withoutToken = await fetch(`${api}/api/users/registry`);
+    const profile = await (await fetch(`${api}/api/users/registry`, { headers: auth })).json();
+    const card = await fetch(`${api}/app/cards/core/none`, {
+      method: 'PATCH',
+      headers: auth,
+      body: '{"status":"blocked"}',
+    });
+    const pdf = btoa('%PDF-1.4\n%%EOF\n');
+    const snapshot = await (
+      await fetch(`${api}/api/users/mood/snapshot`, {
+        method: 'POST',
+        headers: auth,
+        body: JSON.stringify({ data: pdf }),
+      })
+    ).json();
+    return {
+      is_user,
+      unauthorised: withoutToken.status,
+      name: profile.first_name,
+      patch: card.status,
+      url: snapshot.url,
+    };
+  }, API);
+
+  expect(result).toMatchObject({ is_user: true, unauthorised: 401, name: 'Ana', patch: 404 });
+  const report = await page.request.get(result.url);
+  expect(report.headers()['content-type']).toBe('application/pdf');
+  expect((await report.body()).subarray(0, 5).toString()).toBe('%PDF-');
+});
+
+test('the test hooks hand out the reset code the server wrote to its console', async ({ request }) => {
+  const email = `reset-${Date.now()}@example.com`;
+  const password = 'Reset-pass1';
+  await request.post(`${API}/api/users/signup`, { data: { username: email, password, confirm_password: password } });
+  await request.post(`${API}/authentication/forgot-password`, { data: { email } });
+  const { code } = await (await request.get(`${API}/__test__/reset-code?email=${encodeURIComponent(email)}`)).json();
+  expect(code).toMatch(/^\d{6}$/);
+  const reset = await request.post(`${API}/authentication/reset-password`, {
+    data: { password: 'Changed-pass2', confirm_password: 'Changed-pass2', code },
+  });
+  expect(reset.status()).toBe(200);
+  const login = await request.post(`${API}/authentication/login`, {
+    data: { username: email, password: 'Changed-pass2' },
+  });
+  expect((await login.json()).is_user).toBe(false);
+});

@@ -1,0 +1,72 @@
+import { LinkedInPopupRequest, WebLinkedInPopup, linkedInAuthorizeAddress } from './linkedin-popup';
+
+const request: LinkedInPopupRequest = {
+  authorizeUrl: 'https://provider.example/oauth/v2/authorization',
+  clientId: 'cid',
+  scope: ['openid', 'email'],
+  redirectUri: 'http://127.0.0.1:4200/',
+  responseType: 'code',
+  state: 'abc',
+};
+
+/** A window whose pop-up starts on the provider's origin, where its address cannot be read. */
+function fakeWindow(popupOpens = true) {
+  let href: string | null = null;
+  const popup = {
+    closed: false,
+    close: vi.fn(() => (popup.closed = true)),
+    location: {
+      get href(): string {
+        if (href === null) throw new DOMException('cross-origin', 'SecurityError');
+        return href;
+      },
+    },
+  };
+  const win = {
+    open: vi.fn(() => (popupOpens ? popup : null)),
+    location: { href: 'http://127.0.0.1:4200/sign-in' },
+  } as unknown as Window;
+  return { win, popup, land: (address: string) => (href = address) };
+}
+
+describe('WebLinkedInPopup', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the provider with every parameter encoded', () => {
+    expect(linkedInAuthorizeAddress(request)).toBe(
+      'https://provider.example/oauth/v2/authorization?response_type=code&client_id=cid' +
+        '&redirect_uri=http%3A%2F%2F127.0.0.1%3A4200%2F&scope=openid%20email&state=abc',
+    );
+  });
+
+  it('waits on the provider, then reports the code and state of the redirect and closes the window', async () => {
+    const { win, popup, land } = fakeWindow();
+    const report = new WebLinkedInPopup(win).open(request);
+    vi.advanceTimersByTime(1500);
+    land('http://127.0.0.1:4200/?code=the-code&state=abc');
+    vi.advanceTimersByTime(500);
+    await expect(report).resolves.toEqual({ code: 'the-code', state: 'abc' });
+    expect(popup.close).toHaveBeenCalled();
+  });
+
+  it.each<[string, (f: ReturnType<typeof fakeWindow>) => void, string]>([
+    ['closed by the user', (f) => (f.popup.closed = true), 'popup closed'],
+    [
+      'refused by the user',
+      (f) => f.land('http://127.0.0.1:4200/?error=user_cancelled_login&state=abc'),
+      'user_cancelled_login',
+    ],
+  ])('rejects when %s', async (_n, act, message) => {
+    const fake = fakeWindow();
+    const report = new WebLinkedInPopup(fake.win).open(request);
+    act(fake);
+    vi.advanceTimersByTime(500);
+    await expect(report).rejects.toThrow(message);
+  });
+
+  it('rejects at once when the browser blocks the window', async () => {
+    const { win } = fakeWindow(false);
+    await expect(new WebLinkedInPopup(win).open(request)).rejects.toThrow('popup blocked');
+  });
+});
