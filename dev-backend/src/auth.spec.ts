@@ -42,7 +42,7 @@ describe('token rules', () => {
   });
 
   it.each([
-    ['/authentication/login', { username: DEMO.email, password: 'wrong-pass1' }, 400],
+    ['/authentication/login', { username: DEMO.email, password: 'wrong-pass1' }, 401],
     ['/authentication/forgot-password', { email: DEMO.email }, 200],
     [
       '/api/users/signup',
@@ -132,15 +132,15 @@ describe('sign-up and login', () => {
     ['a wrong password', DEMO.email, 'Wrong-pass1'],
     ['an unknown address', 'nobody@example.com', DEMO.password],
     ['the social account, which has no password', 'social.dev@kalvio.test', DEMO.password],
-  ])('refuses a login with %s with 400, the same answer for each', async (_, username, password) => {
+  ])('refuses a login with %s with 401, the same answer for each', async (_, username, password) => {
     const reply = await backend.app.inject({
       method: 'POST',
       url: '/authentication/login',
       payload: { username, password },
     });
-    // 401 would make the app log out instead of telling the user.
-    expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ detail: 'Invalid email or password.', field: 'password' });
+    // As the real back end does; the app treats a 401 on a sign-in address as a plain failure.
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toEqual({ detail: 'Invalid email or password.' });
   });
 
   it('keeps no password in the clear', async () => {

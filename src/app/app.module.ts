@@ -5,16 +5,19 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { provideOAuthClient } from 'angular-oauth2-oidc';
 
+import { provideHttpLayer } from './core/http/http.providers';
+import { AppStoreModule } from './core/store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './core/shell/app.component';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'md' }), AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot({ mode: 'md' }), AppRoutingModule, AppStoreModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpLayer(),
     // The browser's Google code flow of SocialLoginService; no resource server, so its interceptor passes through.
     provideOAuthClient(),
     provideServiceWorker('ngsw-worker.js', {

@@ -3,7 +3,7 @@ import { addMinutes, format } from 'date-fns';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { APP_ORIGINS } from '../config';
 import type { Context } from '../context';
-import { badRequest } from '../errors';
+import { badRequest, unauthorized } from '../errors';
 import { hashPassword, newToken, PASSWORD_RULE, sixDigitCode, verifyPassword } from '../passwords';
 import { text, type Query } from '../query';
 import type { UserInfo } from '../records';
@@ -65,7 +65,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
     const { username, password } = request.body as { username: string; password: string };
     const account = findAccount(context, username);
     if (!(await verifyPassword(password, account?.password))) {
-      throw badRequest('password', 'Invalid email or password.');
+      throw unauthorized('Invalid email or password.');
     }
     return signIn(context, account!);
   });

@@ -7,6 +7,8 @@ import { filter, type Observable } from 'rxjs';
 import { APP_CONSTANTS, ModalStatus } from '@core/config';
 import type { ModalContent, SelectOption } from '@core/models';
 import { HandleTokenService } from '@core/storage';
+// The modal's buttons call back into this service; the two only meet at run time, so the cycle is harmless.
+import { GenericModalContentComponent } from '@shared/layout/generic-modal-content/generic-modal-content.component';
 import { EXTERNAL_BROWSER, safeWebAddress } from './external-browser';
 import { GaService } from './ga.service';
 
@@ -85,15 +87,12 @@ export class UtilService {
   }
 
   createGenericModal(content: ModalContent, status: ModalStatus | string = ModalStatus.ERROR): void {
-    // Loaded on demand: the modal's own buttons use this service, so a static import would be a cycle.
-    import('@shared/layout/generic-modal-content/generic-modal-content.component')
-      .then(({ GenericModalContentComponent }) =>
-        this._modalController.create({
-          component: GenericModalContentComponent,
-          cssClass: 'style-modal-state',
-          componentProps: { status, content },
-        }),
-      )
+    this._modalController
+      .create({
+        component: GenericModalContentComponent,
+        cssClass: 'style-modal-state',
+        componentProps: { status, content },
+      })
       .then((modal) => modal.present())
       .catch((error: unknown) => console.error('The status modal could not open', error));
   }

@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, ActionReducer, Store, StoreModule } from '@ngrx/store';
+import { provideHttpClient } from '@angular/common/http';
+import { provideNgIdleKeepalive } from '@ng-idle/keepalive';
+import { EMPTY, of, skip } from 'rxjs';
+
+import { AppApiService } from '@core/http/app-api.service';
+import { AuthApiService } from '@core/http/auth-api.service';
+import { HttpErrorInfo, UserInfo, UserProfile } from '@core/models';
+import { UtilService } from '@core/services/util.service';
+import { CloseSymptomsService, HandleTokenService, StorageService } from '@core/storage';
+
+import { AppActions } from './app/app.actions';
+import { AppEffects } from './app/app.effects';
+import { AppFacade } from './app/app.facade';
+import { initialAppState } from './app/app.reducer';
+import { AuthActions } from './auth/auth.actions';
+import { AuthEffects } from './auth/auth.effects';
+import { initialAuthState } from './auth/auth.reducer';
+import { CardActions } from './card/card.actions';
+import { initialCardState } from './card/card.reducer';
+import { RootState, metaReducers, rootReducers } from './index';
+
+const userInfo: UserInfo = {
+  token: 'tok-1',
+  is_user: true,
+  user: { email: 'ana@example.com', first_name: 'Ana', last_name: 'Paz' },
+};
+const profile = { email: 'ana@example.com', first_name: 'Ana' } as UserProfile;
+const error: HttpErrorInfo = { status: 500, statusText: 'Server Error', error: null };
+
+function setUp() {
+  const log: string[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      log.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+      return Promise.resolve();
+    };
+  const logReduced =
+    (reducer: ActionReducer<RootState>): ActionReducer<RootState> =>
+    (state, action: Action) => {
+      if (!action.type.startsWith('@ngrx')) log.push(`reduce ${action.type}`);
+      return reducer(state, action);
+    };
+  TestBed.configureTestingModule({
+    imports: [
+      StoreModule.forRoot(rootReducers, { metaReducers: [...metaReducers, logReduced] }),
+      EffectsModule.forRoot([AppEffects, AuthEffects]),
+    ],
+    providers: [
+      { provide: AuthApiService, useValue: { requestLogin: () => of(userInfo) } },
+      { provide: AppApiService, useValue: { getNotifications: () => EMPTY, getMoodQuestions: () => EMPTY } },
+      { provide: UtilService, useValue: { navigateTo: record('navigate'), createToast: record('toast') } },
+      {
+        provide: StorageService,
+        useValue: {
+          setItem: record('setItem'),
+          setAuthLoginResponse: record('setAuthLoginResponse'),
+          removeItem: record('removeItem'),
+          clear: record('clear'),
+        },
+      },
+      {
+        provide: HandleTokenService,
+        useValue: { setAccessToken: record('setAccessToken'), removeAccessToken: record('removeAccessToken') },
+      },
+      { provide: CloseSymptomsService, useValue: { emitState: record('emitState') } },
+      provideHttpClient(),
+      provideNgIdleKeepalive(),
+    ],
+  });
+  const store = TestBed.inject(Store<RootState>);
+  let state!: RootState;
+  store.subscribe((s) => (state = s));
+  return { store, log, state: () => state };
+}
+
+describe('the root store', () => {
+  it('processes one action at a time: reducers, then the streams, then the effects', () => {
+    const { store, log } = setUp();
+    TestBed.inject(AppFacade)
+      .session$.pipe(skip(1))
+      .subscribe((session) => log.push(`session$ ${session}`));
+    store.dispatch(AuthActions.requestLogin({ password: 'pw', email: 'ana@example.com' }));
+    expect(log).toEqual([
+      'reduce [Auth] Request Login',
+      'reduce [Auth] Success Request Login',
+      'session$ tok-1',
+      // The four loads are only reduced after the login effect has issued its storage writes.
+      'setAccessToken("tok-1")',
+      'setItem("token", "tok-1")',
+      `setAuthLoginResponse("user", ${JSON.stringify({ is_user: true, user: userInfo.user })})`,
+      'navigate("tabs/home")',
+      'reduce [App] Get Notifications Values',
+      'reduce [Card] Get User Data',
+      'reduce [App] Get Mood Questions Values',
+      'reduce [Card] Get User Profile',
+    ]);
+  });
+
+  it('returns the auth and card slices to their start values on logout and resets the app session', () => {
+    const { store, state } = setUp();
+    store.dispatch(AuthActions.successRequestLogin({ userInfo }));
+    store.dispatch(AuthActions.setStep({ step: 3 }));
+    store.dispatch(AuthActions.failureRequestLoginLinkedin({ error }));
+    store.dispatch(CardActions.successGetUserProfile({ userProfile: profile }));
+    store.dispatch(AppActions.successSetUserMoodValues({ userMood: [{ question: 1, answer: 'same' }] }));
+    store.dispatch(AppActions.setNetworkValues({ network: false }));
+    expect(state().auth.userInfo).toEqual(userInfo);
+    expect(state().card.userProfile).toEqual(profile);
+
+    store.dispatch(AppActions.logoutSession());
+
+    expect(state().auth).toEqual(initialAuthState);
+    expect(state().card).toEqual(initialCardState);
+    expect(state().app).toEqual({ ...initialAppState, network: false });
+  });
+
+  it('leaves the other slices alone for any other action', () => {
+    const { store, state } = setUp();
+    store.dispatch(CardActions.successGetUserProfile({ userProfile: profile }));
+    const card = state().card;
+    store.dispatch(AppActions.setNetworkValues({ network: false }));
+    expect(state().card).toBe(card);
+  });
+});
