@@ -3,6 +3,20 @@ import { expect, test } from '@playwright/test';
 import { fakeBackEnd, storeSession } from './fixtures/fake-back-end';
 
 test.describe('app shell', () => {
+  let consoleErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    consoleErrors = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a cold start with a stored token loads the user data and lands on the home tab', async ({ page }) => {
     const received = await fakeBackEnd(page);
     await storeSession(page);
