@@ -20,4 +20,6 @@ export const environment: AppSettings = {
   google_client_id_ios: 'kalvio-dev-ios.apps.googleusercontent.com',
   google_client_id: 'kalvio-dev-web.apps.googleusercontent.com',
   linkedin_redirect_uri: 'http://127.0.0.1:4200/',
+  support_url: 'https://kalvio.app/contact-us/',
+  share_app_url: 'https://kalvio.app/share_app',
 };

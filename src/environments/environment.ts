@@ -16,4 +16,6 @@ export const environment: AppSettings = {
   google_client_id_ios: 'kalvio-ios.apps.googleusercontent.com',
   google_client_id: 'kalvio-web.apps.googleusercontent.com',
   linkedin_redirect_uri: 'https://app.kalvio.app/',
+  support_url: 'https://kalvio.app/contact-us/',
+  share_app_url: 'https://kalvio.app/share_app',
 };

@@ -16,4 +16,8 @@ export interface AppSettings {
   google_client_id_ios: string;
   google_client_id: string;
   linkedin_redirect_uri: string;
+  /** The brand site's contact page, the side menu's "Support" link. */
+  support_url: string;
+  /** The download link the side menu's invitation shares. */
+  share_app_url: string;
 }

@@ -1,0 +1,51 @@
+import { Directive, EventEmitter, Input, Output, inject } from '@angular/core';
+
+import type { Article } from '@core/models';
+import { UtilService } from '@core/services/util.service';
+
+import { cutTitle, teaserOf } from './teaser';
+
+export type ArticleCardData = Pick<Article, 'id' | 'title' | 'lead' | 'thumbnail' | 'base_type'>;
+
+/** The built-in picture of an article without a thumbnail, by its kind; none for other kinds. */
+export function articlePictureOf(article: Partial<ArticleCardData> | null | undefined): string | null {
+  if (article?.thumbnail) {
+    return article.thumbnail;
+  }
+  switch (article?.base_type) {
+    case 'eat_healty':
+      return 'assets/images/eat.jpg';
+    case 'learn':
+      return 'assets/images/learn.jpg';
+    default:
+      return null;
+  }
+}
+
+/** What the wide and the narrow article cards share: picture, cut title, teaser and the press. */
+@Directive()
+export abstract class ArticleCard {
+  private readonly _utilService = inject(UtilService);
+
+  @Input() articleData?: ArticleCardData | null;
+  @Input() index?: number | null;
+  @Output() readonly onClickToDetailEvent = new EventEmitter<string>();
+
+  get picture(): string | null {
+    return articlePictureOf(this.articleData);
+  }
+
+  get title(): string {
+    return cutTitle(this.articleData?.title);
+  }
+
+  get teaser(): string {
+    return teaserOf(this.articleData?.lead, (text) => this._utilService.removeHtmlTagsAndASCII(text));
+  }
+
+  onPress(): void {
+    if (this.articleData) {
+      this.onClickToDetailEvent.emit(String(this.articleData.id));
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { APP_CONSTANTS } from '@core/config';
+
+/** The avatar shown when no profile is stored yet. */
+export const DEFAULT_INFO_AVATAR = 'avatar4';
+
+// Drawn facing the other way, so they are mirrored to look into the text.
+const MIRRORED = new Set(['avatar1', 'avatar4', 'avatar5', 'avatar6', 'avatar7']);
+const KNOWN = new Set(APP_CONSTANTS.AVATAR.map((avatar) => avatar.value));
+
+export interface AvatarPicture {
+  src: string;
+  mirrored: boolean;
+}
+
+/**
+ * The full-body picture for the stored profile text: null when the profile has chosen no avatar.
+ * Only the ten known avatars are ever put in a path; an unknown value or a broken record shows
+ * the default picture.
+ */
+export function avatarPictureOf(storedProfile: string | null | undefined): AvatarPicture | null {
+  const key = avatarKeyOf(storedProfile);
+  return key ? { src: `assets/images/${key}-full.png`, mirrored: MIRRORED.has(key) } : null;
+}
+
+function avatarKeyOf(storedProfile: string | null | undefined): string | null {
+  if (!storedProfile) {
+    return DEFAULT_INFO_AVATAR;
+  }
+  let profile: unknown;
+  try {
+    profile = JSON.parse(storedProfile);
+  } catch {
+    return DEFAULT_INFO_AVATAR;
+  }
+  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) {
+    return DEFAULT_INFO_AVATAR;
+  }
+  const avatar = (profile as { avatar?: unknown }).avatar;
+  if (avatar === undefined || avatar === null || avatar === '') {
+    return null;
+  }
+  return typeof avatar === 'string' && KNOWN.has(avatar) ? avatar : DEFAULT_INFO_AVATAR;
+}

@@ -1,0 +1,113 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+
+import type { PagedList, UserNotification } from '@core/models';
+import { UtilService } from '@core/services/util.service';
+import { AppFacade } from '@core/store/app/app.facade';
+
+import { configureLayoutTest } from '../layout-testing';
+import { SharedModule } from '../../shared.module';
+import { SHARE_SHEET } from '../side-menu/share-sheet';
+
+@Component({
+  imports: [IonicModule, SharedModule],
+  template: `<layout-header [title]="title" [showMenu]="showMenu" />`,
+})
+class HostPage {
+  title = 'Track my progress';
+  showMenu = true;
+}
+
+const page = (count: number): PagedList<UserNotification> => ({
+  count,
+  next: '',
+  previous: '',
+  results: Array.from({ length: count }, (_, i) => ({ title: `N${i}`, content: 'Body' })),
+});
+
+function render(initial: PagedList<UserNotification> | undefined, state: Partial<HostPage> = {}) {
+  const notifications$ = new BehaviorSubject<PagedList<UserNotification> | undefined>(initial);
+  const utilService = { navigateTo: vi.fn().mockResolvedValue(true) };
+  configureLayoutTest(HostPage, [
+    { provide: UtilService, useValue: utilService },
+    { provide: AppFacade, useValue: { notifications$, logoutSession: vi.fn() } },
+    { provide: SHARE_SHEET, useValue: { share: vi.fn() } },
+  ]);
+  const fixture = TestBed.createComponent(HostPage);
+  Object.assign(fixture.componentInstance, state);
+  fixture.detectChanges();
+  const root: HTMLElement = fixture.nativeElement;
+  return {
+    fixture,
+    root,
+    notifications$,
+    utilService,
+    picture: () => root.querySelector('.layout-header__row > img, .layout-header__bell img') as HTMLImageElement,
+    menuOpen: () => root.querySelector('.sidebar')?.classList.contains('sidebar-slide-in'),
+  };
+}
+
+describe('layout-header', () => {
+  it.each([
+    ['count 3', page(3), 'assets/logo/brand-logo/notification.png', 'Notification Image'],
+    ['count 0', page(0), 'assets/logo/brand-logo/kalvio-header-logo.png', 'Kalvio Logo'],
+    ['none loaded', undefined, 'assets/logo/brand-logo/kalvio-header-logo.png', 'Kalvio Logo'],
+  ])('with notifications of %s shows %s at once', (_what, initial, src, alt) => {
+    const { picture } = render(initial);
+    expect(picture().getAttribute('src')).toBe(src);
+    expect(picture().getAttribute('alt')).toBe(alt);
+  });
+
+  it('follows later pages: the bell with a positive count, the logo again with 0, unchanged by an absent value', () => {
+    const { fixture, notifications$, picture } = render(undefined);
+    notifications$.next(page(2));
+    fixture.detectChanges();
+    expect(picture().alt).toBe('Notification Image');
+    notifications$.next(undefined);
+    fixture.detectChanges();
+    expect(picture().alt).toBe('Notification Image');
+    notifications$.next(page(0));
+    fixture.detectChanges();
+    expect(picture().alt).toBe('Kalvio Logo');
+  });
+
+  it('the bell opens the notifications; the logo does nothing', () => {
+    const { root, utilService, notifications$, fixture } = render(undefined);
+    (root.querySelector('.layout-header__logo') as HTMLElement).click();
+    expect(utilService.navigateTo).not.toHaveBeenCalled();
+    notifications$.next(page(1));
+    fixture.detectChanges();
+    (root.querySelector('.layout-header__bell') as HTMLElement).click();
+    expect(utilService.navigateTo).toHaveBeenCalledExactlyOnceWith('tabs/notifications');
+  });
+
+  it('shows the title as plain text', () => {
+    const { root } = render(undefined, { title: '<b>Learn</b>' });
+    expect(root.querySelector('.layout-header__title')?.textContent).toBe('<b>Learn</b>');
+  });
+
+  it('the menu icon opens and closes its side menu; the menu closing itself closes it', () => {
+    const { root, fixture, menuOpen } = render(undefined);
+    const icon = root.querySelector('.layout-header__menu') as HTMLElement;
+    expect(menuOpen()).toBe(false);
+    icon.click();
+    fixture.detectChanges();
+    expect(menuOpen()).toBe(true);
+    icon.click();
+    fixture.detectChanges();
+    expect(menuOpen()).toBe(false);
+    icon.click();
+    fixture.detectChanges();
+    (root.querySelector('.sidebar-backdrop') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(menuOpen()).toBe(false);
+  });
+
+  it('without showMenu has no menu icon, and its menu stays closed', () => {
+    const { root, menuOpen } = render(undefined, { showMenu: false });
+    expect(root.querySelector('.layout-header__menu')).toBeNull();
+    expect(menuOpen()).toBe(false);
+  });
+});

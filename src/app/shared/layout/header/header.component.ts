@@ -1,0 +1,61 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { menuOutline } from 'ionicons/icons';
+
+import { APP_ROUTES } from '@core/config';
+import { UtilService } from '@core/services/util.service';
+import { AppFacade } from '@core/store/app/app.facade';
+
+addIcons({ 'menu-outline': menuOutline });
+
+/**
+ * The bar at the top of the pages: the menu icon, the title, and the brand logo or, while the
+ * month has notifications, the bell that leads to them. Each header hosts its own side menu.
+ */
+@Component({
+  selector: 'layout-header',
+  standalone: false,
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+  // The title is ours to show; as an attribute it would also become the browser's tooltip.
+  host: { '[attr.title]': 'null' },
+})
+export class HeaderComponent implements OnInit {
+  private readonly _appFacade = inject(AppFacade);
+  private readonly _utilService = inject(UtilService);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  @Input() title?: string | null;
+  @Input() showMenu = true;
+  // The inputs below are accepted from the pages but drive nothing in the bar.
+  @Input() menuId?: string;
+  @Input() href?: string;
+  @Input() defaultHref = '/';
+  @Input() showBackButton = false;
+  @Input() showQuestionsIcon = false;
+
+  hasNotifications = false;
+  isMenuOpen = false;
+
+  ngOnInit(): void {
+    this._appFacade.notifications$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((notifications) => {
+      // Before the first load there is no page at all: keep what is shown.
+      if (notifications) {
+        this.hasNotifications = notifications.count > 0;
+      }
+    });
+  }
+
+  toggleMenu(): void {
+    this.isMenuOpen = !this.isMenuOpen;
+  }
+
+  closeMenu(): void {
+    this.isMenuOpen = false;
+  }
+
+  openNotifications(): void {
+    void this._utilService.navigateTo(APP_ROUTES.NOTIFICATIONS);
+  }
+}

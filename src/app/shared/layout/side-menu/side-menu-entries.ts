@@ -1,0 +1,54 @@
+import { APP_ROUTES } from '@core/config';
+
+const ICONS = 'assets/icons/linear-icons/';
+
+/** What pressing an entry does besides closing the menu. */
+export type SideMenuAction =
+  | { kind: 'navigate'; route: string }
+  | { kind: 'support' }
+  | { kind: 'invite' }
+  | { kind: 'terms' }
+  | { kind: 'logout' };
+
+export interface SideMenuEntry {
+  text: string;
+  icon: string;
+  alt: string;
+  action: SideMenuAction;
+}
+
+const navigate = (route: string): SideMenuAction => ({ kind: 'navigate', route });
+
+export const SIDE_MENU_UPPER: readonly SideMenuEntry[] = [
+  {
+    text: 'My Symptoms',
+    icon: `${ICONS}icon-linear-questions-green.svg`,
+    alt: 'My Symptoms',
+    action: navigate(APP_ROUTES.HOW_DO_YOU_FEEL),
+  },
+  {
+    text: 'Track My Progress',
+    icon: `${ICONS}icon-track-bars.svg`,
+    alt: 'Track Process',
+    action: navigate(APP_ROUTES.TRACK_PROGRESS),
+  },
+  { text: 'Eat Healthier', icon: `${ICONS}icon-nutrition.svg`, alt: 'Eat Healthier', action: navigate(APP_ROUTES.EAT) },
+  { text: 'Learn', icon: `${ICONS}icon-learn.svg`, alt: 'Learn', action: navigate(APP_ROUTES.LEARN) },
+  { text: 'Ask the Experts', icon: `${ICONS}icon-ask.svg`, alt: 'Ask the Experts', action: navigate(APP_ROUTES.ASK) },
+];
+
+export const SIDE_MENU_LOWER: readonly SideMenuEntry[] = [
+  { text: 'My Account', icon: `${ICONS}icon-profile.png`, alt: 'My Account', action: navigate(APP_ROUTES.MY_ACCOUNT) },
+  { text: 'Support', icon: `${ICONS}icon-support.png`, alt: 'Support', action: { kind: 'support' } },
+  { text: 'Invite to Kalvio', icon: `${ICONS}icon-invite.png`, alt: 'Invite to Kalvio', action: { kind: 'invite' } },
+  {
+    text: 'Terms and Privacy Policy',
+    icon: `${ICONS}icon-terms.png`,
+    alt: 'Terms and Privacy Policy',
+    action: { kind: 'terms' },
+  },
+  { text: 'Logout', icon: `${ICONS}icon-logout.png`, alt: 'Logout', action: { kind: 'logout' } },
+];
+
+export const INVITATION_TITLE = 'Kalvio';
+export const INVITATION_TEXT = 'Discover Kalvio! The best tracking app for iron deficiency: Download now: ';

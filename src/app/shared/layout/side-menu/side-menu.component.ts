@@ -1,0 +1,104 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+
+import { ERROR_MESSAGES } from '@core/config';
+import { UtilService } from '@core/services/util.service';
+import { AppFacade } from '@core/store/app/app.facade';
+import { environment } from '@env/environment';
+
+import { SHARE_SHEET } from './share-sheet';
+import {
+  INVITATION_TEXT,
+  INVITATION_TITLE,
+  SIDE_MENU_LOWER,
+  SIDE_MENU_UPPER,
+  type SideMenuEntry,
+} from './side-menu-entries';
+
+addIcons({ 'close-circle-outline': closeCircleOutline });
+
+/**
+ * The app's main menu, sliding in from the left. It keeps no open state: the header that hosts it
+ * does. Every press inside the open menu reaches the backdrop, which asks to close it; entries do
+ * their own work first.
+ */
+@Component({
+  selector: 'layout-side-menu',
+  standalone: false,
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+})
+export class SideMenuComponent {
+  private readonly _utilService = inject(UtilService);
+  private readonly _appFacade = inject(AppFacade);
+  private readonly _modalController = inject(ModalController);
+  private readonly _shareSheet = inject(SHARE_SHEET);
+  private _termsOpening = false;
+
+  @Input() sidebarShow = false;
+  @Output() readonly closeSidebar = new EventEmitter<void>();
+
+  readonly upperEntries = SIDE_MENU_UPPER;
+  readonly lowerEntries = SIDE_MENU_LOWER;
+  readonly supportUrl = environment.support_url;
+
+  onBackdropPress(): void {
+    this.closeSidebar.emit();
+  }
+
+  onEntryPress(entry: SideMenuEntry): void {
+    const action = entry.action;
+    switch (action.kind) {
+      case 'navigate':
+        void this._utilService.navigateTo(action.route);
+        break;
+      case 'invite':
+        this.invite();
+        break;
+      case 'terms':
+        void this.openTerms();
+        break;
+      case 'logout':
+        this._appFacade.logoutSession();
+        break;
+      case 'support':
+        // An ordinary link: the browser follows it.
+        break;
+    }
+  }
+
+  /** Not awaited: a missing share sheet or a cancelled share leaves the app as it was. */
+  invite(): void {
+    try {
+      this._shareSheet
+        .share({ title: INVITATION_TITLE, text: `${INVITATION_TEXT}${environment.share_app_url}` })
+        .catch(() => undefined);
+    } catch {
+      // Some web views throw before they even return a promise.
+    }
+  }
+
+  /** The viewer is heavy, so its code is fetched only when the terms are first asked for. */
+  async openTerms(): Promise<void> {
+    if (this._termsOpening) {
+      return;
+    }
+    this._termsOpening = true;
+    try {
+      const { TermsModalComponent } = await import('../terms-modal/terms-modal.component');
+      const modal = await this._modalController.create({
+        component: TermsModalComponent,
+        id: 'info-modal-side',
+        cssClass: 'terms-modal',
+      });
+      await modal.present();
+    } catch (error) {
+      console.error('The terms could not open', error);
+      void this._utilService.createToast(ERROR_MESSAGES.ACCESS_ERROR);
+    } finally {
+      this._termsOpening = false;
+    }
+  }
+}
