@@ -49,13 +49,19 @@ test.describe('app shell', () => {
     await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
   });
 
-  test('an unknown address under a known area leads a signed-in user to the home tab', async ({ page }) => {
-    await fakeBackEnd(page);
-    await storeSession(page);
-    await page.goto('/tabs/more');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.locator('app-home ion-title')).toHaveText('Track my progress');
-  });
+  for (const [address, why] of [
+    ['/tabs/more', 'an unknown address under a known area'],
+    ['/card-manage', 'the card area without a page'],
+    ['/tabs', 'the bare tab bar'],
+  ]) {
+    test(`${why} (${address}) leads a signed-in user to the home tab`, async ({ page }) => {
+      await fakeBackEnd(page);
+      await storeSession(page);
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-home ion-title')).toHaveText('Track my progress');
+    });
+  }
 
   test('the card pages need a signed-in user', async ({ page }) => {
     await fakeBackEnd(page);

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-// No empty child: the bare "card-manage" address falls through to the catch-all.
 const routes: Routes = [
-  { path: 'active-card', loadChildren: () => import('./active-card/active-card.module').then((m) => m.ActiveCardPageModule) },
+  // The area has no page of its own: its bare address goes where the catch-all would send it.
+  { path: '', pathMatch: 'full', redirectTo: '/' },
+  {
+    path: 'active-card',
+    loadChildren: () => import('./active-card/active-card.module').then((m) => m.ActiveCardPageModule),
+  },
   {
     path: 'transaction-list',
     loadChildren: () => import('./transaction-list/transaction-list.module').then((m) => m.TransactionListPageModule),
@@ -18,8 +22,14 @@ const routes: Routes = [
     loadChildren: () =>
       import('./transaction-report/transaction-report.module').then((m) => m.TransactionReportPageModule),
   },
-  { path: 'card-detail', loadChildren: () => import('./card-detail/card-detail.module').then((m) => m.CardDetailPageModule) },
-  { path: 'statements', loadChildren: () => import('./statements/statements.module').then((m) => m.StatementsPageModule) },
+  {
+    path: 'card-detail',
+    loadChildren: () => import('./card-detail/card-detail.module').then((m) => m.CardDetailPageModule),
+  },
+  {
+    path: 'statements',
+    loadChildren: () => import('./statements/statements.module').then((m) => m.StatementsPageModule),
+  },
   {
     path: 'payment-info',
     loadChildren: () => import('./payment-info/payment-info.module').then((m) => m.PaymentInfoPageModule),
@@ -28,7 +38,10 @@ const routes: Routes = [
     path: 'block-and-renew-card',
     loadChildren: () => import('./block-card/block-card.module').then((m) => m.BlockCardPageModule),
   },
-  { path: 'cancel-card', loadChildren: () => import('./cancel-card/cancel-card.module').then((m) => m.CancelCardPageModule) },
+  {
+    path: 'cancel-card',
+    loadChildren: () => import('./cancel-card/cancel-card.module').then((m) => m.CancelCardPageModule),
+  },
 ];
 
 @NgModule({

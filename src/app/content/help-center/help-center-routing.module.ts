@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   {
     path: '',
+    pathMatch: 'full',
     loadChildren: () => import('./help-center-page/help-center-page.module').then((m) => m.HelpCenterPageModule),
   },
   {

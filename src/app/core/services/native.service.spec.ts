@@ -48,8 +48,16 @@ describe('NativeService', () => {
       () => plugins.geolocation.getCurrentPosition,
       { coords: { latitude: 19.43, longitude: -99.13 }, timestamp: 1 },
     ],
-    ['requestLocationPermissions', () => plugins.geolocation.requestPermissions, { location: 'granted', coarseLocation: 'granted' }],
-    ['checkLocationPermissions', () => plugins.geolocation.checkPermissions, { location: 'prompt', coarseLocation: 'prompt' }],
+    [
+      'requestLocationPermissions',
+      () => plugins.geolocation.requestPermissions,
+      { location: 'granted', coarseLocation: 'granted' },
+    ],
+    [
+      'checkLocationPermissions',
+      () => plugins.geolocation.checkPermissions,
+      { location: 'prompt', coarseLocation: 'prompt' },
+    ],
   ] as const)('%s answers with the platform result', async (method, plugin, expected) => {
     await expect(service[method]()).resolves.toEqual(expected);
     expect(plugin()).toHaveBeenCalledTimes(1);

@@ -13,7 +13,11 @@ describe('TextAreaService', () => {
 
   it.each<[string, (s: TextAreaService) => void, TextAreaContent[]]>([
     ['nothing set', () => undefined, ['']],
-    ['a draft set before watching', (s) => s.setTextAreaContent({ textArea: 'Is iron safe?' }), [{ textArea: 'Is iron safe?' }]],
+    [
+      'a draft set before watching',
+      (s) => s.setTextAreaContent({ textArea: 'Is iron safe?' }),
+      [{ textArea: 'Is iron safe?' }],
+    ],
     [
       'two drafts, the later replacing the earlier',
       (s) => {
@@ -51,7 +55,9 @@ describe('TextAreaService', () => {
 
   it('is one instance for the whole app', () => {
     service.setTextAreaContent({ textArea: 'kept' });
-    TestBed.inject(TextAreaService).getTextAreaContent().subscribe((v) => seen.push(v));
+    TestBed.inject(TextAreaService)
+      .getTextAreaContent()
+      .subscribe((v) => seen.push(v));
     expect(seen).toEqual([{ textArea: 'kept' }]);
   });
 });

@@ -37,8 +37,7 @@ describe('AppComponent', () => {
     appFacade = {
       setNetwork: vi.fn(),
       getCurrentRoute: vi.fn(),
-      getUrlByChangeEvent: () =>
-        TestBed.inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd)),
+      getUrlByChangeEvent: () => TestBed.inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd)),
     };
     TestBed.configureTestingModule({
       declarations: [AppComponent],

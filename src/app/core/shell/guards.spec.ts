@@ -47,7 +47,8 @@ describe('route guards', () => {
     });
   });
 
-  const asText = (result: unknown) => (result instanceof UrlTree ? TestBed.inject(Router).serializeUrl(result) : result);
+  const asText = (result: unknown) =>
+    result instanceof UrlTree ? TestBed.inject(Router).serializeUrl(result) : result;
 
   describe('rootRedirectGuard', () => {
     const run = (url: string) =>

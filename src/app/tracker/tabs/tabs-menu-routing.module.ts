@@ -10,6 +10,8 @@ const routes: Routes = [
     path: '',
     component: TabsMenuPage,
     children: [
+      // The bare "tabs" address opens the home tab.
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
       {
         path: 'home',
         canActivate: [authGuard],
@@ -106,7 +108,6 @@ const routes: Routes = [
       },
     ],
   },
-  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
 
 @NgModule({
