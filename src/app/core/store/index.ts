@@ -8,6 +8,7 @@ import { AppEffects } from './app/app.effects';
 import { AppState, appFeatureKey, appReducer } from './app/app.reducer';
 import { AuthEffects } from './auth/auth.effects';
 import { AuthState, authFeatureKey, authReducer } from './auth/auth.reducer';
+import { CardEffects } from './card/card.effects';
 import { CardState, cardFeatureKey, cardReducer } from './card/card.reducer';
 
 /** The whole store: one slice per key. */
@@ -24,7 +25,7 @@ export const rootReducers: ActionReducerMap<RootState> = {
 };
 
 /** Effect groups, created once at start-up in this order. */
-export const rootEffects = [AppEffects, AuthEffects];
+export const rootEffects = [AppEffects, CardEffects, AuthEffects];
 
 /**
  * Logout forgets the leaving user's sign-in and card data: the auth and card slices go back to their start

@@ -1,0 +1,411 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { createSelector } from '@ngrx/store';
+import { ModalController } from '@ionic/angular';
+import { Observable, map, tap, throwError } from 'rxjs';
+
+import {
+  APP_CONSTANTS,
+  APP_ROUTES,
+  CANCEL_SUCCESS_MODAL,
+  CardStatus,
+  CardType,
+  ERROR_MESSAGES,
+  ModalStatus,
+  SUCCESS_MESSAGES,
+  TransactionStatus,
+} from '@core/config';
+import { CardApiService } from '@core/http/card-api.service';
+import { HttpErrorInfo, Statement } from '@core/models';
+import { UtilService } from '@core/services/util.service';
+import { STORAGE_KEYS, StorageService } from '@core/storage';
+
+import { selectExternalIdInfo } from '../app/app.selectors';
+import { requestEffect } from '../request-effect';
+import { CardActions as A } from './card.actions';
+import { CardFacade } from './card.facade';
+import { selectCardIndex, selectCardsInfo, selectPaymentOption } from './card.selectors';
+
+const selectCustomerId = createSelector(selectExternalIdInfo, (info) => info?.external_id ?? '');
+
+const selectShownCardType = createSelector(
+  selectCardsInfo,
+  selectCardIndex,
+  (cards, index) => cards?.[index]?.card_type || CardType.VIRTUAL,
+);
+
+const selectPhysicalCardId = createSelector(
+  selectCardsInfo,
+  (cards) => cards?.find((card) => card.card_type === CardType.PHYSICAL)?.external_id ?? '',
+);
+
+// The due day as a whole number, or 0 when none has been chosen.
+const selectPaymentDay = createSelector(selectPaymentOption, (payment) => {
+  const day = Number(payment?.option || NaN);
+  return Number.isInteger(day) && day > 0 ? day : 0;
+});
+
+/**
+ * A card-platform call that lacks an id (or the payment day) is never sent: with an empty id the address
+ * ".../core/" names another endpoint. The screen gets the request's failure, as for a refused request.
+ */
+function refused(missing: string): Observable<never> {
+  const error: HttpErrorInfo = {
+    status: APP_CONSTANTS.HTTP_CODES.BAD_REQUEST,
+    statusText: 'Bad Request',
+    error: { detail: `No ${missing} is loaded` },
+  };
+  return throwError(() => error);
+}
+
+function withId<R>(id: string | null | undefined, missing: string, call: (id: string) => Observable<R>): Observable<R> {
+  return id ? call(id) : refused(missing);
+}
+
+@Injectable()
+export class CardEffects {
+  private readonly _actions$ = inject(Actions);
+  private readonly _cardAPI = inject(CardApiService);
+  private readonly _cardFacade = inject(CardFacade);
+  private readonly _utilService = inject(UtilService);
+  private readonly _storageService = inject(StorageService);
+  private readonly _modalController = inject(ModalController);
+
+  // Requests.
+
+  readonly getHandoverInfo$ = requestEffect({
+    trigger: A.getHandoverInfo,
+    call: () => this._cardAPI.getHandoverInfo(),
+    success: (reply) => A.successGetHandoverInfo({ closing_day_options: reply.closing_day_options }),
+    failure: A.failureGetHandoverInfo,
+  });
+
+  readonly getCustomerInfo$ = requestEffect({
+    trigger: A.getCustomerInfo,
+    select: selectCustomerId,
+    call: (_action, customerId) => withId(customerId, 'customer id', (id) => this._cardAPI.getCustomerInfo(id)),
+    success: (customerInfo) => A.getBalanceInfo({ customerInfo }),
+    failure: A.failureGetCustomerInfo,
+  });
+
+  readonly getCardUpdate$ = requestEffect({
+    trigger: A.getCardUpdate,
+    select: selectCustomerId,
+    call: (_action, customerId) => withId(customerId, 'customer id', (id) => this._cardAPI.getCustomerInfo(id)),
+    success: (customerInfo) => A.successGetCardUpdate({ customerInfo }),
+    failure: A.failureGetCardUpdate,
+  });
+
+  // The id comes from the app slice, not from the customer record in the payload.
+  readonly getBalanceInfo$ = requestEffect({
+    trigger: A.getBalanceInfo,
+    select: selectCustomerId,
+    call: (_action, customerId) => withId(customerId, 'customer id', (id) => this._cardAPI.getBalance(id)),
+    success: (balanceInfo) => A.successGetBalance({ balanceInfo }),
+    failure: A.failureGetBalance,
+  });
+
+  readonly getUserProfile$ = requestEffect({
+    trigger: A.getUserProfile,
+    call: () => this._cardAPI.getUserProfile(),
+    success: (userProfile) => A.successGetUserProfile({ userProfile }),
+    failure: A.failureGetUserProfile,
+  });
+
+  readonly getCardWebview$ = requestEffect({
+    trigger: A.getCardWebview,
+    select: selectShownCardType,
+    call: ({ cardExternalId }, cardType) =>
+      withId(cardExternalId, 'card id', (id) => this._cardAPI.getCardWebview(id, cardType)),
+    success: (webviewUrl) => A.successGetCardWebview({ webviewUrl }),
+    failure: A.failureGetCardWebview,
+  });
+
+  readonly requestCreateCard$ = requestEffect({
+    trigger: A.requestCreateCard,
+    select: selectPaymentDay,
+    call: (_action, paymentDay) => (paymentDay ? this._cardAPI.requestCreateCard(paymentDay) : refused('payment day')),
+    success: () => A.successCreateCard(),
+    failure: A.failureCreateCard,
+  });
+
+  readonly requestOtpCode$ = requestEffect({
+    trigger: A.requestOtpCode,
+    call: ({ resend }) => this._cardAPI.requestOtpCode(resend),
+    success: () => A.successRequestOtpCode(),
+    failure: A.failureRequestOtpCode,
+  });
+
+  readonly validateOtpCode$ = requestEffect({
+    trigger: A.validateOtpCode,
+    call: ({ payload }) => this._cardAPI.validateOtpCode(payload),
+    success: () => A.successValidateOtpCode(),
+    failure: A.failureValidateOtpCode,
+  });
+
+  readonly createUserData$ = requestEffect({
+    trigger: A.createUserData,
+    call: ({ userData }) => this._cardAPI.createUserData(userData),
+    success: () => A.successCreateUserData(),
+    failure: A.failureCreateUserData,
+  });
+
+  readonly saveUserData$ = requestEffect({
+    trigger: A.saveUserData,
+    call: ({ userData }) => this._cardAPI.saveUserData(userData),
+    success: () => A.successSaveUserData(),
+    failure: A.failureSaveUserData,
+  });
+
+  readonly getUserData$ = requestEffect({
+    trigger: A.getUserData,
+    call: () => this._cardAPI.getUserData(),
+    success: (userData) => A.successGetUserData({ userData }),
+    failure: A.failureGetUserData,
+  });
+
+  readonly getCustomerTransactions$ = requestEffect({
+    trigger: A.getCustomerTransactions,
+    select: selectCustomerId,
+    call: ({ page, startDate, endDate }, customerId) =>
+      withId(customerId, 'customer id', (id) => this._cardAPI.getCustomerTransactions(id, page, startDate, endDate)),
+    success: (reply) => A.successGetCustomerTransactions({ transactions: reply?.transactions }),
+    failure: A.failureGetCustomerTransactions,
+  });
+
+  readonly getArticleInfo$ = requestEffect({
+    trigger: A.getArticleInfo,
+    call: ({ title, content }) => this._cardAPI.getArticleInfo(title, content),
+    success: (articleInfo) => A.sucessGetArticleInfo({ articleInfo }),
+    failure: A.failureGetArticleInfo,
+  });
+
+  readonly getSearchArticleInfo$ = requestEffect({
+    trigger: A.getSearchArticleInfo,
+    call: ({ search }) => this._cardAPI.getSearchArticleInfo(search ?? ''),
+    success: (articleInfo) => A.sucessGetArticleInfo({ articleInfo }),
+    failure: A.failureGetArticleInfo,
+  });
+
+  readonly getRelatedArticles$ = requestEffect({
+    trigger: A.getArticleRelatedInfo,
+    call: ({ tags, base_type }) => this._cardAPI.getRelatedArticles(tags, base_type),
+    success: (relatedArticle) => A.sucessGetArticleRelatedInfo({ relatedArticle }),
+    failure: A.failureGetArticleInfo,
+  });
+
+  readonly getArticleById$ = requestEffect({
+    trigger: [A.getArticleById, A.getLearnById],
+    call: ({ id }) => this._cardAPI.getArticleById(id),
+    success: (articleDetail) => A.successGetArticleById({ articleDetail }),
+    failure: A.failureGetArticleById,
+  });
+
+  readonly getLearnInfo$ = requestEffect({
+    trigger: A.getLearnInfo,
+    call: ({ title, content }) => this._cardAPI.getLearnInfo(title, content),
+    success: (learnInfo) => A.successGetLearnInfo({ learnInfo }),
+    failure: A.failureGetSearchLearnInfo,
+  });
+
+  readonly getSearchLearnInfo$ = requestEffect({
+    trigger: A.getSearchLearnInfo,
+    call: ({ search }) => this._cardAPI.getSearchLearnInfo(search ?? ''),
+    success: (learnInfo) => A.successGetLearnInfo({ learnInfo }),
+    failure: A.failureGetSearchLearnInfo,
+  });
+
+  readonly getExpertsAnswers$ = requestEffect({
+    trigger: A.getExpertsAnswersInfo,
+    call: ({ tag, searchWords }) => this._cardAPI.getExpertsAnswers(tag, searchWords),
+    success: (expertsAnswers) => A.successGetExpertsAnswersInfo({ expertsAnswers }),
+    failure: A.failureGetExpertsAnswersInfo,
+  });
+
+  readonly getUserQuestions$ = requestEffect({
+    trigger: A.getUserQuestionsInfo,
+    call: ({ title, content }) => this._cardAPI.getUserQuestions(title, content),
+    success: (userQuestions) => A.successGetUserQuestionsInfo({ userQuestions }),
+    failure: A.failureGetUserQuestionsInfo,
+  });
+
+  readonly setUserQuestion$ = requestEffect({
+    trigger: A.setUserQuestion,
+    call: ({ userQuestion }) => this._cardAPI.setUserQuestion(userQuestion),
+    success: () => A.successSetUserQuestion(),
+    failure: A.failureSetUserQuestion,
+  });
+
+  readonly confirmAnonymousCard$ = requestEffect({
+    trigger: A.confirmAnonymousCard,
+    select: selectCustomerId,
+    call: ({ cardExternalId }, customerId) =>
+      withId(customerId, 'customer id', (id) =>
+        withId(cardExternalId, 'card id', (cardId) => this._cardAPI.confirmAnonymousCard(id, cardId)),
+      ),
+    success: () => A.successConfirmAnonymousCard(),
+    failure: A.failureConfirmAnonymousCard,
+  });
+
+  readonly getStatements$ = requestEffect({
+    trigger: A.getStatements,
+    call: () => this._cardAPI.getStatements().pipe(map((statements) => this._withPeriods(statements))),
+    success: (statements) => A.successGetStatements({ statements }),
+    failure: A.failureGetStatements,
+  });
+
+  readonly modifyCardStatus$ = requestEffect({
+    trigger: A.requestCardStatusModification,
+    call: ({ cardExternalId, status }) =>
+      withId(cardExternalId, 'card id', (id) => this._cardAPI.modifyCardStatus(id, status)),
+    success: (reply) => A.successRequestCardStatusModification({ cardStatus: reply?.status }),
+    failure: A.failureRequestCardStatusModification,
+  });
+
+  readonly getCardPin$ = requestEffect({
+    trigger: A.getCardPIN,
+    select: selectPhysicalCardId,
+    call: (_action, cardId) => withId(cardId, 'physical card', (id) => this._cardAPI.getCardPin(id)),
+    success: (pinUrl) => A.successGetCardPIN({ pinUrl }),
+    failure: A.failureGetCardPIN,
+  });
+
+  // Reactions. Each runs its side work in the order written.
+
+  readonly storeUserProfile$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.successGetUserProfile),
+        tap(({ userProfile }) => {
+          void this._storageService.setUserProfileResponse(STORAGE_KEYS.USER_PROFILE, userProfile);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  // Every customer load ends on the home tab.
+  readonly successGetBalance$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.successGetBalance),
+        tap(() => this._utilService.navigateTo(APP_ROUTES.CONTROL_CENTER)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly successCreateCard$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.successCreateCard),
+        tap(() => this._utilService.navigateTo(APP_ROUTES.SUCCESSFUL_REQUEST)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly successCreateUserData$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.successCreateUserData),
+        tap(() => {
+          this._utilService.createToast(SUCCESS_MESSAGES.CREATE_USER_DATA, 'top', 5000, ModalStatus.SUCCESS);
+          this._utilService.navigateTo(APP_ROUTES.LEARN);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  // A save is read back at once, so the slice and the stored copy hold what the back end kept.
+  readonly successSaveUserData$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.successSaveUserData),
+        tap(() => {
+          this._cardFacade.getUserProfile();
+          this._utilService.createToast(SUCCESS_MESSAGES.SAVE_USER_DATA, 'top', 5000, ModalStatus.SUCCESS);
+          this._utilService.navigateTo(APP_ROUTES.LEARN);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly failureSaveUserData$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.failureSaveUserData, A.failureCreateUserData),
+        tap(() => this._utilService.createToast(ERROR_MESSAGES.USER_DATA_ERROR)),
+      ),
+    { dispatch: false },
+  );
+
+  // The code modal is closed first, so the activation screen's success modal opens on a clear screen.
+  readonly successValidateOtpCode$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.successValidateOtpCode),
+        tap(() => {
+          this._modalController.dismiss().catch(() => undefined);
+          this._cardFacade.setTransactionStatus(TransactionStatus.CARD_ACTIVE);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly failureSetUserQuestion$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.failureSetUserQuestion),
+        tap(() => this._utilService.createToast(ERROR_MESSAGES.USER_QUESTION_ERROR)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly successSetUserQuestion$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.successSetUserQuestion),
+        tap(() => this._utilService.navigateTo(APP_ROUTES.QUESTION_SUBMITTED)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly successConfirmAnonymousCard$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.successConfirmAnonymousCard),
+        tap(() => this._cardFacade.setTransactionStatus(TransactionStatus.CARD_ACTIVE)),
+      ),
+    { dispatch: false },
+  );
+
+  // The branch follows the status the back end answered with, not the one requested.
+  readonly successModifyCardStatus$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.successRequestCardStatusModification),
+        tap(({ cardStatus }) => {
+          switch (cardStatus) {
+            case CardStatus.CANCELED:
+              this._utilService.navigateTo(APP_ROUTES.CONTROL_CENTER);
+              this._utilService.createGenericModal(CANCEL_SUCCESS_MODAL, ModalStatus.SUCCESS);
+              break;
+            case CardStatus.BLOCKED:
+            case CardStatus.ACTIVE:
+              this._cardFacade.getCardUpdate();
+              break;
+            case CardStatus.STOLEN:
+            case CardStatus.LOST:
+              this._cardFacade.getCustomerInfo();
+              break;
+          }
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  // An entry without a date cannot be placed in any month, so it is left out.
+  private _withPeriods(statements: Statement[] | null | undefined): Statement[] {
+    return (statements ?? [])
+      .filter((statement) => typeof statement?.date === 'string' && statement.date.includes('-'))
+      .map((statement) => ({ ...statement, ...this._utilService.getMonthYearByStatement(statement.date) }));
+  }
+}
