@@ -16,14 +16,11 @@ import { UtilService } from '@core/services/util.service';
 import { CloseSymptomsService, HandleTokenService, StorageService } from '@core/storage';
 
 import { AppActions } from './app/app.actions';
-import { AppEffects } from './app/app.effects';
 import { AppFacade } from './app/app.facade';
 import { initialAppState } from './app/app.reducer';
 import { AuthActions } from './auth/auth.actions';
-import { AuthEffects } from './auth/auth.effects';
 import { initialAuthState } from './auth/auth.reducer';
 import { CardActions } from './card/card.actions';
-import { CardEffects } from './card/card.effects';
 import { initialCardState } from './card/card.reducer';
 import { RootState, metaReducers, rootEffects, rootReducers } from './index';
 
