@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 // Sign-in, sign-up and password recovery against the development back end, each with a fresh account.
 const API = 'http://127.0.0.1:3100';
@@ -15,6 +15,9 @@ async function signUpThroughApi(request: APIRequestContext, email: string, passw
 /** The page on top: Ionic keeps pages it has left in the DOM, hidden. */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
+/** A form widget's own text field; the widget element carries the placeholder too. */
+const field = (scope: Locator, placeholder: string) => scope.locator(`input[placeholder="${placeholder}"]`);
+
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
 /** Every call to the back end, as the browser sent it. */
@@ -29,7 +32,7 @@ function recordApiCalls(page: Page): Request[] {
 async function signIn(page: Page, email: string, password: string) {
   const form = shown(page);
   await form.locator('form-input-email input').fill(email);
-  await form.getByPlaceholder('Password', { exact: true }).fill(password);
+  await field(form, 'Password').fill(password);
   const login = form.locator('layout-button', { hasText: 'Login' }).locator('ion-button');
   // "Login" shows its loading state until the LinkedIn address has arrived.
   await expect(login).not.toHaveClass(/button-disabled/);
@@ -50,10 +53,10 @@ test('sign up on the page, then land signed out on sign-in with the success toas
   const form = shown(page);
   await expect(form.getByRole('heading', { name: 'Sign up' })).toBeVisible();
   await form.locator('form-input-email input').fill(email);
-  await form.getByPlaceholder('Enter password').fill('Fresh-pass1');
-  await form.getByPlaceholder('Please re-enter password').fill('Fresh-pass2');
+  await field(form, 'Enter password').fill('Fresh-pass1');
+  await field(form, 'Please re-enter password').fill('Fresh-pass2');
   await expect(form.getByText('Passwords do not match')).toBeVisible();
-  await form.getByPlaceholder('Please re-enter password').fill('Fresh-pass1');
+  await field(form, 'Please re-enter password').fill('Fresh-pass1');
   await expect(form.getByText('Passwords do not match')).toBeHidden();
   await form.locator('layout-button', { hasText: 'Sign up' }).click();
 
@@ -119,11 +122,11 @@ test('forgot password with the code the back end sent, then sign in with the new
   await expect(toast(page, 'Email sent successfully')).toBeVisible();
 
   form = shown(page);
-  await expect(form.getByPlaceholder('Code sent in email')).toBeVisible();
+  await expect(field(form, 'Code sent in email')).toBeVisible();
   const { code } = await (await request.get(`${API}/__test__/reset-code?email=${encodeURIComponent(email)}`)).json();
-  await form.getByPlaceholder('Code sent in email').fill(code);
-  await form.getByPlaceholder('New password', { exact: true }).fill('Changed-pass2');
-  await form.getByPlaceholder('Re-enter new password').fill('Changed-pass2');
+  await field(form, 'Code sent in email').fill(code);
+  await field(form, 'New password').fill('Changed-pass2');
+  await field(form, 'Re-enter new password').fill('Changed-pass2');
   await form.locator('layout-button', { hasText: 'Done' }).click();
 
   await expect(toast(page, 'Password updated successfully')).toBeVisible();
@@ -147,16 +150,16 @@ test('a failed reset keeps the form, and coming back from sign-in starts at the 
   await shown(page).locator('form-input-email input').fill(email);
   await shown(page).locator('layout-button', { hasText: 'Request password reset link' }).click();
   const form = shown(page);
-  await form.getByPlaceholder('Code sent in email').fill('000000');
-  await form.getByPlaceholder('New password', { exact: true }).fill('Changed-pass2');
-  await form.getByPlaceholder('Re-enter new password').fill('Changed-pass2');
+  await field(form, 'Code sent in email').fill('000000');
+  await field(form, 'New password').fill('Changed-pass2');
+  await field(form, 'Re-enter new password').fill('Changed-pass2');
   await form.locator('layout-button', { hasText: 'Done' }).click();
   await expect(toast(page, 'Invalid code. Please try again')).toBeVisible();
-  await expect(form.getByPlaceholder('Code sent in email')).toHaveValue('000000');
+  await expect(field(form, 'Code sent in email')).toHaveValue('000000');
 
   await page.goBack();
   await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
   await shown(page).getByRole('link', { name: 'Forgot Password?' }).click();
   await expect(shown(page).getByText('Please enter your email address.')).toBeVisible();
-  await expect(shown(page).getByPlaceholder('Code sent in email')).toHaveCount(0);
+  await expect(field(shown(page), 'Code sent in email')).toHaveCount(0);
 });

@@ -1,14 +1,17 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 
+import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { AuthActions } from '@core/store/auth/auth.actions';
 import { initialAuthState, type AuthState } from '@core/store/auth/auth.reducer';
 import { FormInputEmailComponent, FormInputNumberComponent } from '@shared/forms';
+import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
 import { buttonLabelled, errorLines, press, typeInto } from '../account-testing';
@@ -25,7 +28,7 @@ describe('ForgotPasswordPage', () => {
   let store: MockStore;
   let dispatch: ReturnType<typeof vi.spyOn>;
 
-  const dispatched = () => dispatch.mock.calls.map(([action]) => action);
+  const dispatched = () => dispatch.mock.calls.map((call: unknown[]) => call[0]);
   const root = () => fixture.nativeElement as HTMLElement;
   const setAuth = (auth: Partial<AuthState>) => {
     store.setState({ auth: { ...initialAuthState, ...auth } });
@@ -43,8 +46,12 @@ describe('ForgotPasswordPage', () => {
         provideRouter([]),
         provideMockStore({ initialState: { auth: initialAuthState } }),
         { provide: AppFacade, useValue: { notifications$: of(undefined), logoutSession: vi.fn() } },
+        { provide: UtilService, useValue: { navigateTo: vi.fn() } },
+        { provide: SHARE_SHEET, useValue: { share: vi.fn() } },
       ],
     });
+    // The header's side menu holds the terms pop-up.
+    TestBed.overrideProvider(ModalController, { useValue: { create: vi.fn(), dismiss: vi.fn() } });
     store = TestBed.inject(Store) as MockStore;
     dispatch = vi.spyOn(store, 'dispatch');
     fixture = TestBed.createComponent(ForgotPasswordPage);

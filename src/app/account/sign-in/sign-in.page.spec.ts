@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import type { Mock } from 'vitest';
 
 import { GOOGLE_SIGN_IN, type GoogleSignIn } from '@core/services/google-sign-in';
 import { SocialLoginService } from '@core/services/social-login.service';
@@ -24,7 +25,7 @@ describe('SignInPage', () => {
   let fixture: ComponentFixture<SignInPage>;
   let store: MockStore;
   let dispatch: ReturnType<typeof vi.spyOn>;
-  let google: { initialize: ReturnType<typeof vi.fn>; signIn: ReturnType<typeof vi.fn> };
+  let google: { initialize: Mock<GoogleSignIn['initialize']>; signIn: Mock<GoogleSignIn['signIn']> };
   let oauth: { loginWithLinkedIn: ReturnType<typeof vi.fn> };
   let util: { navigateTo: ReturnType<typeof vi.fn> };
 
@@ -38,10 +39,10 @@ describe('SignInPage', () => {
     typeInto(fixture, FormInputPasswordComponent, password);
   }
 
-  const dispatched = () => dispatch.mock.calls.map(([action]) => action);
+  const dispatched = () => dispatch.mock.calls.map((call: unknown[]) => call[0]);
 
   beforeEach(() => {
-    google = { initialize: vi.fn().mockResolvedValue(undefined), signIn: vi.fn() };
+    google = { initialize: vi.fn<GoogleSignIn['initialize']>().mockResolvedValue(undefined), signIn: vi.fn() };
     oauth = { loginWithLinkedIn: vi.fn().mockResolvedValue(undefined) };
     util = { navigateTo: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({

@@ -26,7 +26,7 @@ describe('SignUpPage', () => {
   let util: { navigateTo: ReturnType<typeof vi.fn> };
   let modal: { dismiss: ReturnType<typeof vi.fn> };
 
-  const dispatched = () => dispatch.mock.calls.map(([action]) => action);
+  const dispatched = () => dispatch.mock.calls.map((call: unknown[]) => call[0]);
   const password = (text: string) => typeInto(fixture, FormInputPasswordComponent, text, 0);
   const confirmation = (text: string) => typeInto(fixture, FormInputPasswordComponent, text, 1);
   const email = (text: string) => typeInto(fixture, FormInputEmailComponent, text);
