@@ -1,6 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
+
 import type { AppSettings } from '@env/settings';
 
 /** How the device's Google sign-in is set up. */
@@ -29,9 +31,15 @@ export function googleClientIdFor(
  * be loaded, so a sign-in fails at once and the pages write that to the console.
  */
 export class DeviceGoogleSignIn implements GoogleSignIn {
+  constructor(
+    private readonly _isNative: () => boolean = () => Capacitor.isNativePlatform(),
+    private readonly _plugin: () => Promise<SocialLoginPlugin> = () =>
+      import('@capgo/capacitor-social-login').then((m) => m.SocialLogin),
+  ) {}
+
   async initialize(setup: GoogleSignInSetup): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
-    const { SocialLogin } = await import('@capgo/capacitor-social-login');
+    if (!this._isNative()) return;
+    const SocialLogin = await this._plugin();
     // The plugin's own "offline" mode hands back a server code and no ID token, and the back end
     // signs users in with the ID token; so the plugin runs online whatever offlineAccess says.
     await SocialLogin.initialize({
@@ -40,10 +48,10 @@ export class DeviceGoogleSignIn implements GoogleSignIn {
   }
 
   async signIn(): Promise<string> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!this._isNative()) {
       throw new Error('Google sign-in is only available in the app');
     }
-    const { SocialLogin } = await import('@capgo/capacitor-social-login');
+    const SocialLogin = await this._plugin();
     const { result } = await SocialLogin.login({ provider: 'google', options: {} });
     const idToken = result.responseType === 'online' ? result.idToken : null;
     if (!idToken) {
