@@ -2,10 +2,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { newFieldId } from '../form-input-control';
 
-/** What the auto-complete can offer: a name to show and search; anything else rides along untouched. */
+/** What the auto-complete can offer: a name to show and search; anything else (the id) rides along untouched. */
 export interface AutoCompleteItem {
   name: string;
-  [key: string]: unknown;
 }
 
 interface FieldInputEvent {
