@@ -57,16 +57,6 @@ export class LayoutRangeComponent implements ControlValueAccessor, AfterViewInit
     queueMicrotask(() => this.rangeChanged.emit(start));
   }
 
-  get emoji(): string {
-    return this.emotions[(this.position ?? MIDDLE_POSITION) - 1];
-  }
-
-  /** Left edge of the face: its share of the track less half its width, so it sits over the thumb. */
-  get indicatorLeft(): string {
-    const share = (((this.position ?? MIDDLE_POSITION) - 1) / (MAX_POSITION - MIN_POSITION)) * 100;
-    return `calc(${share}% - 25px)`;
-  }
-
   onMove(event: Event): void {
     const position = startPosition(Number((event.target as HTMLInputElement).value));
     this.isFocused = true;
@@ -93,7 +83,19 @@ export class LayoutRangeComponent implements ControlValueAccessor, AfterViewInit
     /* one-way binding */
   }
 
+  /**
+   * Shows the face of the position, its left edge at the position's share of the track less half its
+   * width so it sits over the thumb. Written straight to the elements: the first placement happens after
+   * the first render.
+   */
   private place(position: number): void {
     this.position = position;
+    const face = this.emotions[position - 1];
+    const indicator = this.emotionIndicator?.nativeElement;
+    if (indicator) {
+      indicator.textContent = face;
+      indicator.style.left = `calc(${((position - MIN_POSITION) / (MAX_POSITION - MIN_POSITION)) * 100}% - 25px)`;
+    }
+    this.emotionSlider?.nativeElement.setAttribute('aria-valuetext', face);
   }
 }
