@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { OfflinePageRoutingModule } from './offline-routing.module';
+import { OfflinePage } from './offline.page';
+
+@NgModule({
+  declarations: [OfflinePage],
+  imports: [CommonModule, IonicModule, OfflinePageRoutingModule],
+})
+export class OfflinePageModule {}
