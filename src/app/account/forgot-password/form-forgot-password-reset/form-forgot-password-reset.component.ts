@@ -44,7 +44,6 @@ export class FormForgotPasswordResetComponent {
   @Output() readonly resetEvent = new EventEmitter<PasswordResetEvent>();
 
   readonly codeMaxLength = CODE_MAX_LENGTH;
-  readonly passwordNote = PASSWORD_REQUIREMENTS_MESSAGE;
   readonly form = new FormGroup(
     {
       code: new FormControl('', {
