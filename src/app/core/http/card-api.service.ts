@@ -75,7 +75,12 @@ export class CardApiService {
     tag?: number | string | null,
     words?: readonly string[] | null,
   ): Observable<PagedList<ExpertAnswer>> {
-    let params = appendIfGiven(newParams(), 'tag', tag);
+    // The category comes from the address: only a real, non-zero id narrows the answers.
+    const tagId = Number(tag);
+    let params = newParams();
+    if (Number.isFinite(tagId) && tagId !== 0) {
+      params = params.append('tag', String(tagId));
+    }
     for (const word of words ?? []) {
       params = params.append('search', word);
     }
