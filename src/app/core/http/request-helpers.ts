@@ -63,11 +63,12 @@ export function isSafeSegment(value: unknown): boolean {
   return text !== '' && text !== '.' && text !== '..';
 }
 
-export function refusedRequest<T>(): Observable<T> {
+/** The failure of a request that is never sent, shaped like the back end's own refusal. */
+export function refusedRequest<T>(detail?: string): Observable<T> {
   const error: HttpErrorInfo = {
     status: APP_CONSTANTS.HTTP_CODES.BAD_REQUEST,
     statusText: 'Bad Request',
-    error: null,
+    error: detail ? { detail } : null,
   };
   return throwError(() => error);
 }
