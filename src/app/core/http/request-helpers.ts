@@ -38,6 +38,14 @@ export function appendIfGiven(params: HttpParams, name: string, value: unknown):
   return isGiven(value) ? params.append(name, String(value)) : params;
 }
 
+/** The related-content query: the base type when given, then always the tag ids joined with "," (maybe none). */
+export function relatedParams(
+  tags: readonly (number | string)[] | null | undefined,
+  baseType?: string | null,
+): HttpParams {
+  return appendIfGiven(newParams(), 'base_type', baseType).append('tags', (tags ?? []).join(','));
+}
+
 /** A value written into a path or a hand-built query. */
 export function encodeValue(value: unknown): string {
   return encodeURIComponent(String(value));

@@ -22,6 +22,7 @@ import { STORAGE_KEYS, StorageService } from '@core/storage';
 
 import { selectExternalIdInfo } from '../app/app.selectors';
 import { requestEffect } from '../request-effect';
+import { toastEffect } from '../toast-effect';
 import { CardActions as A } from './card.actions';
 import { CardFacade } from './card.facade';
 import { selectCardIndex, selectCardsInfo, selectPaymentOption } from './card.selectors';
@@ -350,13 +351,9 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  readonly failureSaveUserData$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.failureSaveUserData, A.failureCreateUserData),
-        tap(() => this._utilService.createToast(ERROR_MESSAGES.USER_DATA_ERROR)),
-      ),
-    { dispatch: false },
+  readonly failureSaveUserData$ = toastEffect(
+    [A.failureSaveUserData, A.failureCreateUserData],
+    ERROR_MESSAGES.USER_DATA_ERROR,
   );
 
   // The code modal is closed first, so the activation screen's success modal opens on a clear screen.
@@ -372,14 +369,7 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  readonly failureSetUserQuestion$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.failureSetUserQuestion),
-        tap(() => this._utilService.createToast(ERROR_MESSAGES.USER_QUESTION_ERROR)),
-      ),
-    { dispatch: false },
-  );
+  readonly failureSetUserQuestion$ = toastEffect(A.failureSetUserQuestion, ERROR_MESSAGES.USER_QUESTION_ERROR);
 
   readonly successSetUserQuestion$ = createEffect(
     () =>
