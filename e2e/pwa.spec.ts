@@ -55,7 +55,11 @@ test.describe('installable web app', () => {
   test.beforeEach(({ page }) => {
     consoleErrors = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') consoleErrors.push(msg.text());
+      // With the network cut, the sign-in page's call for the LinkedIn address cannot go out; that line is the browser's.
+      const cutOff =
+        msg.location().url.startsWith(API_URL) &&
+        /^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)$/.test(msg.text());
+      if (msg.type() === 'error' && !cutOff) consoleErrors.push(msg.text());
     });
     page.on('pageerror', (error) => consoleErrors.push(error.message));
   });
@@ -67,7 +71,7 @@ test.describe('installable web app', () => {
   test('once opened, the app and its offline page open again without a network', async ({ page, context }) => {
     test.slow();
     await page.goto('/');
-    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+    await expect(page.locator('app-sign-in').getByRole('heading', { name: 'Login' })).toBeVisible();
     await waitForOfflineReady(page);
 
     await context.setOffline(true);
@@ -76,9 +80,9 @@ test.describe('installable web app', () => {
     await expect(page.locator('app-offline')).toBeVisible();
 
     await page.goto('/');
-    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+    await expect(page.locator('app-sign-in').getByRole('heading', { name: 'Login' })).toBeVisible();
     await page.reload();
-    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+    await expect(page.locator('app-sign-in').getByRole('heading', { name: 'Login' })).toBeVisible();
 
     const document = await page.goto('/offline');
     expect(document?.fromServiceWorker()).toBe(true);
