@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { BaseComponent } from '@shared/layout/base/base.component';
+
+// Moves between these pages keep the guarded parent route, so its guard runs only on entry.
+const routes: Routes = [
+  { path: '', loadChildren: () => import('../../tracker/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'password',
+    component: BaseComponent,
+    loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordModule),
+  },
+  {
+    path: 'tutorial',
+    component: BaseComponent,
+    loadChildren: () => import('../../card/tutorial/tutorial.module').then((m) => m.TutorialPageModule),
+  },
+  {
+    path: 'legal',
+    component: BaseComponent,
+    loadChildren: () => import('../legal/legal.module').then((m) => m.LegalPageModule),
+  },
+  { path: 'offline', loadChildren: () => import('../offline/offline.module').then((m) => m.OfflinePageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ControlCenterRoutingModule {}
