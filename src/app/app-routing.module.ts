@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
-const routes: Routes = [];
+import { appRoutes } from './core/shell/app.routes';
+import { FlaggedPreloadingStrategy } from './core/shell/flagged-preloading.strategy';
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: FlaggedPreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

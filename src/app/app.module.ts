@@ -2,7 +2,7 @@ import { isDevMode, NgModule, provideBrowserGlobalErrorListeners, provideZoneCha
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy, mdTransitionAnimation } from '@ionic/angular';
 import { provideOAuthClient } from 'angular-oauth2-oidc';
 
 import { provideHttpLayer } from './core/http/http.providers';
@@ -12,7 +12,16 @@ import { AppComponent } from './core/shell/app.component';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'md' }), AppRoutingModule, AppStoreModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({
+      mode: 'md',
+      // Bundled rather than fetched on the first page change, which may be the move to the offline page.
+      navAnimation: mdTransitionAnimation,
+    }),
+    AppRoutingModule,
+    AppStoreModule,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

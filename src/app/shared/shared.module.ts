@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
@@ -9,9 +9,8 @@ import {
   DeliveryReminderComponent,
   MovementCardComponent,
   PickupAddressComponent,
-  SlideMenuButtonComponent,
-  SlideMenuComponent,
 } from '../card/widgets';
+import { CardCarouselModule } from '../card/widgets/card-carousel.module';
 import { registerCarouselOnce } from './carousel';
 import { ActiclesSkeletonComponent } from './layout/acticles-skeleton/acticles-skeleton.component';
 import { ArticleHorizontalItemComponent } from './layout/article-horizontal-item/article-horizontal-item.component';
@@ -55,20 +54,26 @@ const CARD_WIDGETS = [
   DeliveryReminderComponent,
   MovementCardComponent,
   PickupAddressComponent,
-  SlideMenuButtonComponent,
-  SlideMenuComponent,
 ];
 
 /** The shared layout, content and card widgets and the formatting pipes, for every screen module. */
 @NgModule({
   declarations: [...LAYOUT_WIDGETS, ...CARD_WIDGETS, ...PIPES],
-  imports: [CommonModule, IonicModule, RouterModule, LayoutBasicsModule],
-  exports: [CommonModule, IonicModule, RouterModule, LayoutBasicsModule, ...LAYOUT_WIDGETS, ...CARD_WIDGETS, ...PIPES],
-  // <swiper-container> and <swiper-slide> are custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [CommonModule, IonicModule, RouterModule, LayoutBasicsModule, CardCarouselModule],
+  exports: [
+    CommonModule,
+    IonicModule,
+    RouterModule,
+    LayoutBasicsModule,
+    CardCarouselModule,
+    ...LAYOUT_WIDGETS,
+    ...CARD_WIDGETS,
+    ...PIPES,
+  ],
 })
 export class SharedModule {
   constructor() {
+    // The quick actions and the card tutorial draw <swiper-container>; defined on the first load.
     registerCarouselOnce();
   }
 }

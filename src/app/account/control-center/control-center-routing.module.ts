@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-
 import { BaseComponent } from '@shared/layout/base/base.component';
 
-// Moves between these pages keep the guarded parent route, so its guard runs only on entry.
+// The guard sits on the root route that mounts this module, so moves inside the area skip it.
 const routes: Routes = [
-  { path: '', loadChildren: () => import('../../tracker/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('../../tracker/home/home.module').then((m) => m.HomePageModule),
+  },
   {
     path: 'password',
     component: BaseComponent,

@@ -6,3 +6,4 @@ export { PickupAddressComponent } from './pickup-address/pickup-address.componen
 export { SlideMenuButtonComponent } from './slide-menu-button/slide-menu-button.component';
 export type { SlideMenuButtonInfo } from './slide-menu-button/slide-menu-button.component';
 export { SlideMenuComponent } from './slide-menu/slide-menu.component';
+export { CardCarouselModule } from './card-carousel.module';

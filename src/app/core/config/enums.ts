@@ -178,3 +178,10 @@ export enum TransactionStatus {
   WARNING = 'warning',
   ALERT = 'alert',
 }
+
+/** Where the last profile create or save stands; unset until one is sent. */
+export enum UserDataStatus {
+  PENDING = 'pending',
+  SAVED = 'saved',
+  FAILED = 'failed',
+}

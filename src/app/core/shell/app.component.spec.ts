@@ -1,16 +1,137 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { NavigationEnd, provideRouter, Router, RouterOutlet } from '@angular/router';
+import { ConnectionStatus } from '@capacitor/network';
+import { AppFacade } from '@core/store/app/app.facade';
+import { filter } from 'rxjs';
+
 import { AppComponent } from './app.component';
+import { NETWORK_PLUGIN } from './network.token';
+
+@Component({ template: '', standalone: true })
+class BlankPage {}
 
 describe('AppComponent', () => {
-  it('renders the Ionic app frame', async () => {
-    await TestBed.configureTestingModule({
-      declarations: [AppComponent],
-      imports: [IonicModule, RouterModule.forRoot([])],
-    }).compileComponents();
+  let appFacade: {
+    setNetwork: ReturnType<typeof vi.fn>;
+    getCurrentRoute: ReturnType<typeof vi.fn>;
+    getUrlByChangeEvent: () => unknown;
+  };
+  let networkListener: (status: ConnectionStatus) => void;
+  let router: Router;
+
+  async function createApp(): Promise<AppComponent> {
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('ion-app')).not.toBeNull();
+    await fixture.whenStable();
+    return fixture.componentInstance;
+  }
+
+  async function reportNetwork(status: ConnectionStatus): Promise<void> {
+    networkListener(status);
+    await TestBed.inject(Router).navigated;
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  beforeEach(() => {
+    appFacade = {
+      setNetwork: vi.fn(),
+      getCurrentRoute: vi.fn(),
+      getUrlByChangeEvent: () => TestBed.inject(Router).events.pipe(filter((event) => event instanceof NavigationEnd)),
+    };
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: [RouterOutlet],
+      providers: [
+        provideRouter([
+          { path: '', component: BlankPage, pathMatch: 'full' },
+          { path: 'offline', component: BlankPage },
+          { path: 'tabs/learn-detail', component: BlankPage },
+          { path: 'tabs/home', component: BlankPage },
+          { path: 'old-home', redirectTo: '/tabs/home' },
+          { path: 'closed', component: BlankPage, canActivate: [() => false] },
+          { path: '**', redirectTo: '/' },
+        ]),
+        { provide: AppFacade, useValue: appFacade },
+        {
+          provide: NETWORK_PLUGIN,
+          useValue: {
+            addListener: (_event: string, listener: (status: ConnectionStatus) => void) => {
+              networkListener = listener;
+              return Promise.resolve({ remove: () => Promise.resolve() });
+            },
+          },
+        },
+      ],
+    });
+    // The Ionic frame is checked in the browser; here only the shell's logic matters.
+    TestBed.overrideComponent(AppComponent, { set: { template: '<router-outlet></router-outlet>' } });
+    router = TestBed.inject(Router);
+  });
+
+  describe('route tracking', () => {
+    it.each<[string, string[], string, string[]]>([
+      // addresses opened, in order; currentUrl after the last; routes reported
+      ['a page with a query', ['/tabs/learn-detail?id=7'], '/tabs/learn-detail?id=7', ['/tabs/learn-detail']],
+      ['an unknown address', ['/nowhere?x=1'], '/', ['/nowhere']],
+      ['a redirected address', ['/old-home'], '/tabs/home', ['/old-home']],
+      [
+        'the offline page after a page',
+        ['/tabs/learn-detail?id=7', '/offline'],
+        '/tabs/learn-detail?id=7',
+        ['/tabs/learn-detail', '/offline'],
+      ],
+      ['the offline page with a query', ['/tabs/home', '/offline?from=x'], '/tabs/home', ['/tabs/home', '/offline']],
+      ['the offline page first', ['/offline'], '', ['/offline']],
+    ])('%s', async (_label, urls, currentUrl, reported) => {
+      const app = await createApp();
+      for (const url of urls) await router.navigateByUrl(url);
+      expect(app.currentUrl).toBe(currentUrl);
+      expect(appFacade.getCurrentRoute.mock.calls.map(([route]) => route)).toEqual(reported);
+    });
+
+    it('records nothing for an abandoned navigation', async () => {
+      const app = await createApp();
+      await router.navigateByUrl('/tabs/home');
+      await router.navigateByUrl('/closed?id=1');
+      expect(app.currentUrl).toBe('/tabs/home');
+      expect(appFacade.getCurrentRoute.mock.calls).toEqual([['/tabs/home']]);
+    });
+  });
+
+  describe('network watch', () => {
+    it('opens the offline page when the device has no connection, and comes back with the query', async () => {
+      const app = await createApp();
+      await router.navigateByUrl('/tabs/learn-detail?id=7');
+
+      await reportNetwork({ connected: false, connectionType: 'none' });
+      expect(appFacade.setNetwork.mock.calls).toEqual([[false]]);
+      expect(router.url).toBe('/offline');
+      expect(app.currentUrl).toBe('/tabs/learn-detail?id=7');
+
+      await reportNetwork({ connected: true, connectionType: 'wifi' });
+      expect(appFacade.setNetwork.mock.calls).toEqual([[false], [true]]);
+      expect(router.url).toBe('/tabs/learn-detail?id=7');
+    });
+
+    it.each<[string, ConnectionStatus, boolean[], string]>([
+      ['a change between two connections', { connected: true, connectionType: 'cellular' }, [true], '/tabs/home'],
+      ['no connection of another type', { connected: false, connectionType: 'unknown' }, [], '/tabs/home'],
+    ])('%s', async (_label, status, flags, url) => {
+      await createApp();
+      await router.navigateByUrl('/tabs/home');
+      await reportNetwork(status);
+      expect(appFacade.setNetwork.mock.calls.map(([flag]) => flag)).toEqual(flags);
+      expect(router.url).toBe(url);
+    });
+
+    it('only sets the flag when the connection returns before any page was shown', async () => {
+      const app = await createApp();
+      const navigate = vi.spyOn(router, 'navigateByUrl');
+      await reportNetwork({ connected: true, connectionType: 'wifi' });
+      expect(app.currentUrl).toBe('');
+      expect(appFacade.setNetwork.mock.calls).toEqual([[true]]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
   });
 });

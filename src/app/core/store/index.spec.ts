@@ -2,25 +2,27 @@ import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ActionReducer, Store, StoreModule } from '@ngrx/store';
 import { provideHttpClient } from '@angular/common/http';
+import { Idle } from '@ng-idle/core';
 import { provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { EMPTY, of, skip } from 'rxjs';
 
+import { ModalController } from '@ionic/angular';
+
 import { AppApiService } from '@core/http/app-api.service';
+import { CardApiService } from '@core/http/card-api.service';
 import { AuthApiService } from '@core/http/auth-api.service';
 import { HttpErrorInfo, UserInfo, UserProfile } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { CloseSymptomsService, HandleTokenService, StorageService } from '@core/storage';
 
 import { AppActions } from './app/app.actions';
-import { AppEffects } from './app/app.effects';
 import { AppFacade } from './app/app.facade';
 import { initialAppState } from './app/app.reducer';
 import { AuthActions } from './auth/auth.actions';
-import { AuthEffects } from './auth/auth.effects';
 import { initialAuthState } from './auth/auth.reducer';
 import { CardActions } from './card/card.actions';
 import { initialCardState } from './card/card.reducer';
-import { RootState, metaReducers, rootReducers } from './index';
+import { RootState, metaReducers, rootEffects, rootReducers } from './index';
 
 const userInfo: UserInfo = {
   token: 'tok-1',
@@ -47,17 +49,43 @@ function setUp() {
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot(rootReducers, { metaReducers: [...metaReducers, logReduced] }),
-      EffectsModule.forRoot([AppEffects, AuthEffects]),
+      EffectsModule.forRoot(rootEffects),
     ],
     providers: [
       { provide: AuthApiService, useValue: { requestLogin: () => of(userInfo) } },
-      { provide: AppApiService, useValue: { getNotifications: () => EMPTY, getMoodQuestions: () => EMPTY } },
-      { provide: UtilService, useValue: { navigateTo: record('navigate'), createToast: record('toast') } },
+      {
+        provide: AppApiService,
+        useValue: {
+          getNotifications: () => EMPTY,
+          getMoodQuestions: () => EMPTY,
+          getExternalIdInfo: () =>
+            of({ status: 'enabled', external_id: 'cus-9', others: { email: 'ana@card.example' } }),
+        },
+      },
+      {
+        provide: CardApiService,
+        useValue: {
+          getUserData: () => EMPTY,
+          getUserProfile: () => EMPTY,
+          getCustomerInfo: (id: string) => (log.push(`getCustomerInfo(${id})`), of({ response_data: {} })),
+          getBalance: (id: string) => (log.push(`getBalance(${id})`), of({ response_data: { total_debt: '0' } })),
+        },
+      },
+      { provide: ModalController, useValue: { getTop: () => Promise.resolve(undefined) } },
+      {
+        provide: UtilService,
+        useValue: {
+          navigateTo: record('navigate'),
+          createToast: record('toast'),
+          validIfExistModal: () => Promise.resolve(undefined),
+        },
+      },
       {
         provide: StorageService,
         useValue: {
           setItem: record('setItem'),
           setAuthLoginResponse: record('setAuthLoginResponse'),
+          setUserProfileResponse: record('setUserProfileResponse'),
           removeItem: record('removeItem'),
           clear: record('clear'),
         },
@@ -97,6 +125,27 @@ describe('the root store', () => {
       'reduce [Card] Get User Data',
       'reduce [App] Get Mood Questions Values',
       'reduce [Card] Get User Profile',
+    ]);
+  });
+
+  it('runs the customer chain: the record, the idle watch, then the cards and the balance, ending on home', () => {
+    const { store, log } = setUp();
+    const idle = TestBed.inject(Idle);
+    vi.spyOn(idle, 'watch').mockImplementation(() => log.push('idle watch'));
+    store.dispatch(AppActions.getExternalId());
+    expect(log).toEqual([
+      'reduce [App] Get External Id',
+      'reduce [App] Success Get EXternal Id',
+      'setItem("prop.app.email", "ana@card.example")',
+      'idle watch',
+      'reduce [Card] Get Customer Info',
+      'getCustomerInfo(cus-9)',
+      // Queued in dispatch order: the modal check was dispatched by the same effect as the card load.
+      'reduce [App] Valid if exist modal and close',
+      'reduce [Card] Get Balance Info',
+      'getBalance(cus-9)',
+      'reduce [Card] Success Get Balance',
+      'navigate("tabs/home")',
     ]);
   });
 

@@ -71,6 +71,10 @@ function setUp(world: World = fullWorld) {
     setUserProfileResponse: vi.fn(async (key: string, value: unknown) => {
       log.push(`store ${key} ${JSON.stringify(value)}`);
     }),
+    getItem: vi.fn(async (_key: string) => ({ value: null as string | null })),
+    setAuthLoginResponse: vi.fn(async (key: string, value: unknown) => {
+      log.push(`store ${key} ${JSON.stringify(value)}`);
+    }),
   };
   const modals = {
     dismiss: vi.fn(() => {
@@ -584,6 +588,35 @@ describe('CardEffects', () => {
       await Promise.resolve();
       expect(log).toEqual(expected);
       expect(emitted).toEqual([]);
+    });
+
+    it.each<[string, string | null, string[]]>([
+      [
+        'marks the stored login as an existing user',
+        '{"is_user":false,"user":{"email":"ana@example.com"}}',
+        ['store user {"is_user":true,"user":{"email":"ana@example.com"}}'],
+      ],
+      ['writes nothing when no login is stored', null, []],
+      ['writes nothing over a stored text that is not a login record', 'not json{', []],
+    ])('an accepted profile creation %s', async (_case, stored, written) => {
+      const { actions$, log, storage } = setUp();
+      storage.getItem.mockResolvedValue({ value: stored });
+      actions$.next(A.successCreateUserData());
+      await vi.waitFor(() => expect(storage.getItem).toHaveBeenCalledWith('user'));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(log.filter((line) => line.startsWith('store'))).toEqual(written);
+    });
+
+    it.each<[string, Action]>([
+      ['a refused creation', A.failureCreateUserData({ error: serverError })],
+      ['an accepted save', A.successSaveUserData()],
+    ])('%s leaves the stored login as it is', async (_case, trigger) => {
+      const { actions$, storage } = setUp();
+      storage.getItem.mockResolvedValue({ value: '{"is_user":false}' });
+      actions$.next(trigger);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(storage.getItem).not.toHaveBeenCalled();
+      expect(storage.setAuthLoginResponse).not.toHaveBeenCalled();
     });
 
     it.each<[string, string[]]>([

@@ -16,7 +16,7 @@ import {
   TransactionStatus,
 } from '@core/config';
 import { CardApiService } from '@core/http/card-api.service';
-import { HttpErrorInfo, Statement } from '@core/models';
+import { HttpErrorInfo, Statement, StoredUserInfo } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
 
@@ -56,6 +56,17 @@ function refused(missing: string): Observable<never> {
     error: { detail: `No ${missing} is loaded` },
   };
   return throwError(() => error);
+}
+
+/** The stored login reply, or null when the text is not a JSON record. */
+function storedLoginOf(text: string | null): StoredUserInfo | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StoredUserInfo) : null;
+  } catch {
+    return null;
+  }
 }
 
 function withId<R>(id: string | null | undefined, missing: string, call: (id: string) => Observable<R>): Observable<R> {
@@ -302,6 +313,17 @@ export class CardEffects {
     { dispatch: false },
   );
 
+  // The stored login reply says "existing user" only once the back end holds the profile: after a
+  // refused create the next try creates again instead of saving a profile that does not exist.
+  readonly markUserRegistered$ = createEffect(
+    () =>
+      this._actions$.pipe(
+        ofType(A.successCreateUserData),
+        tap(() => void this._markStoredLoginAsUser()),
+      ),
+    { dispatch: false },
+  );
+
   readonly successCreateUserData$ = createEffect(
     () =>
       this._actions$.pipe(
@@ -407,5 +429,16 @@ export class CardEffects {
     return (statements ?? [])
       .filter((statement) => typeof statement?.date === 'string' && statement.date.includes('-'))
       .map((statement) => ({ ...statement, ...this._utilService.getMonthYearByStatement(statement.date) }));
+  }
+
+  private async _markStoredLoginAsUser(): Promise<void> {
+    try {
+      const login = storedLoginOf((await this._storageService.getItem(STORAGE_KEYS.USER)).value);
+      if (login) {
+        await this._storageService.setAuthLoginResponse(STORAGE_KEYS.USER, { ...login, is_user: true });
+      }
+    } catch (error) {
+      console.warn('The stored login could not be marked as registered', error);
+    }
   }
 }

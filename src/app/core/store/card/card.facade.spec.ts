@@ -3,7 +3,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { CardStatus, TransactionStatus } from '@core/config';
+import { CardStatus, TransactionStatus, UserDataStatus } from '@core/config';
 import { Card, HttpErrorInfo, UserProfile } from '@core/models';
 
 import { CardActions as A } from './card.actions';
@@ -39,6 +39,7 @@ const loaded: CardState = {
   userQuestions: { count: 5, next: '', previous: '', results: [] },
   articleDetail: { id: 9 } as never,
   userProfile: profile,
+  userDataStatus: UserDataStatus.PENDING,
 };
 
 describe('CardFacade', () => {
@@ -75,6 +76,7 @@ describe('CardFacade', () => {
     ['userQuestions$', 'userQuestions'],
     ['articleDetail$', 'articleDetail'],
     ['userProfile$', 'userProfile'],
+    ['userDataStatus$', 'userDataStatus'],
   ])('%s gives the slice field %s at once', async (stream, field) => {
     expect(await firstValueFrom(facade[stream] as never)).toBe(loaded[field]);
   });

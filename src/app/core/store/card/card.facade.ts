@@ -43,6 +43,7 @@ export class CardFacade {
   readonly userQuestions$ = this._store.select(S.selectUserQuestions);
   readonly articleDetail$ = this._store.select(S.selectArticleDetail);
   readonly userProfile$ = this._store.select(S.selectUserProfile);
+  readonly userDataStatus$ = this._store.select(S.selectUserDataStatus);
 
   // Card request.
   getHandoverInfo(): void {

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 
-import { CardStatus, CardStep, TransactionStatus } from '@core/config';
+import { CardStatus, CardStep, TransactionStatus, UserDataStatus } from '@core/config';
 import { Article, BalanceInfo, Card, CustomerInfo, HttpErrorInfo, PagedList } from '@core/models';
 
 import { CardActions as A } from './card.actions';
@@ -112,12 +112,6 @@ describe('cardReducer', () => {
     ['Eat Healthier search', A.getSearchArticleInfo({ search: 'iron' })],
     ['Learn search', A.getSearchLearnInfo({ search: 'iron' })],
     ['Learn article by id', A.getLearnById({ id: 3 })],
-    ['profile creation', A.createUserData({ userData: {} as never })],
-    ['profile creation success', A.successCreateUserData()],
-    ['profile creation failure', A.failureCreateUserData({ error: newError })],
-    ['profile update', A.saveUserData({ userData: {} as never })],
-    ['profile update success', A.successSaveUserData()],
-    ['profile update failure', A.failureSaveUserData({ error: newError })],
     ['user data', A.getUserData()],
     ['user data success (the reply is not kept)', A.successGetUserData({ userData: {} as never })],
     ['user data failure', A.failureGetUserData({ error: newError })],
@@ -131,6 +125,27 @@ describe('cardReducer', () => {
   });
 
   describe('exceptions to the family shape', () => {
+    it.each<[string, Action, UserDataStatus]>([
+      ['profile creation', A.createUserData({ userData: {} as never }), UserDataStatus.PENDING],
+      ['profile update', A.saveUserData({ userData: {} as never }), UserDataStatus.PENDING],
+      ['profile creation success', A.successCreateUserData(), UserDataStatus.SAVED],
+      ['profile update success', A.successSaveUserData(), UserDataStatus.SAVED],
+      ['profile creation failure', A.failureCreateUserData({ error: newError }), UserDataStatus.FAILED],
+      ['profile update failure', A.failureSaveUserData({ error: newError }), UserDataStatus.FAILED],
+    ])('the %s sets the save state only: the flag and the error stay', (_case, action, status) => {
+      expect(reduce(busy, action)).toEqual({ ...busy, userDataStatus: status });
+    });
+
+    it('starts a new save as pending after a refused one', () => {
+      const state = reduce(
+        idle,
+        A.createUserData({ userData: {} as never }),
+        A.failureCreateUserData({ error: newError }),
+        A.saveUserData({ userData: {} as never }),
+      );
+      expect(state.userDataStatus).toBe(UserDataStatus.PENDING);
+    });
+
     it('keeps the flag up from the customer read through the balance read', () => {
       const afterCustomer = reduce(idle, A.getCustomerInfo(), A.getBalanceInfo({ customerInfo: customer }));
       expect(afterCustomer).toEqual({ ...idle, is_loading: true, customerInfo: customer });

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { CardStep, TransactionStatus } from '@core/config';
+import { CardStep, TransactionStatus, UserDataStatus } from '@core/config';
 import {
   Article,
   BalanceInfo,
@@ -51,6 +51,8 @@ export interface CardState {
   userQuestions: PagedList<UserQuestion> | undefined;
   articleDetail: Article | undefined;
   userProfile: UserProfile | undefined;
+  /** The last profile create or save: pending while sent, then its outcome. */
+  userDataStatus: UserDataStatus | undefined;
 }
 
 export const initialCardState: CardState = {
@@ -77,6 +79,7 @@ export const initialCardState: CardState = {
   userQuestions: undefined,
   articleDetail: undefined,
   userProfile: undefined,
+  userDataStatus: undefined,
 };
 
 /** Families that follow the common shape: the request raises the flag, the outcome lowers it. */
@@ -187,10 +190,9 @@ export const CARD_REQUEST_FAMILIES: readonly RequestFamily<CardState>[] = [
     failure: A.failureGetUserProfile,
     field: 'userProfile',
   },
-  // Saves, the user-data read and the question sending are handled by effects alone.
+  // The profile saves keep a state of their own (below); the user-data read and the question sending
+  // are handled by effects alone.
   ...[
-    [A.createUserData, A.successCreateUserData, A.failureCreateUserData],
-    [A.saveUserData, A.successSaveUserData, A.failureSaveUserData],
     [A.getUserData, A.successGetUserData, A.failureGetUserData],
     [A.setUserQuestion, A.successSetUserQuestion, A.failureSetUserQuestion],
   ].map(([request, success, failure]): RequestFamily<CardState> => ({
@@ -214,6 +216,20 @@ export const cardReducer = createReducer(
   on(A.getCardWebview, (state): CardState => ({ ...state, isLoadingWebView: true })),
   on(A.successGetCardWebview, (state, { webviewUrl }): CardState => ({ ...state, webviewUrl })),
   on(A.failureGetCardWebview, (state): CardState => ({ ...state, isLoadingWebView: false })),
+
+  // A profile save leaves the shared flag alone, so the form stays on show; its own state lets the form
+  // hold back a second press while one is under way, and tells a refused save from an accepted one.
+  on(A.createUserData, A.saveUserData, (state): CardState => ({ ...state, userDataStatus: UserDataStatus.PENDING })),
+  on(
+    A.successCreateUserData,
+    A.successSaveUserData,
+    (state): CardState => ({ ...state, userDataStatus: UserDataStatus.SAVED }),
+  ),
+  on(
+    A.failureCreateUserData,
+    A.failureSaveUserData,
+    (state): CardState => ({ ...state, userDataStatus: UserDataStatus.FAILED }),
+  ),
 
   // Setters.
   on(A.setPaymentOption, (state, { paymentOption }): CardState => ({ ...state, paymentOption, is_loading: false })),

@@ -36,3 +36,4 @@ export const selectUserQuestions = field('userQuestions');
 export const selectIsLoadingWebView = field('isLoadingWebView');
 export const selectArticleDetail = field('articleDetail');
 export const selectUserProfile = field('userProfile');
+export const selectUserDataStatus = field('userDataStatus');

@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+
+import { fakeBackEnd, storeSession } from './fixtures/fake-back-end';
+
+test.describe('app shell', () => {
+  let consoleErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    consoleErrors = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a cold start with a stored token loads the user data and lands on the home tab', async ({ page }) => {
+    const received = await fakeBackEnd(page);
+    await storeSession(page);
+
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-home ion-title')).toHaveText('Track my progress');
+    await expect
+      .poll(() => received.map((r) => `${r.method} ${r.path}`).sort())
+      .toEqual(
+        expect.arrayContaining([
+          'GET /api/users/mood/questions',
+          'GET /api/users/notifications',
+          'GET /api/users/registry',
+        ]),
+      );
+    // The profile and the user data are two loads of the same record.
+    expect(received.filter((r) => r.path === '/api/users/registry').length).toBeGreaterThanOrEqual(2);
+    expect(received.find((r) => r.path === '/api/users/notifications')?.query).toMatch(
+      /^\?created_at__gte=\d{4}-\d{2}-01$/,
+    );
+    await expect(page.locator('app-sign-in')).toHaveCount(0);
+  });
+
+  test('a deep link to sign-up without a token ends on sign-in', async ({ page }) => {
+    await fakeBackEnd(page);
+    await page.goto('/sign-up');
+    await expect(page).toHaveURL(/:4300\/$/);
+    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+  });
+
+  for (const [address, why] of [
+    ['/tabs/more', 'an unknown address under a known area'],
+    ['/card-manage', 'the card area without a page'],
+    ['/tabs', 'the bare tab bar'],
+  ]) {
+    test(`${why} (${address}) leads a signed-in user to the home tab`, async ({ page }) => {
+      await fakeBackEnd(page);
+      await storeSession(page);
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-home ion-title')).toHaveText('Track my progress');
+    });
+  }
+
+  test('the card pages need a signed-in user', async ({ page }) => {
+    await fakeBackEnd(page);
+    await page.goto('/card-manage/card-detail');
+    await expect(page).toHaveURL(/:4300\/$/);
+    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+    await expect(page.locator('app-card-detail')).toHaveCount(0);
+  });
+
+  test('losing the network opens the offline page and its return restores the address with its query', async ({
+    page,
+    context,
+  }) => {
+    await fakeBackEnd(page);
+    await storeSession(page);
+    await page.goto('/tabs/learn-detail?id=7');
+    await expect(page.locator('app-learn-detail ion-title')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await expect(page).toHaveURL(/\/offline$/);
+    await expect(page.locator('app-offline')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/tabs\/learn-detail\?id=7$/);
+    await expect(page.locator('app-learn-detail ion-title')).toBeVisible();
+    await expect(page.locator('app-offline')).toBeHidden();
+  });
+});

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+
+import { CardSummaryRoutingModule } from './card-summary-routing.module';
+
+@NgModule({
+  imports: [CardSummaryRoutingModule],
+})
+export class CardSummaryModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { SuccessfulRequestPageRoutingModule } from './successful-request-routing.module';
+import { SuccessfulRequestPage } from './successful-request.page';
+
+@NgModule({
+  declarations: [SuccessfulRequestPage],
+  imports: [CommonModule, IonicModule, SuccessfulRequestPageRoutingModule],
+})
+export class SuccessfulRequestPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { QuizSuccessPageRoutingModule } from './quiz-success-routing.module';
+import { QuizSuccessPage } from './quiz-success.page';
+
+@NgModule({
+  declarations: [QuizSuccessPage],
+  imports: [CommonModule, IonicModule, QuizSuccessPageRoutingModule],
+})
+export class QuizSuccessPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { TabsMenuPageRoutingModule } from './tabs-menu-routing.module';
+import { TabsMenuPage } from './tabs-menu.page';
+
+@NgModule({
+  declarations: [TabsMenuPage],
+  imports: [CommonModule, FormsModule, IonicModule, TabsMenuPageRoutingModule],
+})
+export class TabsMenuPageModule {}
