@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { of } from 'rxjs';
 import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
@@ -37,6 +38,8 @@ describe('appRoutes', () => {
         {
           provide: AppFacade,
           useValue: {
+            // The headers of the pages show the bell or the logo by this stream.
+            notifications$: of(undefined),
             getNotifications: log('notifications'),
             getMoodQuestions: log('mood questions'),
             // The real logout effect opens "/"; the guards only ask for it.
@@ -49,6 +52,8 @@ describe('appRoutes', () => {
         { provide: CardFacade, useValue: { getUserProfile: log('profile'), getUserData: log('user data') } },
       ],
     });
+    // The pages' headers reach for the modal service; IonicModule gives each page module its own.
+    TestBed.overrideProvider(ModalController, { useValue: {} });
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
   });
