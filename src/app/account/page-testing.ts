@@ -3,17 +3,19 @@ import type { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular';
 import { of } from 'rxjs';
+import { vi } from 'vitest';
 
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { ButtonComponent } from '@shared/layout/button/button.component';
+import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 
 /** A stand-in for the platform's back button that records who holds it and at what priority. */
 export function fakeBackButton() {
-  const holders: { priority: number; handler: () => void; released: boolean }[] = [];
+  const holders: { priority: number; handler: (processNext: () => void) => void; released: boolean }[] = [];
   const platform = {
     backButton: {
-      subscribeWithPriority: (priority: number, handler: () => void) => {
+      subscribeWithPriority: (priority: number, handler: (processNext: () => void) => void) => {
         const holder = { priority, handler, released: false };
         holders.push(holder);
         return { unsubscribe: () => (holder.released = true) };
@@ -24,11 +26,21 @@ export function fakeBackButton() {
     provider: { provide: Platform, useValue: platform } as Provider,
     /** The handlers still registered. */
     active: () => holders.filter((holder) => !holder.released),
-    /** Presses the back button: the last registered handler of the highest priority answers. */
-    press: () => {
-      const active = holders.filter((holder) => !holder.released);
-      const top = Math.max(...active.map((holder) => holder.priority));
-      active.filter((holder) => holder.priority === top).at(-1)?.handler();
+    /**
+     * Presses the back button: handlers answer from the highest priority down, the last registered
+     * first among equals, until one keeps the press. Gives whether one kept it.
+     */
+    press: (): boolean => {
+      const queue = holders
+        .map((holder, order) => ({ holder, order }))
+        .filter(({ holder }) => !holder.released)
+        .sort((a, b) => b.holder.priority - a.holder.priority || b.order - a.order);
+      for (const { holder } of queue) {
+        let handedOn = false;
+        holder.handler(() => (handedOn = true));
+        if (!handedOn) return true;
+      }
+      return false;
     },
   };
 }
@@ -38,6 +50,8 @@ export function pageFrameProviders(navigateTo: unknown = vi.fn(() => Promise.res
   return [
     { provide: AppFacade, useValue: { notifications$: of(undefined), logoutSession: vi.fn() } },
     { provide: UtilService, useValue: { navigateTo } },
+    // The plugin proxy claims every method, teardown hooks included, so tests keep it out.
+    { provide: SHARE_SHEET, useValue: { share: vi.fn() } },
   ];
 }
 
@@ -46,6 +60,13 @@ export function textOf(fixture: ComponentFixture<unknown>, selector?: string): s
   const root = fixture.nativeElement as HTMLElement;
   const element = selector ? root.querySelector(selector) : root;
   return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** The texts of the elements that `selector` picks, in page order, blanks folded. */
+export function textsOf(fixture: ComponentFixture<unknown>, selector: string): string[] {
+  return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((element) =>
+    (element.textContent ?? '').replace(/\s+/g, ' ').trim(),
+  );
 }
 
 /** The title in the page's header. */

@@ -4,21 +4,22 @@ import { ModalController } from '@ionic/angular';
 
 import { ResgistrationSuccessPageModule } from '../registration-success/registration-success.module';
 import { ResgistrationSuccessPage } from '../registration-success/registration-success.page';
-import { headerTitle, pageFrameProviders, press, textOf } from '../page-testing';
+import { headerTitle, pageFrameProviders, press, textsOf } from '../page-testing';
 import { LegalPageModule } from './legal.module';
 import { LegalPage } from './legal.page';
 
 // The two pages show fixed content whose controls lead nowhere yet.
 describe.each([
-  ['LegalPage', LegalPageModule, LegalPage, 'Legal', 'Términos y condiciones Políticas de privacidad'],
+  ['LegalPage', LegalPageModule, LegalPage, 'Legal', 'li', ['Términos y condiciones', 'Políticas de privacidad']],
   [
     'ResgistrationSuccessPage',
     ResgistrationSuccessPageModule,
     ResgistrationSuccessPage,
     'My account',
-    '2/2 Registration Registration Success!! Done',
+    'p, strong, layout-button',
+    ['2/2 Registration', 'Registration', 'Registration Success!!', 'Done'],
   ],
-] as const)('%s', (_, pageModule, pageClass, title, text) => {
+] as const)('%s', (_, pageModule, pageClass, title, parts, texts) => {
   let fixture: ComponentFixture<unknown>;
   let navigateTo: ReturnType<typeof vi.fn>;
 
@@ -35,7 +36,11 @@ describe.each([
 
   it('shows its content', () => {
     expect(headerTitle(fixture)).toBe(title);
-    expect(textOf(fixture, 'ion-content')).toBe(text);
+    const selector = parts
+      .split(', ')
+      .map((part) => `ion-content ${part}`)
+      .join(', ');
+    expect(textsOf(fixture, selector)).toEqual(texts);
   });
 
   it('stays where it is when its rows or its button are pressed', () => {
@@ -51,11 +56,14 @@ describe.each([
 
 describe('LegalPage arrows', () => {
   it('draws a right arrow beside each row', () => {
-    TestBed.configureTestingModule({ imports: [LegalPageModule], providers: [provideRouter([]), ...pageFrameProviders()] });
+    TestBed.configureTestingModule({
+      imports: [LegalPageModule],
+      providers: [provideRouter([]), ...pageFrameProviders()],
+    });
     TestBed.overrideProvider(ModalController, { useValue: { create: vi.fn(), dismiss: vi.fn() } });
     const fixture = TestBed.createComponent(LegalPage);
     fixture.detectChanges();
-    const arrows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('li img')];
+    const arrows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-content li img')];
     expect(arrows.map((img) => [img.getAttribute('src'), img.getAttribute('alt')])).toEqual(
       Array(2).fill(['/assets/icons/linear-icons/icon-linear-arrow-right-detail.svg', 'Flecha hacia la derecha']),
     );

@@ -2,7 +2,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 
 import { StorageService } from '@core/storage';
 
-import { textOf } from '../page-testing';
+import { textsOf } from '../page-testing';
 import { OfflinePageModule } from './offline.module';
 import { OfflinePage } from './offline.page';
 
@@ -27,15 +27,21 @@ describe('OfflinePage', () => {
 
   it('tells the user there is no internet', async () => {
     await open(null);
-    expect(textOf(fixture, 'section')).toBe(
-      'Oops... It looks like there’s no internet. Make sure Wi-Fi or mobile data is turned on.',
-    );
+    expect(textsOf(fixture, 'section h1, section p')).toEqual([
+      'Oops...',
+      'It looks like there’s no internet.',
+      'Make sure Wi-Fi or mobile data is turned on.',
+    ]);
     expect(getItem).toHaveBeenCalledWith('userProfile');
   });
 
   it.each([
     ['a profile with avatar7', JSON.stringify({ avatar: 'avatar7' }), './assets/images/avatar7-full.png'],
-    ['a profile with an avatar of no picture', JSON.stringify({ avatar: 'avatar11' }), './assets/images/avatar11-full.png'],
+    [
+      'a profile with an avatar of no picture',
+      JSON.stringify({ avatar: 'avatar11' }),
+      './assets/images/avatar11-full.png',
+    ],
     ['no profile', null, './assets/images/offline/no-signal.svg'],
     ['a profile without avatar', JSON.stringify({ first_name: 'Ana' }), './assets/images/offline/no-signal.svg'],
     ['an empty avatar', JSON.stringify({ avatar: '' }), './assets/images/offline/no-signal.svg'],

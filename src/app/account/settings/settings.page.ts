@@ -1,6 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -30,7 +30,9 @@ export class SettingsPage implements OnDestroy {
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _formBuilder = inject(FormBuilder);
-  private readonly _backButton = new PageBackButton(inject(Platform), () => this.onGoback());
+  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
+    this.onGoback(),
+  );
   private _queryParams?: Subscription;
 
   readonly languageOptions = LANGUAGE_OPTIONS;

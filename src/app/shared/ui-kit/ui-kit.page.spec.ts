@@ -16,6 +16,7 @@ import {
   FormOtpCodeComponent,
 } from '@shared/forms';
 import { ButtonComponent } from '@shared/layout/button/button.component';
+import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 
 import { UiKitPageModule } from './ui-kit.module';
 import { UiKitPage } from './ui-kit.page';
@@ -53,6 +54,7 @@ describe('UiKitPage', () => {
         },
         { provide: CardFacade, useValue: { setRetryTimer: vi.fn() } },
         { provide: UtilService, useValue: { navigateTo: vi.fn() } },
+        { provide: SHARE_SHEET, useValue: { share: vi.fn() } },
       ],
     });
     TestBed.overrideProvider(ModalController, { useValue: { create: vi.fn(), dismiss: vi.fn() } });
@@ -65,15 +67,16 @@ describe('UiKitPage', () => {
   afterEach(() => {
     fixture.destroy();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('shows its seven sections in order, each under its header block', () => {
     const sections = [...root().querySelectorAll('.ui-kit__section-header')].map((header) =>
-      header.textContent?.replace(/\s+/g, ' ').trim(),
+      [...header.children].map((part) => part.textContent?.trim()),
     );
     expect(sections).toEqual(
       ['Side Menu', 'Inputs y selectores', 'Botones', 'Arcticle Components', 'Card Info', 'Colors', 'Tipografía'].map(
-        (title) => `${title} version 1.0`,
+        (title) => [title, 'version 1.0'],
       ),
     );
   });
@@ -96,7 +99,14 @@ describe('UiKitPage', () => {
   });
 
   it('writes nothing while one control is still empty', () => {
-    page.form.setValue({ name: 'Ana', text: 'Un texto', tel: '5512', option: { value: '1', option: 'opcion 1' }, verification: '1234', code: null });
+    page.form.setValue({
+      name: 'Ana',
+      text: 'Un texto',
+      tel: '5512',
+      option: { value: '1', option: 'opcion 1' },
+      verification: '1234',
+      code: null,
+    });
     pressSubmit();
     expect(log).not.toHaveBeenCalled();
   });
@@ -127,7 +137,7 @@ describe('UiKitPage', () => {
     // Two main swatches, then 3 + 4 + 13 from the groups.
     expect(swatches).toHaveLength(22);
     const s1 = swatches[2];
-    expect(s1.textContent?.replace(/\s+/g, ' ').trim()).toBe('S1 #6E24B8');
+    expect([...s1.querySelectorAll('figcaption span')].map((span) => span.textContent)).toEqual(['S1', '#6E24B8']);
     expect((s1.querySelector('.ui-kit__swatch-color') as HTMLElement).style.background).toBe('rgb(110, 36, 184)');
     expect(root().textContent).toContain('##9933FF');
   });

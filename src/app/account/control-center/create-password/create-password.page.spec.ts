@@ -1,6 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Store } from '@ngrx/store';
@@ -48,7 +48,7 @@ describe('CreatePasswordPage', () => {
     TestBed.configureTestingModule({
       imports: [CreatePasswordPageModule],
       providers: [
-        provideRouter([]),
+        provideRouter([{ path: '**', children: [] }]),
         provideMockStore({ initialState: { auth: initialAuthState } }),
         ...pageFrameProviders(navigateTo),
         backButton.provider,
@@ -133,6 +133,27 @@ describe('CreatePasswordPage', () => {
 
     page.ionViewWillLeave();
     expect(backButton.active()).toEqual([]);
+  });
+
+  it('hands the press on while an outer outlet has put its page away', () => {
+    page.ionViewDidEnter();
+    const host = fixture.nativeElement as HTMLElement;
+    const frame = document.createElement('div');
+    frame.className = 'ion-page-hidden';
+    host.replaceWith(frame);
+    frame.appendChild(host);
+
+    expect(backButton.press()).toBe(false);
+    expect(navigateTo).not.toHaveBeenCalled();
+    frame.remove();
+  });
+
+  it('hands the press on once the app has moved to another address', async () => {
+    page.ionViewDidEnter();
+    await TestBed.inject(Router).navigateByUrl('/tabs/eat');
+
+    expect(backButton.press()).toBe(false);
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it('sends nothing on "Continuar"', () => {

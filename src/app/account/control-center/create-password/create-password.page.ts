@@ -1,5 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 
 import { APP_ROUTES } from '@core/config';
@@ -21,7 +22,9 @@ export class CreatePasswordPage implements OnInit, OnDestroy {
   private readonly _authFacade = inject(AuthFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _formBuilder = inject(FormBuilder);
-  private readonly _backButton = new PageBackButton(inject(Platform), () => this.onGoBack());
+  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
+    this.onGoBack(),
+  );
 
   readonly isLoading$ = this._authFacade.isLoading$;
   form!: FormGroup;

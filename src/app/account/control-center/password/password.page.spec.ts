@@ -17,7 +17,8 @@ describe('PasswordPage', () => {
   let navigateTo: ReturnType<typeof vi.fn>;
 
   const field = () =>
-    fixture.debugElement.query(By.directive(FormInputPasswordComponent)).componentInstance as FormInputPasswordComponent;
+    fixture.debugElement.query(By.directive(FormInputPasswordComponent))
+      .componentInstance as FormInputPasswordComponent;
   const type = (text: string) => {
     field().onInput({ detail: { value: text } });
     fixture.detectChanges();
