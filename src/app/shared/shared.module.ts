@@ -9,6 +9,7 @@ import {
   DeliveryReminderComponent,
   MovementCardComponent,
   PickupAddressComponent,
+  StatementCardComponent,
 } from '../card/widgets';
 import { CardCarouselModule } from '../card/widgets/card-carousel.module';
 import { registerCarouselOnce } from './carousel';
@@ -54,6 +55,7 @@ const CARD_WIDGETS = [
   DeliveryReminderComponent,
   MovementCardComponent,
   PickupAddressComponent,
+  StatementCardComponent,
 ];
 
 /** The shared layout, content and card widgets and the formatting pipes, for every screen module. */

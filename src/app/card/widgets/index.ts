@@ -7,3 +7,4 @@ export { SlideMenuButtonComponent } from './slide-menu-button/slide-menu-button.
 export type { SlideMenuButtonInfo } from './slide-menu-button/slide-menu-button.component';
 export { SlideMenuComponent } from './slide-menu/slide-menu.component';
 export { CardCarouselModule } from './card-carousel.module';
+export { StatementCardComponent } from './statement-card/statement-card.component';

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, provideRouter, Router, RouterOutlet } from '@angular/router';
 import { ConnectionStatus } from '@capacitor/network';
+import { IonicModule } from '@ionic/angular';
 import { AppFacade } from '@core/store/app/app.facade';
 import { filter } from 'rxjs';
 
@@ -133,5 +134,25 @@ describe('AppComponent', () => {
       expect(appFacade.setNetwork.mock.calls).toEqual([[true]]);
       expect(navigate).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('AppComponent frame', () => {
+  it('renders the Ionic app frame', async () => {
+    await TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: [IonicModule],
+      providers: [
+        provideRouter([]),
+        { provide: AppFacade, useValue: { getUrlByChangeEvent: () => TestBed.inject(Router).events } },
+        {
+          provide: NETWORK_PLUGIN,
+          useValue: { addListener: () => Promise.resolve({ remove: () => Promise.resolve() }) },
+        },
+      ],
+    }).compileComponents();
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-app ion-router-outlet')).not.toBeNull();
   });
 });

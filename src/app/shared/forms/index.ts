@@ -6,3 +6,15 @@ export { FormInputBoxTextComponent } from './form-input-box-text/form-input-box-
 export { FormInputEmailComponent } from './form-input-email/form-input-email.component';
 export { FormInputNumberComponent } from './form-input-number/form-input-number.component';
 export { FormInputTextComponent } from './form-input-text/form-input-text.component';
+export { FormInputAutoCompleteComponent } from './form-input-auto-complete/form-input-auto-complete.component';
+export type { AutoCompleteItem } from './form-input-auto-complete/form-input-auto-complete.component';
+export { FormInputDateComponent } from './form-input-date/form-input-date.component';
+export { FormInputPasswordComponent } from './form-input-password/form-input-password.component';
+export type { PasswordAutocomplete } from './form-input-password/form-input-password.component';
+export { FormInputSearchComponent } from './form-input-search/form-input-search.component';
+export { FormInputSelectMoodComponent } from './form-input-select-mood/form-input-select-mood.component';
+export { FormInputSelectComponent } from './form-input-select/form-input-select.component';
+export { FormInputVerificationComponent } from './form-input-verification/form-input-verification.component';
+export { FormOtpCodeComponent } from './form-otp-code/form-otp-code.component';
+export { LayoutRangeComponent, MOOD_EMOTIONS, startPosition } from './layout-range/layout-range.component';
+export { OtpSkeletonComponent } from './otp-skeleton/otp-skeleton.component';

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { menuOutline } from 'ionicons/icons';
@@ -25,6 +25,7 @@ export class HeaderComponent implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   @Input() title?: string | null;
   @Input() showMenu = true;
@@ -53,6 +54,9 @@ export class HeaderComponent implements OnInit {
 
   closeMenu(): void {
     this.isMenuOpen = false;
+    // An entry may navigate away before the next check, and the platform stops checking pages
+    // it has left: draw the closed menu now, so the page is never kept with it open.
+    this._changeDetector.detectChanges();
   }
 
   openNotifications(): void {

@@ -1,0 +1,55 @@
+import { TestBed } from '@angular/core/testing';
+import { Statement } from '@core/models';
+import { NativeService } from '@core/services/native.service';
+import { SharedModule } from '@shared/shared.module';
+
+import { StatementCardComponent } from './statement-card.component';
+
+const statement = (date: string): Statement => ({ date, year: date.split('-')[0], month: Number(date.split('-')[1]) });
+const LIST = [statement('2023-11'), statement('2023-12'), statement('2024-11'), statement('2023-11')];
+
+describe('StatementCardComponent (layout-statement-card)', () => {
+  const openInAppBrowser = vi.fn().mockResolvedValue(undefined);
+
+  const create = (month: string, year: string, statements: Statement[] | null = LIST) => {
+    TestBed.configureTestingModule({ imports: [SharedModule], providers: [{ provide: NativeService, useValue: { openInAppBrowser } }] });
+    const fixture = TestBed.createComponent(StatementCardComponent);
+    fixture.componentRef.setInput('statements', statements);
+    fixture.componentRef.setInput('actualMonth', month);
+    fixture.componentRef.setInput('actualYear', year);
+    fixture.detectChanges();
+    return fixture;
+  };
+  const entries = (fixture: ReturnType<typeof create>) =>
+    Array.from(fixture.nativeElement.querySelectorAll('.statement-card__entry')).map((entry) => [
+      (entry as HTMLElement).querySelector('.statement-card__month')!.textContent!.trim(),
+      (entry as HTMLElement).querySelector('.statement-card__year')!.textContent!.trim(),
+    ]);
+
+  it.each([
+    ['11', '2023', [['Noviembre', '2023'], ['Noviembre', '2023']]],
+    ['12', '2023', [['Diciembre', '2023']]],
+    ['11', '2024', [['Noviembre', '2024']]],
+    ['10', '2023', []],
+    ['1', '2023', []],
+  ])('month %j of %j shows %j', (month, year, expected) => {
+    expect(entries(create(month, year))).toEqual(expected);
+  });
+
+  it('follows a new choice of month at once', () => {
+    const fixture = create('11', '2023');
+    fixture.componentRef.setInput('actualMonth', '12');
+    fixture.detectChanges();
+    expect(entries(fixture)).toEqual([['Diciembre', '2023']]);
+  });
+
+  it('shows nothing before the list has arrived', () => {
+    expect(entries(create('11', '2023', null))).toEqual([]);
+  });
+
+  it('opens a statement address in the in-app browser', async () => {
+    const fixture = create('11', '2023');
+    await fixture.componentInstance.onOpenUrl('https://statements.example/2023-11.pdf');
+    expect(openInAppBrowser).toHaveBeenCalledWith('https://statements.example/2023-11.pdf');
+  });
+});

@@ -1,0 +1,119 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { of } from 'rxjs';
+import { StorageService } from '@core/storage';
+import { AppFacade } from '@core/store/app/app.facade';
+import { CardFacade } from '@core/store/card/card.facade';
+
+import { appRoutes } from './app.routes';
+
+/** The real route table with its guards, over a fake storage and facades. */
+describe('appRoutes', () => {
+  let token: string | null;
+  let reads: number;
+  let dispatched: string[];
+  let harness: RouterTestingHarness;
+  let router: Router;
+
+  beforeEach(async () => {
+    token = null;
+    reads = 0;
+    dispatched = [];
+    const log = (name: string) => () => dispatched.push(name);
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      providers: [
+        provideRouter(appRoutes),
+        {
+          provide: StorageService,
+          useValue: {
+            getItem: async () => {
+              reads += 1;
+              return { value: token };
+            },
+          },
+        },
+        {
+          provide: AppFacade,
+          useValue: {
+            // The headers of the pages show the bell or the logo by this stream.
+            notifications$: of(undefined),
+            getNotifications: log('notifications'),
+            getMoodQuestions: log('mood questions'),
+            // The real logout effect opens "/"; the guards only ask for it.
+            logoutSession: () => {
+              dispatched.push('logout');
+              void TestBed.inject(Router).navigateByUrl('/');
+            },
+          },
+        },
+        { provide: CardFacade, useValue: { getUserProfile: log('profile'), getUserData: log('user data') } },
+      ],
+    });
+    // The pages' headers reach for the modal service; IonicModule gives each page module its own.
+    TestBed.overrideProvider(ModalController, { useValue: {} });
+    harness = await RouterTestingHarness.create();
+    router = TestBed.inject(Router);
+  });
+
+  async function open(url: string): Promise<string> {
+    await harness.navigateByUrl(url);
+    // A guard's own navigation (the logout) ends a turn later.
+    await new Promise((resolve) => setTimeout(resolve));
+    await harness.fixture.whenStable();
+    return router.url;
+  }
+
+  it.each<[string, string | null, string, string[]]>([
+    // address, stored token, where the app ends, what was asked of the store
+    ['/', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
+    ['/', null, '/', []],
+    ['/?lang=es', 'tok', '/?lang=es', []],
+    ['/sign-up', null, '/', []],
+    ['/sign-up', 'tok', '/sign-up', []],
+    ['/tabs', 'tok', '/tabs/home', []],
+    ['/tabs/more', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
+    ['/card-manage', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
+    ['/nowhere', null, '/', []],
+    ['/ui-kit', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
+    ['/tabs/learn-detail?id=7', 'tok', '/tabs/learn-detail?id=7', []],
+    ['/help-center/questions', null, '/help-center/questions', []],
+    ['/offline', null, '/offline', []],
+    ['/registration-success', null, '/registration-success', []],
+  ])('%s with token %j ends on %s', async (url, stored, end, asked) => {
+    token = stored;
+    expect(await open(url)).toBe(end);
+    expect(dispatched).toEqual(asked);
+  });
+
+  it.each([
+    '/card-summary',
+    '/card-manage/card-detail',
+    '/control-center',
+    '/control-center/password',
+    '/my-account',
+    '/how-do-you-feel',
+    '/tabs/home',
+    '/tabs/settings',
+  ])('%s without a token logs out and ends on sign-in', async (url) => {
+    expect(await open(url)).toBe('/');
+    expect(dispatched).toEqual(['logout']);
+  });
+
+  it('lets a signed-out user move from sign-in to sign-up and forgot password without asking again', async () => {
+    expect(await open('/')).toBe('/');
+    expect(await open('/sign-up')).toBe('/sign-up');
+    expect(await open('/forgot-password')).toBe('/forgot-password');
+    expect(reads).toBe(1);
+  });
+
+  it('reads the token again on every move between tab pages', async () => {
+    token = 'tok';
+    await open('/tabs/home');
+    await open('/tabs/learn');
+    await open('/tabs/ask');
+    expect(reads).toBe(3);
+  });
+});

@@ -1,0 +1,134 @@
+import { Component, NgModule } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular';
+
+import { FormComponentsModule } from '../form-components.module';
+import { FormInputDateComponent } from './form-input-date.component';
+
+@Component({
+  standalone: false,
+  template: `<form-input-date
+    [formControl]="birth"
+    label="Birthdate*"
+    placeholder="Date of birth"
+    [disabled]="disabled"
+    (onInputEvent)="emitted.push($event)"
+  ></form-input-date>`,
+})
+class HostComponent {
+  birth = new FormControl<string | null>(null);
+  disabled = false;
+  emitted: (string | undefined)[] = [];
+}
+
+@NgModule({ declarations: [HostComponent], imports: [IonicModule, ReactiveFormsModule, FormComponentsModule] })
+class HostModule {}
+
+type FieldElement = HTMLElement & { value?: string | null };
+
+describe('form-input-date', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+
+  beforeEach(async () => {
+    // The widget's own input is named `disabled`; reactive forms warn about that name beside [formControl].
+    const warn = console.warn.bind(console);
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('disabled attribute with a reactive form directive')) warn(...args);
+    });
+    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const widget = () => fixture.debugElement.query(By.directive(FormInputDateComponent)).componentInstance as FormInputDateComponent;
+  const root = () => fixture.nativeElement as HTMLElement;
+  const field = (): FieldElement => root().querySelector<HTMLElement>('ion-input') as FieldElement;
+  const modal = () => root().querySelector('ion-modal') as HTMLElement & { isOpen?: boolean };
+  /** What the calendar reports when the user confirms a day. */
+  const pick = (value: string) => {
+    const calendar = root().querySelector('ion-datetime');
+    expect(calendar).not.toBeNull();
+    calendar?.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    fixture.detectChanges();
+  };
+  const open = (selector: string) => {
+    (root().querySelector(selector) as HTMLElement).click();
+    fixture.detectChanges();
+  };
+
+  it.each([
+    ['1990-07-04', '1990-07-04'],
+    ['2025-12-01T09:30:00', '2025-12-01'],
+    ['2001-02-03T23:59:59', '2001-02-03'],
+  ])('picking %s writes %s, reports it once and closes the calendar', (picked, text) => {
+    open('#form-input-date');
+    expect(modal().isOpen).toBe(true);
+    pick(picked);
+    expect(field().value).toBe(text);
+    expect(host.birth.value).toBe(text);
+    expect(host.birth.touched).toBe(true);
+    expect(host.emitted).toEqual([text]);
+    expect(modal().isOpen).toBe(false);
+  });
+
+  it.each(['label', 'ion-input', 'ion-icon'])('a tap on the %s opens the calendar', (selector) => {
+    open(selector);
+    expect(widget().calendarOpen).toBe(true);
+  });
+
+  it('a disabled field keeps its calendar shut and takes no picked day', () => {
+    host.disabled = true;
+    fixture.detectChanges();
+    open('#form-input-date');
+    expect(widget().calendarOpen).toBe(false);
+    pick('1990-07-04');
+    expect(host.birth.value).toBeNull();
+    expect(host.emitted).toEqual([]);
+    expect((field() as HTMLElement & { disabled?: boolean }).disabled).toBe(true);
+  });
+
+  it('disabling the field while the calendar is open closes it', () => {
+    open('#form-input-date');
+    host.disabled = true;
+    fixture.detectChanges();
+    expect(widget().calendarOpen).toBe(false);
+  });
+
+  it('a dismissed calendar changes nothing', () => {
+    open('#form-input-date');
+    modal().dispatchEvent(new CustomEvent('didDismiss', { detail: { role: 'cancel' } }));
+    fixture.detectChanges();
+    expect(widget().calendarOpen).toBe(false);
+    expect(host.birth.value).toBeNull();
+    expect(host.emitted).toEqual([]);
+  });
+
+  it('typed text is taken as typed, marks touched and is reported', () => {
+    field().value = '12/27';
+    field().dispatchEvent(new CustomEvent('ionInput', { detail: { value: '12/27' } }));
+    expect(host.birth.value).toBe('12/27');
+    expect(host.birth.touched).toBe(true);
+    expect(host.emitted).toEqual(['12/27']);
+  });
+
+  it('a field that reports no text at all leaves the value absent', () => {
+    field().dispatchEvent(new CustomEvent('ionInput', { detail: { value: null } }));
+    expect(widget().value).toBeUndefined();
+    expect(host.emitted).toEqual([undefined]);
+  });
+
+  it('a written date is shown without callbacks, events or an open calendar', () => {
+    host.birth.setValue('1985-03-09');
+    fixture.detectChanges();
+    expect(field().value).toBe('1985-03-09');
+    expect(host.birth.touched).toBe(false);
+    expect(host.emitted).toEqual([]);
+    expect(widget().calendarOpen).toBe(false);
+  });
+});

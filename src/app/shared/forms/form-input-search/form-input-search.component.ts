@@ -1,0 +1,22 @@
+import { Component, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+
+import { FORM_CONSTANTS } from '../form-constants';
+import { TextFieldControl } from '../text-field-control';
+
+/** Search bar for words: letters, accents and blanks only; anything else is dropped as it is typed. */
+@Component({
+  selector: 'form-input-search',
+  templateUrl: './form-input-search.component.html',
+  styleUrls: ['../form-input.scss', './form-input-search.component.scss'],
+  standalone: false,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputSearchComponent), multi: true }],
+})
+// Searches may run long, so the bar takes no length limit.
+export class FormInputSearchComponent extends TextFieldControl {
+  override value = '';
+
+  protected patternSource(): RegExp {
+    return FORM_CONSTANTS.REGEX.LETTER;
+  }
+}

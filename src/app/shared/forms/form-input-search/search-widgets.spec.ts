@@ -1,0 +1,153 @@
+import { Component, NgModule, ViewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { FormComponentsModule } from '../form-components.module';
+import { FormInputAutoCompleteComponent } from '../form-input-auto-complete/form-input-auto-complete.component';
+
+interface Item {
+  id: number;
+  name: string;
+}
+
+const ITEMS: Item[] = [
+  { id: 7, name: 'Iron and you' },
+  { id: 8, name: 'Vitamin C' },
+  { id: 9, name: 'Anémia explained' },
+];
+
+@Component({
+  standalone: false,
+  template: `
+    <form-input-search class="bound" [formControl]="filter" (onInputEvent)="searched.push(['bound', $event])"></form-input-search>
+    <form-input-search class="free" (onInputEvent)="searched.push(['free', $event])"></form-input-search>
+    <form-input-auto-complete
+      #auto
+      [allItems]="items"
+      (onInputEvent)="typed.push($event)"
+      (onSelectEvent)="picked.push($event)"
+    ></form-input-auto-complete>
+  `,
+})
+class HostComponent {
+  @ViewChild('auto') auto!: FormInputAutoCompleteComponent<Item>;
+  filter = new FormControl<string | null>('');
+  items = ITEMS;
+  searched: [string, string | undefined][] = [];
+  typed: string[] = [];
+  picked: Item[] = [];
+}
+
+@NgModule({ declarations: [HostComponent], imports: [IonicModule, ReactiveFormsModule, FormComponentsModule] })
+class HostModule {}
+
+type FieldElement = HTMLElement & { value?: string | null };
+
+describe('search widgets', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+
+  beforeEach(async () => {
+    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  const root = () => fixture.nativeElement as HTMLElement;
+  const bar = (which: 'bound' | 'free') => root().querySelector<HTMLElement>(`form-input-search.${which} ion-searchbar`) as FieldElement;
+  const autoField = () => root().querySelector<HTMLElement>('form-input-auto-complete ion-input') as FieldElement;
+  const rows = () => Array.from(root().querySelectorAll<HTMLElement>('.form-input-auto-complete__row'));
+  const type = (target: FieldElement, text: string) => {
+    target.value = text;
+    target.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    fixture.detectChanges();
+  };
+
+  describe('form-input-search', () => {
+    it('an unbound bar refuses a first digit: it stays empty and reports the empty text', () => {
+      type(bar('free'), '1');
+      expect(bar('free').value).toBe('');
+      expect(host.searched).toEqual([['free', '']]);
+    });
+
+    it.each([
+      ['hierro?', 'hierro'],
+      ['hierro1', 'hierro'],
+      ['hierro y ácido', 'hierro y ácido'],
+    ])('after hierro, %j leaves %j and the control takes it', (next, kept) => {
+      type(bar('bound'), 'hierro');
+      type(bar('bound'), next);
+      expect(bar('bound').value).toBe(kept);
+      expect(host.filter.value).toBe(kept);
+      expect(host.filter.touched).toBe(true);
+      expect(host.searched.at(-1)).toEqual(['bound', kept]);
+    });
+
+    it('a written text is shown and nothing is emitted', () => {
+      host.filter.setValue('anemia');
+      fixture.detectChanges();
+      expect(bar('bound').value).toBe('anemia');
+      expect(host.searched).toEqual([]);
+    });
+
+    it('takes searches longer than twenty characters', () => {
+      type(bar('bound'), 'deficiencia de hierro en sangre');
+      expect(host.filter.value).toBe('deficiencia de hierro en sangre');
+    });
+  });
+
+  describe('form-input-auto-complete', () => {
+    it.each([
+      ['IR', 'ir', ['Iron and you']],
+      ['irn', 'irn', []],
+      ['i', 'i', ['Iron and you', 'Vitamin C', 'Anémia explained']],
+      ['anemia', 'anemia', []],
+      ['ANÉ', 'ané', ['Anémia explained']],
+    ])('typing %j emits %j and suggests %j', (text, emitted, names) => {
+      type(autoField(), text);
+      expect(host.typed).toEqual([emitted]);
+      expect(rows().map((r) => r.textContent?.trim())).toEqual(names);
+    });
+
+    it('the empty text matches every item but shows no list', () => {
+      type(autoField(), 'ir');
+      type(autoField(), '');
+      expect(host.auto.suggestions).toHaveLength(3);
+      expect(rows()).toHaveLength(0);
+    });
+
+    it('items that arrive later are offered from the next input on', () => {
+      host.items = [];
+      fixture.detectChanges();
+      type(autoField(), 'vit');
+      expect(rows()).toHaveLength(0);
+      host.items = ITEMS;
+      fixture.detectChanges();
+      expect(rows()).toHaveLength(0);
+      type(autoField(), 'vita');
+      expect(rows().map((r) => r.textContent?.trim())).toEqual(['Vitamin C']);
+    });
+
+    it('a tap on a suggestion shows its full name, hides the list and hands back the whole item without an input event', () => {
+      type(autoField(), 'vit');
+      rows()[0].click();
+      fixture.detectChanges();
+      expect(host.picked).toEqual([{ id: 8, name: 'Vitamin C' }]);
+      expect(host.auto.searchQuery).toBe('Vitamin C');
+      expect(rows()).toHaveLength(0);
+      expect(host.typed).toEqual(['vit']);
+    });
+
+    it('the clear icon empties the field and the list without any event', () => {
+      type(autoField(), 'iron');
+      (root().querySelector('.form-input-auto-complete__clear') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(host.auto.searchQuery).toBe('');
+      expect(rows()).toHaveLength(0);
+      expect(host.typed).toEqual(['iron']);
+      expect(host.picked).toEqual([]);
+    });
+  });
+});

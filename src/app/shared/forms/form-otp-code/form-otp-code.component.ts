@@ -1,0 +1,207 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  QueryList,
+  ViewChildren,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ReplaySubject, Subject, concat, interval, map, of, takeUntil, takeWhile } from 'rxjs';
+
+import { APP_CONSTANTS } from '@core/config';
+import { AppFacade } from '@core/store/app/app.facade';
+import { CardFacade } from '@core/store/card/card.facade';
+
+const BOX_COUNT = 6;
+const DIGIT = /^[0-9]$/;
+const WRITABLE_CODE = /^[0-9]{1,6}$/;
+
+/**
+ * Six one-digit boxes for a one-time code, with the countdown after which "Reenviar código" wakes up.
+ * The countdown reports to the store: the retry flag of the card slice and the reset flag of the app slice.
+ */
+@Component({
+  selector: 'form-otp-code',
+  templateUrl: './form-otp-code.component.html',
+  styleUrl: './form-otp-code.component.scss',
+  standalone: false,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormOtpCodeComponent), multi: true }],
+})
+export class FormOtpCodeComponent implements ControlValueAccessor, OnInit, AfterViewInit, OnDestroy {
+  private readonly _appFacade = inject(AppFacade);
+  private readonly _cardFacade = inject(CardFacade);
+  private readonly _cdr = inject(ChangeDetectorRef);
+
+  @Input() label = '';
+  /** Taken and overridden: the code always has six digits. */
+  @Input() length = BOX_COUNT;
+  @Input() seconds: number = APP_CONSTANTS.TIMER_SECONDS;
+  @Input() error = false;
+  @Input() set isLoading(loading: boolean | null | undefined) {
+    this.loading = !!loading;
+  }
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  @Output() verificationEvent = new EventEmitter<string>();
+  @Output() resendCodeEvent = new EventEmitter<boolean>();
+  @Output() errorGetNewCodeEvent = new EventEmitter<boolean>();
+  @Output() errorStillNotReceivingCodeEvent = new EventEmitter<boolean>();
+  @Output() modalWhereIsTheDateEvent = new EventEmitter<void>();
+
+  @ViewChildren('box') boxes?: QueryList<ElementRef<HTMLInputElement>>;
+
+  readonly boxIndexes = Array.from({ length: BOX_COUNT }, (_, i) => i);
+  values: string[] = Array.from({ length: BOX_COUNT }, () => '');
+  value = '';
+  time = 0;
+  loading = false;
+  disabled = false;
+
+  /** Raising it ends every running count. */
+  readonly stopTimer$ = new Subject<void>();
+  // Replays, so a flag read started after the stop ends at once.
+  private readonly stopFlags$ = new ReplaySubject<void>(1);
+  private startSeconds: number = APP_CONSTANTS.TIMER_SECONDS;
+
+  private onChange: (value: string) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  ngOnInit(): void {
+    this.length = BOX_COUNT;
+    this.startSeconds = this.seconds;
+    this.startCount();
+  }
+
+  ngAfterViewInit(): void {
+    this._appFacade.killOtp$.pipe(takeUntil(this.stopFlags$)).subscribe((kill) => {
+      if (kill) this.stop();
+    });
+    this._appFacade.resetOtpTimer$.pipe(takeUntil(this.stopFlags$)).subscribe((reset) => {
+      if (reset) this.startCount();
+      this._cardFacade.setRetryTimer(false);
+    });
+    this.focusBox(0);
+    // The flags answer at once and may have moved the count during this first render.
+    this._cdr.detectChanges();
+  }
+
+  ngOnDestroy(): void {
+    this.stop();
+  }
+
+  writeValue(written: unknown): void {
+    if (written === null || written === undefined || written === '') {
+      this.values = this.values.map(() => '');
+    } else {
+      const text = typeof written === 'number' ? String(written) : written;
+      // Only a code of up to six digits fills boxes; anything else would put non-digits in them.
+      if (typeof text !== 'string' || !WRITABLE_CODE.test(text)) return;
+      this.values = this.values.map((box, i) => (i < text.length ? text[i] : box));
+    }
+    this.value = this.values.join('');
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+  }
+
+  /** One input event of box i. */
+  onBoxInput(event: Event, index: number): void {
+    const box = event.target as HTMLInputElement;
+    const text = box.value ?? '';
+    const accepted = DIGIT.test(text);
+    if (accepted) {
+      this.values[index] = text;
+    } else {
+      this.values[index] = '';
+      box.value = '';
+    }
+    this.value = this.values.join('');
+    if (accepted && this.value.length === BOX_COUNT) this.verificationEvent.emit(this.value);
+    this.onTouched();
+    this.onChange(this.value);
+    if (accepted && index < BOX_COUNT - 1) this.focusBox(index + 1);
+  }
+
+  /** A key press in box i, before the key takes effect. */
+  onBoxKeyDown(event: KeyboardEvent, index: number): void {
+    this.onTouched();
+    this.onChange(this.value);
+    if (event.key === 'Backspace' && this.values[index] === '' && index > 0) {
+      event.preventDefault();
+      this.focusBox(index - 1);
+    } else if (event.key === 'ArrowUp' || event.key === 'ArrowDown') {
+      event.preventDefault();
+    }
+  }
+
+  onBoxPaste(event: Event): void {
+    event.preventDefault();
+  }
+
+  onResend(): void {
+    if (this.time !== 0) return;
+    this.resendCodeEvent.emit(true);
+    this.startCount();
+  }
+
+  onOpenErrorGetNewCode(): void {
+    this.errorGetNewCodeEvent.emit(true);
+  }
+
+  onOpenErrorStillNotReceivingCode(): void {
+    this._appFacade.resetOtpTimer(false);
+    this.errorStillNotReceivingCodeEvent.emit(true);
+  }
+
+  /** Starts a count from the start value: s − 1 at once, then one less each second down to 0. */
+  private startCount(): void {
+    const start = this.startSeconds;
+    concat(of(0), interval(1000).pipe(map((n) => n + 1)))
+      .pipe(
+        map((ticks) => start - 1 - ticks),
+        takeWhile((remaining) => remaining >= 0),
+        takeUntil(this.stopTimer$),
+      )
+      .subscribe((remaining) => this.onTick(remaining));
+  }
+
+  private onTick(remaining: number): void {
+    if (remaining === 0) {
+      this._cardFacade.setRetryTimer(true);
+      this._appFacade.resetOtpTimer(false);
+    }
+    this.time = remaining;
+    if (this.time === 0) this._cardFacade.setRetryTimer(true);
+  }
+
+  /** The kill flag or the widget's removal: every count ends and the flags are no longer read. */
+  private stop(): void {
+    this.stopTimer$.next();
+    this.time = 0;
+    this._cardFacade.setRetryTimer(false);
+    this.stopFlags$.next();
+  }
+
+  private focusBox(index: number): void {
+    this.boxes?.get(index)?.nativeElement.focus();
+  }
+}
