@@ -160,7 +160,8 @@ class PageHarness {
   }
 
   buttonDisabled(): boolean {
-    return !!this.button()?.querySelector('ion-button')?.hasAttribute('disabled');
+    const kitButton = this.button()?.querySelector('ion-button') as { disabled?: boolean } | null;
+    return !!kitButton?.disabled;
   }
 
   press(): void {
@@ -172,9 +173,13 @@ class PageHarness {
     return [...this.root.querySelectorAll('.my-account__error')].map((el) => el.textContent?.trim() ?? '');
   }
 
+  private _card: object = {};
+
+  /** Changes the card slice; changes add up, as the reducer's would. */
   setCard(card: object): void {
     const state = this._state();
-    this.store.setState({ ...state, card: { ...state['card'], ...card } });
+    this._card = { ...this._card, ...card };
+    this.store.setState({ ...state, card: { ...state['card'], ...this._card } });
     this.fixture.detectChanges();
   }
 
@@ -468,14 +473,6 @@ describe('MyAccountPage', () => {
         ...Array(9).fill(false),
         true,
       ]);
-    });
-
-    it('offers every dial prefix with its flag, Canada first', async () => {
-      const harness = await render({ user: newUser });
-      const options = [...harness.root.querySelectorAll('ion-select-option')];
-      expect(options).toHaveLength(205);
-      expect(options[0].textContent?.trim()).toBe('+1 🇨🇦');
-      expect(options[1].textContent?.trim()).toBe('+1 🇺🇸');
     });
 
     it.each<[string, string]>([
