@@ -165,7 +165,9 @@ class PageHarness {
   }
 
   press(): void {
-    this.button()?.querySelector('ion-button')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    this.button()
+      ?.querySelector('ion-button')
+      ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     this.fixture.detectChanges();
   }
 

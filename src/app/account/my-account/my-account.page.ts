@@ -6,13 +6,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { Observable, combineLatest, map, skip } from 'rxjs';
 
-import {
-  APP_CONSTANTS,
-  COUNTRY_OPTION,
-  ERROR_MESSAGES,
-  UserDataStatus,
-  WhyWeAskText,
-} from '@core/config';
+import { APP_CONSTANTS, COUNTRY_OPTION, ERROR_MESSAGES, UserDataStatus, WhyWeAskText } from '@core/config';
 import { AvatarOption, CountryOption, SelectOption, StoredUserInfo, UserProfile } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
