@@ -29,9 +29,12 @@ import { AppComponent } from './core/shell/app.component';
     provideHttpLayer(),
     // The browser's Google code flow of SocialLoginService; no resource server, so its interceptor passes through.
     provideOAuthClient(),
-    provideServiceWorker('ngsw-worker.js', {
+    provideServiceWorker('kalvio-worker.js', {
       enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
+      // Once the first screen has settled, so the worker's prefetch does not compete with it; but 5 s at
+      // most: the idle watch's timers can keep the app from ever counting as stable, and a network lost
+      // before the worker has cached the app would leave nothing to start from.
+      registrationStrategy: 'registerWhenStable:5000',
     }),
   ],
   bootstrap: [AppComponent],

@@ -20,7 +20,7 @@ import {
   UserNotification,
 } from '@core/models';
 
-import { appendIfGiven, encodeValue, newParams, withSegments } from './request-helpers';
+import { appendIfGiven, encodeValue, newParams, relatedParams, withSegments } from './request-helpers';
 
 /** The chart reads share one date range query. */
 function rangeQuery(query: MoodRangeQuery): string {
@@ -59,11 +59,11 @@ export class AppApiService {
   }
 
   getQuizEat(id: number | string): Observable<Quiz> {
-    return withSegments([id], (quizId) => this._http.get<Quiz>(`${API_ENDPOINTS.QUIZ}${quizId}/`));
+    return this.getQuiz(id);
   }
 
   getQuizLearn(id: number | string): Observable<Quiz> {
-    return withSegments([id], (quizId) => this._http.get<Quiz>(`${API_ENDPOINTS.QUIZ}${quizId}/`));
+    return this.getQuiz(id);
   }
 
   getQuizzesEat(title?: string | null, description?: string | null): Observable<PagedList<Quiz>> {
@@ -78,9 +78,7 @@ export class AppApiService {
     tags: readonly (number | string)[] | null | undefined,
     baseType?: string | null,
   ): Observable<PagedList<Quiz>> {
-    let params = appendIfGiven(newParams(), 'base_type', baseType);
-    params = params.append('tags', (tags ?? []).join(','));
-    return this._http.get<PagedList<Quiz>>(API_ENDPOINTS.QUIZ, { params });
+    return this._http.get<PagedList<Quiz>>(API_ENDPOINTS.QUIZ, { params: relatedParams(tags, baseType) });
   }
 
   getMoodQuestions(): Observable<PagedList<MoodQuestion>> {
@@ -126,6 +124,10 @@ export class AppApiService {
 
   getPdfFile(base64: string): Observable<PdfSnapshotResponse> {
     return this._http.post<PdfSnapshotResponse>(API_ENDPOINTS.PDF_FILE, { data: base64 } satisfies PdfSnapshotRequest);
+  }
+
+  private getQuiz(id: number | string): Observable<Quiz> {
+    return withSegments([id], (quizId) => this._http.get<Quiz>(`${API_ENDPOINTS.QUIZ}${quizId}/`));
   }
 
   private getQuizzes(address: string, title?: string | null, description?: string | null): Observable<PagedList<Quiz>> {

@@ -196,4 +196,16 @@ describe('CardApiService', () => {
   ])('encodes %s', (_name, call, address) => {
     expect(sent(call).urlWithParams).toBe(address);
   });
+
+  // Screens hand over the category as they read it from the address.
+  it.each<[string, number | string | null | undefined, string]>([
+    ['a numeric text', '12', '/api/expert-answers/?tag=12&search=iron'],
+    ['a number', 999999, '/api/expert-answers/?tag=999999&search=iron'],
+    ['zero as text', '0', '/api/expert-answers/?search=iron'],
+    ['a text that is no number', 'abc', '/api/expert-answers/?search=iron'],
+    ['a blank', ' ', '/api/expert-answers/?search=iron'],
+    ['no category', undefined, '/api/expert-answers/?search=iron'],
+  ])('getExpertsAnswers with %s as the category', (_name, tag, address) => {
+    expect(sent((a) => a.getExpertsAnswers(tag, ['iron'])).urlWithParams).toBe(address);
+  });
 });

@@ -24,7 +24,7 @@ import {
   UserQuestion,
 } from '@core/models';
 
-import { appendIfGiven, encodeValue, isGiven, newParams, withSegments } from './request-helpers';
+import { appendIfGiven, encodeValue, isGiven, newParams, relatedParams, withSegments } from './request-helpers';
 
 /** The card platform, articles, expert answers, the user's questions and the profile. */
 @Injectable({ providedIn: 'root' })
@@ -55,9 +55,7 @@ export class CardApiService {
     tags: readonly (number | string)[] | null | undefined,
     baseType?: string | null,
   ): Observable<PagedList<Article>> {
-    let params = appendIfGiven(newParams(), 'base_type', baseType);
-    params = params.append('tags', (tags ?? []).join(','));
-    return this._http.get<PagedList<Article>>(API_ENDPOINTS.ARTICLE_INFO, { params });
+    return this._http.get<PagedList<Article>>(API_ENDPOINTS.ARTICLE_INFO, { params: relatedParams(tags, baseType) });
   }
 
   getRelatedArticles(
@@ -75,7 +73,12 @@ export class CardApiService {
     tag?: number | string | null,
     words?: readonly string[] | null,
   ): Observable<PagedList<ExpertAnswer>> {
-    let params = appendIfGiven(newParams(), 'tag', tag);
+    // The category comes from the address: only a real, non-zero id narrows the answers.
+    const tagId = Number(tag);
+    let params = newParams();
+    if (Number.isFinite(tagId) && tagId !== 0) {
+      params = params.append('tag', String(tagId));
+    }
     for (const word of words ?? []) {
       params = params.append('search', word);
     }

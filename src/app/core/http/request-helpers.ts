@@ -38,6 +38,14 @@ export function appendIfGiven(params: HttpParams, name: string, value: unknown):
   return isGiven(value) ? params.append(name, String(value)) : params;
 }
 
+/** The related-content query: the base type when given, then always the tag ids joined with "," (maybe none). */
+export function relatedParams(
+  tags: readonly (number | string)[] | null | undefined,
+  baseType?: string | null,
+): HttpParams {
+  return appendIfGiven(newParams(), 'base_type', baseType).append('tags', (tags ?? []).join(','));
+}
+
 /** A value written into a path or a hand-built query. */
 export function encodeValue(value: unknown): string {
   return encodeURIComponent(String(value));
@@ -55,11 +63,12 @@ export function isSafeSegment(value: unknown): boolean {
   return text !== '' && text !== '.' && text !== '..';
 }
 
-export function refusedRequest<T>(): Observable<T> {
+/** The failure of a request that is never sent, shaped like the back end's own refusal. */
+export function refusedRequest<T>(detail?: string): Observable<T> {
   const error: HttpErrorInfo = {
     status: APP_CONSTANTS.HTTP_CODES.BAD_REQUEST,
     statusText: 'Bad Request',
-    error: null,
+    error: detail ? { detail } : null,
   };
   return throwError(() => error);
 }

@@ -1,4 +1,4 @@
-/** How both select widgets open their list: a wide pop-over under the field over a clear backdrop. */
+/** How both select widgets open their list: a pop-over under the field over a clear backdrop. */
 export const SELECT_POPOVER_OPTIONS = {
   side: 'bottom',
   alignment: 'start',

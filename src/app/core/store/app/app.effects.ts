@@ -18,6 +18,7 @@ import { CloseSymptomsService, HandleTokenService, STORAGE_KEYS, StorageService 
 
 import { CardFacade } from '../card/card.facade';
 import { requestEffect } from '../request-effect';
+import { toastEffect } from '../toast-effect';
 import { AppActions as A } from './app.actions';
 import { AppFacade } from './app.facade';
 import { selectSession } from './app.selectors';
@@ -238,12 +239,11 @@ export class AppEffects {
     { dispatch: false },
   );
 
-  readonly failureSetUserMood = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.failureSetUserMoodValues),
-        tap(() => this._utilService.createToast(ERROR_MESSAGES.USER_MOOD, 'top', 5000, ModalStatus.ERROR)),
-      ),
-    { dispatch: false },
+  readonly failureSetUserMood = toastEffect(
+    A.failureSetUserMoodValues,
+    ERROR_MESSAGES.USER_MOOD,
+    'top',
+    5000,
+    ModalStatus.ERROR,
   );
 }

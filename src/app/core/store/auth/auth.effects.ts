@@ -11,6 +11,7 @@ import { HandleTokenService, STORAGE_KEYS, StorageService } from '@core/storage'
 import { AppFacade } from '../app/app.facade';
 import { CardFacade } from '../card/card.facade';
 import { requestEffect } from '../request-effect';
+import { toastEffect } from '../toast-effect';
 import { AuthActions as A } from './auth.actions';
 
 const SUCCESS_TOAST_MS = 3000;
@@ -75,13 +76,9 @@ export class AuthEffects {
     failure: A.failureRequestResetPassword,
   });
 
-  readonly failureRequestLogin = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.failureRequestLogin, A.failureRequestLoginGoogle),
-        tap(() => this._utilService.createToast(ERROR_MESSAGES.LOGIN_ERROR)),
-      ),
-    { dispatch: false },
+  readonly failureRequestLogin = toastEffect(
+    [A.failureRequestLogin, A.failureRequestLoginGoogle],
+    ERROR_MESSAGES.LOGIN_ERROR,
   );
 
   readonly successRequestLogin$ = createEffect(
@@ -122,38 +119,19 @@ export class AuthEffects {
     { dispatch: false },
   );
 
-  readonly failureRequestSignup$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.failureRequestSingup),
-        tap(() => this._utilService.createToast(ERROR_MESSAGES.USER_SIGNUP_ERROR)),
-      ),
-    { dispatch: false },
+  readonly failureRequestSignup$ = toastEffect(A.failureRequestSingup, ERROR_MESSAGES.USER_SIGNUP_ERROR);
+
+  readonly successEmailVerification$ = toastEffect(
+    A.successEmailVerifiactionForgotPassword,
+    SUCCESS_MESSAGES.EMAIL_VERIFICATION,
+    'top',
+    SUCCESS_TOAST_MS,
+    ModalStatus.SUCCESS,
   );
 
-  readonly successEmailVerification$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.successEmailVerifiactionForgotPassword),
-        tap(() =>
-          this._utilService.createToast(
-            SUCCESS_MESSAGES.EMAIL_VERIFICATION,
-            'top',
-            SUCCESS_TOAST_MS,
-            ModalStatus.SUCCESS,
-          ),
-        ),
-      ),
-    { dispatch: false },
-  );
-
-  readonly failureEmailVerification$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.failureEmailVerifiactionForgotPassword),
-        tap(() => this._utilService.createToast(ERROR_MESSAGES.EAMIL_VERIFICATION_ERROR)),
-      ),
-    { dispatch: false },
+  readonly failureEmailVerification$ = toastEffect(
+    A.failureEmailVerifiactionForgotPassword,
+    ERROR_MESSAGES.EAMIL_VERIFICATION_ERROR,
   );
 
   readonly successResetPassword$ = createEffect(
@@ -173,12 +151,5 @@ export class AuthEffects {
     { dispatch: false },
   );
 
-  readonly failureResetPassword$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.failureRequestResetPassword),
-        tap(() => this._utilService.createToast(ERROR_MESSAGES.CODE_VERIFICATION_ERROR)),
-      ),
-    { dispatch: false },
-  );
+  readonly failureResetPassword$ = toastEffect(A.failureRequestResetPassword, ERROR_MESSAGES.CODE_VERIFICATION_ERROR);
 }

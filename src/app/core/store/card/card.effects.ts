@@ -2,10 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { createSelector } from '@ngrx/store';
 import { ModalController } from '@ionic/angular';
-import { Observable, map, tap, throwError } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 
 import {
-  APP_CONSTANTS,
   APP_ROUTES,
   CANCEL_SUCCESS_MODAL,
   CardStatus,
@@ -16,12 +15,14 @@ import {
   TransactionStatus,
 } from '@core/config';
 import { CardApiService } from '@core/http/card-api.service';
-import { HttpErrorInfo, Statement, StoredUserInfo } from '@core/models';
+import { refusedRequest } from '@core/http/request-helpers';
+import { Statement, StoredUserInfo } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
 
 import { selectExternalIdInfo } from '../app/app.selectors';
 import { requestEffect } from '../request-effect';
+import { toastEffect } from '../toast-effect';
 import { CardActions as A } from './card.actions';
 import { CardFacade } from './card.facade';
 import { selectCardIndex, selectCardsInfo, selectPaymentOption } from './card.selectors';
@@ -45,18 +46,9 @@ const selectPaymentDay = createSelector(selectPaymentOption, (payment) => {
   return Number.isInteger(day) && day > 0 ? day : 0;
 });
 
-/**
- * A card-platform call that lacks an id (or the payment day) is never sent: with an empty id the address
- * ".../core/" names another endpoint. The screen gets the request's failure, as for a refused request.
- */
-function refused(missing: string): Observable<never> {
-  const error: HttpErrorInfo = {
-    status: APP_CONSTANTS.HTTP_CODES.BAD_REQUEST,
-    statusText: 'Bad Request',
-    error: { detail: `No ${missing} is loaded` },
-  };
-  return throwError(() => error);
-}
+// A card-platform call that lacks an id (or the payment day) is never sent: with an empty id the address
+// ".../core/" names another endpoint. The screen gets the request's failure, as for a refused request.
+const refused = (missing: string) => refusedRequest<never>(`No ${missing} is loaded`);
 
 /** The stored login reply, or null when the text is not a JSON record. */
 function storedLoginOf(text: string | null): StoredUserInfo | null {
@@ -350,13 +342,9 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  readonly failureSaveUserData$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.failureSaveUserData, A.failureCreateUserData),
-        tap(() => this._utilService.createToast(ERROR_MESSAGES.USER_DATA_ERROR)),
-      ),
-    { dispatch: false },
+  readonly failureSaveUserData$ = toastEffect(
+    [A.failureSaveUserData, A.failureCreateUserData],
+    ERROR_MESSAGES.USER_DATA_ERROR,
   );
 
   // The code modal is closed first, so the activation screen's success modal opens on a clear screen.
@@ -372,14 +360,7 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  readonly failureSetUserQuestion$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.failureSetUserQuestion),
-        tap(() => this._utilService.createToast(ERROR_MESSAGES.USER_QUESTION_ERROR)),
-      ),
-    { dispatch: false },
-  );
+  readonly failureSetUserQuestion$ = toastEffect(A.failureSetUserQuestion, ERROR_MESSAGES.USER_QUESTION_ERROR);
 
   readonly successSetUserQuestion$ = createEffect(
     () =>

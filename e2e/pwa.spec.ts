@@ -1,0 +1,136 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { API_URL, storeSession } from './fixtures/fake-back-end';
+
+// These tests are about the service worker, so let it run.
+test.use({ serviceWorkers: 'allow' });
+
+interface NgswManifest {
+  assetGroups: { name: string; installMode: 'prefetch' | 'lazy'; urls: string[] }[];
+}
+
+interface WebManifest {
+  name: string;
+  short_name: string;
+  start_url: string;
+  display: string;
+  icons: { src: string; sizes: string; type: string }[];
+}
+
+/** The files the worker has to hold before the first start without a network. */
+async function prefetchedUrls(page: Page): Promise<string[]> {
+  const response = await page.request.get('/ngsw.json');
+  expect(response.ok()).toBe(true);
+  const manifest = (await response.json()) as NgswManifest;
+  return manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
+}
+
+/** Resolves once the worker controls the page and every prefetched file is in its caches. */
+async function waitForOfflineReady(page: Page): Promise<void> {
+  const urls = await prefetchedUrls(page);
+  expect(urls).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+    .toBe(true);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (all) => {
+          const missing: string[] = [];
+          for (const url of all) if (!(await caches.match(url))) missing.push(url);
+          return missing;
+        }, urls),
+      { timeout: 20_000 },
+    )
+    .toEqual([]);
+  // Only the worker answers this address, so the page has to ask it.
+  await expect
+    .poll(() => page.evaluate(async () => (await fetch('/ngsw/state')).text()))
+    .toContain('Driver state: NORMAL');
+}
+
+test.describe('installable web app', () => {
+  let consoleErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    consoleErrors = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('once opened, the app and its offline page open again without a network', async ({ page, context }) => {
+    test.slow();
+    await page.goto('/');
+    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+    await waitForOfflineReady(page);
+
+    await context.setOffline(true);
+    // The network watch moves the open app to the offline page on its own.
+    await expect(page).toHaveURL(/\/offline$/);
+    await expect(page.locator('app-offline')).toBeVisible();
+
+    await page.goto('/');
+    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+    await page.reload();
+    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+
+    const document = await page.goto('/offline');
+    expect(document?.fromServiceWorker()).toBe(true);
+    await expect(page.locator('app-offline')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+  });
+
+  test('with the worker in charge, a back end that cannot be reached still reads as no reply', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await waitForOfflineReady(page);
+    await context.route(`${API_URL}/**`, (route) => route.abort('connectionrefused'));
+    await storeSession(page);
+
+    // A signed-in start loads the user's data; each failed call is the "try again" toast, not a silent 504.
+    await page.goto('/');
+    await expect(page.locator('ion-toast').first()).toContainText('An error has occurred, try again later.');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(consoleErrors.length).toBeGreaterThan(0);
+    expect(consoleErrors.filter((text) => !text.includes('net::ERR_CONNECTION_REFUSED'))).toEqual([]);
+    consoleErrors = [];
+  });
+
+  test('the manifest names the app and its icons load', async ({ page, request }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBe('manifest.webmanifest');
+
+    const response = await request.get(`/${href}`);
+    expect(response.ok()).toBe(true);
+    expect(response.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+    const manifest = (await response.json()) as WebManifest;
+    expect(manifest).toMatchObject({ name: 'Kalvio', short_name: 'Kalvio', display: 'standalone' });
+    expect(manifest.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+
+    const manifestUrl = new URL(`/${href}`, page.url());
+    for (const icon of manifest.icons) {
+      const iconUrl = new URL(icon.src, manifestUrl).href;
+      const iconResponse = await request.get(iconUrl);
+      expect(iconResponse.ok(), iconUrl).toBe(true);
+      expect(iconResponse.headers()['content-type']).toBe(icon.type);
+      // The picture must decode at the size the manifest claims.
+      const size = await page.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return `${image.naturalWidth}x${image.naturalHeight}`;
+      }, iconUrl);
+      expect(size).toBe(icon.sizes);
+    }
+    expect(new URL(manifest.start_url, manifestUrl).href).toBe(new URL('/', page.url()).href);
+  });
+});
