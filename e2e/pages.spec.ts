@@ -2,6 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { shownPage, signedInAccount, watchConsole } from './fixtures/dev-account';
 
+/** Waits for page transitions and overlay animations to end. */
+async function settled(page: Page) {
+  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
+  await page.waitForTimeout(500);
+}
+
 /** Opens an entry of the side menu of the page shown, as a user would. */
 async function openFromMenu(page: Page, pageSelector: string, entry: string) {
   const shown = shownPage(page, pageSelector);
@@ -14,8 +20,7 @@ async function openFromMenu(page: Page, pageSelector: string, entry: string) {
  * (a page takes the button when it has fully entered).
  */
 async function pressDeviceBack(page: Page) {
-  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
@@ -68,6 +73,7 @@ test.describe('offline page', () => {
     await expect.poll(() => loaded(page, 'app-offline img[alt="Your avatar"]')).toBe(true);
     await expect.poll(() => loaded(page, 'app-offline img.offline__corner')).toBe(true);
     await expect.poll(() => loaded(page, 'app-offline img.offline__logo')).toBe(true);
+    await settled(page);
     await page.screenshot({ path: test.info().outputPath('offline.png') });
 
     await context.setOffline(false);
@@ -195,6 +201,7 @@ test('settings goes back to Learn with its id', async ({ page, request }) => {
   await settings.locator('ion-toggle').click();
   await settings.getByRole('button', { name: 'Information' }).click();
   await expect(page.locator('ion-modal.settings__info-modal')).toContainText('Information');
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('settings-info.png') });
   await page.locator('ion-modal.settings__info-modal button[aria-label="Close"]').click();
   await expect(page.locator('ion-modal.settings__info-modal')).toBeHidden();

@@ -29,9 +29,10 @@ test.describe('UI kit in the test mode', () => {
     ]);
     await expect(page.locator('app-ui-kit layout-card-info')).toContainText('$2,000.00');
     await expect(page.locator('app-ui-kit form-otp-code')).toContainText(/0[45]:\d\d Seg/);
-    await page.screenshot({ path: test.info().outputPath('ui-kit.png'), fullPage: true });
-    await page.locator('app-ui-kit ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
-    await page.screenshot({ path: test.info().outputPath('ui-kit-end.png') });
+    const sections = page.locator('app-ui-kit .ui-kit__section');
+    for (let index = 0; index < 7; index++) {
+      await sections.nth(index).screenshot({ path: test.info().outputPath(`ui-kit-${index + 1}.png`) });
+    }
   });
 
   test('typing a one-time code moves the focus box by box', async ({ page }) => {
