@@ -46,7 +46,7 @@ test.describe('app shell', () => {
     await fakeBackEnd(page);
     await page.goto('/sign-up');
     await expect(page).toHaveURL(/:4300\/$/);
-    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+    await expect(page.locator('app-sign-in').getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 
   for (const [address, why] of [
@@ -67,7 +67,7 @@ test.describe('app shell', () => {
     await fakeBackEnd(page);
     await page.goto('/card-manage/card-detail');
     await expect(page).toHaveURL(/:4300\/$/);
-    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+    await expect(page.locator('app-sign-in').getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect(page.locator('app-card-detail')).toHaveCount(0);
   });
 

@@ -1,12 +1,14 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+
+import { FormComponentsModule } from '@shared/forms';
+import { SharedModule } from '@shared/shared.module';
 
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
 
 @NgModule({
   declarations: [SignInPage],
-  imports: [CommonModule, IonicModule, SignInPageRoutingModule],
+  imports: [SharedModule, ReactiveFormsModule, FormComponentsModule, SignInPageRoutingModule],
 })
 export class SignInPageModule {}

@@ -1,12 +1,14 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+
+import { FormComponentsModule } from '@shared/forms';
+import { SharedModule } from '@shared/shared.module';
 
 import { SignUpPageRoutingModule } from './sign-up-routing.module';
 import { SignUpPage } from './sign-up.page';
 
 @NgModule({
   declarations: [SignUpPage],
-  imports: [CommonModule, IonicModule, SignUpPageRoutingModule],
+  imports: [SharedModule, ReactiveFormsModule, FormComponentsModule, SignUpPageRoutingModule],
 })
 export class SignUpPageModule {}

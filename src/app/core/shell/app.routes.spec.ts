@@ -2,10 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
+import { SocialLoginService } from '@core/services/social-login.service';
 import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
+import { initialAuthState } from '@core/store/auth/auth.reducer';
 import { CardFacade } from '@core/store/card/card.facade';
+import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 
 import { appRoutes } from './app.routes';
 
@@ -50,6 +54,10 @@ describe('appRoutes', () => {
           },
         },
         { provide: CardFacade, useValue: { getUserProfile: log('profile'), getUserData: log('user data') } },
+        // The sign-in pages read the auth slice and hold the LinkedIn sign-in.
+        provideMockStore({ initialState: { auth: initialAuthState } }),
+        { provide: SocialLoginService, useValue: {} },
+        { provide: SHARE_SHEET, useValue: { share: () => Promise.resolve() } },
       ],
     });
     // The pages' headers reach for the modal service; IonicModule gives each page module its own.

@@ -1,0 +1,165 @@
+import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+
+// Sign-in, sign-up and password recovery against the development back end, each with a fresh account.
+const API = 'http://127.0.0.1:3100';
+
+const freshEmail = () => `acct-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+
+async function signUpThroughApi(request: APIRequestContext, email: string, password: string) {
+  const reply = await request.post(`${API}/api/users/signup`, {
+    data: { username: email, password, confirm_password: password },
+  });
+  expect(reply.status()).toBe(201);
+}
+
+/** The page on top: Ionic keeps pages it has left in the DOM, hidden. */
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** A form widget's own text field; the widget element carries the placeholder too. */
+const field = (scope: Locator, placeholder: string) => scope.locator(`input[placeholder="${placeholder}"]`);
+
+const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+
+/** Every call to the back end, as the browser sent it. */
+function recordApiCalls(page: Page): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API)) calls.push(request);
+  });
+  return calls;
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  const form = shown(page);
+  await form.locator('form-input-email input').fill(email);
+  await field(form, 'Password').fill(password);
+  const login = form.locator('layout-button', { hasText: 'Login' }).locator('ion-button');
+  // "Login" shows its loading state until the LinkedIn address has arrived.
+  await expect(login).not.toHaveClass(/button-disabled/);
+  await login.click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+});
+
+test('sign up on the page, then land signed out on sign-in with the success toast', async ({ page }) => {
+  const email = freshEmail();
+  const calls = recordApiCalls(page);
+
+  await shown(page).getByRole('link', { name: 'New here? Sign up now!' }).click();
+  await expect(page).toHaveURL(/\/sign-up$/);
+  const form = shown(page);
+  await expect(form.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await form.locator('form-input-email input').fill(email);
+  await field(form, 'Enter password').fill('Fresh-pass1');
+  await field(form, 'Please re-enter password').fill('Fresh-pass2');
+  await expect(form.getByText('Passwords do not match')).toBeVisible();
+  await field(form, 'Please re-enter password').fill('Fresh-pass1');
+  await expect(form.getByText('Passwords do not match')).toBeHidden();
+  await form.locator('layout-button', { hasText: 'Sign up' }).click();
+
+  await expect(toast(page, 'Account created successfully, login to continue registration')).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
+  await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+
+  const signup = calls.find((call) => call.url() === `${API}/api/users/signup`);
+  expect(signup?.postDataJSON()).toEqual({ username: email, password: 'Fresh-pass1', confirm_password: 'Fresh-pass1' });
+  expect(signup?.headers()['authorization']).toBeUndefined();
+});
+
+test('a first sign-in opens my-account, and no sign-in call carries the token header', async ({ page, request }) => {
+  const email = freshEmail();
+  await signUpThroughApi(request, email, 'Fresh-pass1');
+  const calls = recordApiCalls(page);
+  // The LinkedIn address is asked for when the page is made; reload so it is recorded too.
+  await page.reload();
+
+  await signIn(page, email, 'Fresh-pass1');
+  await expect(page).toHaveURL(/\/my-account$/);
+
+  const signInCalls = calls.filter((call) => call.url().includes('/authentication/'));
+  expect(signInCalls.map((call) => new URL(call.url()).pathname)).toEqual(
+    expect.arrayContaining(['/authentication/login/linkedin/auth', '/authentication/login']),
+  );
+  for (const call of signInCalls) expect(call.headers()['authorization']).toBeUndefined();
+  // The calls after it do carry the new session.
+  const profile = calls.find((call) => call.url() === `${API}/api/users/registry`);
+  expect(profile?.headers()['authorization']).toMatch(/^Token \S+$/);
+});
+
+test('a wrong password shows the login error, and "Login" works again', async ({ page, request }) => {
+  const email = freshEmail();
+  await signUpThroughApi(request, email, 'Fresh-pass1');
+
+  await signIn(page, email, 'Wrong-pass1');
+  await expect(toast(page, 'Invalid email or password. Please try again')).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
+  // The form keeps what was typed.
+  await expect(shown(page).locator('form-input-email input')).toHaveValue(email);
+
+  await signIn(page, email, 'Fresh-pass1');
+  await expect(page).toHaveURL(/\/my-account$/);
+});
+
+test('forgot password with the code the back end sent, then sign in with the new password', async ({
+  page,
+  request,
+}) => {
+  const email = freshEmail();
+  await signUpThroughApi(request, email, 'Fresh-pass1');
+  const calls = recordApiCalls(page);
+
+  await shown(page).getByRole('link', { name: 'Forgot Password?' }).click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  let form = shown(page);
+  await expect(form.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  const requestLink = form.locator('layout-button', { hasText: 'Request password reset link' }).locator('ion-button');
+  await expect(requestLink).toHaveClass(/button-disabled/);
+  await form.locator('form-input-email input').fill(email);
+  await requestLink.click();
+  await expect(toast(page, 'Email sent successfully')).toBeVisible();
+
+  form = shown(page);
+  await expect(field(form, 'Code sent in email')).toBeVisible();
+  const { code } = await (await request.get(`${API}/__test__/reset-code?email=${encodeURIComponent(email)}`)).json();
+  await field(form, 'Code sent in email').fill(code);
+  await field(form, 'New password').fill('Changed-pass2');
+  await field(form, 'Re-enter new password').fill('Changed-pass2');
+  await form.locator('layout-button', { hasText: 'Done' }).click();
+
+  await expect(toast(page, 'Password updated successfully')).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
+  for (const call of calls.filter((c) => c.url().includes('/authentication/'))) {
+    expect(call.headers()['authorization']).toBeUndefined();
+  }
+
+  await signIn(page, email, 'Changed-pass2');
+  await expect(page).toHaveURL(/\/my-account$/);
+});
+
+test('a failed reset keeps the form, and coming back from sign-in starts at the e-mail step', async ({
+  page,
+  request,
+}) => {
+  const email = freshEmail();
+  await signUpThroughApi(request, email, 'Fresh-pass1');
+
+  await shown(page).getByRole('link', { name: 'Forgot Password?' }).click();
+  await shown(page).locator('form-input-email input').fill(email);
+  await shown(page).locator('layout-button', { hasText: 'Request password reset link' }).click();
+  const form = shown(page);
+  await field(form, 'Code sent in email').fill('000000');
+  await field(form, 'New password').fill('Changed-pass2');
+  await field(form, 'Re-enter new password').fill('Changed-pass2');
+  await form.locator('layout-button', { hasText: 'Done' }).click();
+  await expect(toast(page, 'Invalid code. Please try again')).toBeVisible();
+  await expect(field(form, 'Code sent in email')).toHaveValue('000000');
+
+  await page.goBack();
+  await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+  await shown(page).getByRole('link', { name: 'Forgot Password?' }).click();
+  await expect(shown(page).getByText('Please enter your email address.')).toBeVisible();
+  await expect(field(shown(page), 'Code sent in email')).toHaveCount(0);
+});

@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeBackEnd } from './fixtures/fake-back-end';
+
+// The text widgets filter what is typed: a refused character never reaches the field or the form.
+
+/** The page on top: Ionic keeps pages it has left in the DOM, hidden. */
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+test.describe('text form widgets', () => {
+  let consoleErrors: string[];
+
+  test.beforeEach(async ({ page }) => {
+    consoleErrors = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await fakeBackEnd(page);
+  });
+
+  test.afterEach(() => {
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a refused character typed into the e-mail field leaves the field as it was', async ({ page }) => {
+    await page.goto('/');
+    const email = shown(page).locator('form-input-email input');
+    await expect(email).toBeVisible();
+
+    await email.pressSequentially('ana');
+    await expect(email).toHaveValue('ana');
+    // A blank and an "ñ" are not e-mail characters: each keystroke is dropped on its own.
+    await email.pressSequentially(' ñ');
+    await expect(email).toHaveValue('ana');
+    await email.pressSequentially('+kv@mail.mx');
+    await expect(email).toHaveValue('ana+kv@mail.mx');
+
+    // A paste that holds one refused character is refused whole.
+    await email.fill('otra persona@mail.mx');
+    await expect(email).toHaveValue('ana+kv@mail.mx');
+  });
+
+  test('the field takes no character beyond its limit', async ({ page }) => {
+    await page.goto('/');
+    const email = shown(page).locator('form-input-email input');
+    await email.pressSequentially('a'.repeat(45));
+    await expect(email).toHaveValue('a'.repeat(40));
+  });
+});
