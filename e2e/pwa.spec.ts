@@ -17,6 +17,10 @@ interface WebManifest {
   icons: { src: string; sizes: string; type: string }[];
 }
 
+function signIn(page: Page) {
+  return page.locator('app-sign-in').getByRole('heading', { name: 'Login' });
+}
+
 /** The files the worker has to hold before the first start without a network. */
 async function prefetchedUrls(page: Page): Promise<string[]> {
   const response = await page.request.get('/ngsw.json');
@@ -68,7 +72,7 @@ test.describe('installable web app', () => {
   test('once opened, the app and its offline page open again without a network', async ({ page, context }) => {
     test.slow();
     await page.goto('/');
-    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+    await expect(signIn(page)).toBeVisible();
     const files = await waitForOfflineReady(page);
 
     await context.setOffline(true);
@@ -98,7 +102,7 @@ test.describe('installable web app', () => {
 
     await context.setOffline(false);
     await expect(page).toHaveURL(/:4300\/$/);
-    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
+    await expect(signIn(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
   });
 
