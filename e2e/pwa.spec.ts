@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { API_URL, storeSession } from './fixtures/fake-back-end';
+import { API_URL, fakeBackEnd, storeSession } from './fixtures/fake-back-end';
 
 // These tests are about the service worker, so let it run.
 test.use({ serviceWorkers: 'allow' });
@@ -17,6 +17,10 @@ interface WebManifest {
   icons: { src: string; sizes: string; type: string }[];
 }
 
+function signIn(page: Page) {
+  return page.locator('app-sign-in').getByRole('heading', { name: 'Login' });
+}
+
 /** The files the worker has to hold before the first start without a network. */
 async function prefetchedUrls(page: Page): Promise<string[]> {
   const response = await page.request.get('/ngsw.json');
@@ -25,8 +29,8 @@ async function prefetchedUrls(page: Page): Promise<string[]> {
   return manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
 }
 
-/** Resolves once the worker controls the page and every prefetched file is in its caches. */
-async function waitForOfflineReady(page: Page): Promise<void> {
+/** Resolves once the worker controls the page and every prefetched file is in its caches; gives those files. */
+async function waitForOfflineReady(page: Page): Promise<string[]> {
   const urls = await prefetchedUrls(page);
   expect(urls).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
   await expect
@@ -47,6 +51,7 @@ async function waitForOfflineReady(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(async () => (await fetch('/ngsw/state')).text()))
     .toContain('Driver state: NORMAL');
+  return urls;
 }
 
 test.describe('installable web app', () => {
@@ -67,23 +72,70 @@ test.describe('installable web app', () => {
   test('once opened, the app and its offline page open again without a network', async ({ page, context }) => {
     test.slow();
     await page.goto('/');
-    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
-    await waitForOfflineReady(page);
+    await expect(signIn(page)).toBeVisible();
+    const files = await waitForOfflineReady(page);
 
     await context.setOffline(true);
     // The network watch moves the open app to the offline page on its own.
     await expect(page).toHaveURL(/\/offline$/);
     await expect(page.locator('app-offline')).toBeVisible();
 
-    await page.goto('/');
-    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
-    await page.reload();
-    await expect(page.locator('app-sign-in ion-title')).toHaveText('Sign in');
-
-    const document = await page.goto('/offline');
+    // Started again with no network, the app comes from the worker and shows the offline page at once.
+    let document = await page.goto('/');
+    expect(document?.fromServiceWorker()).toBe(true);
+    await expect(page).toHaveURL(/\/offline$/);
+    await expect(page.locator('app-offline')).toBeVisible();
+    document = await page.reload();
     expect(document?.fromServiceWorker()).toBe(true);
     await expect(page.locator('app-offline')).toBeVisible();
+    document = await page.goto('/offline');
+    expect(document?.fromServiceWorker()).toBe(true);
+    await expect(page.locator('app-offline')).toBeVisible();
+
+    // Every screen's code, the fonts and the icons are there too, so any route can load without a network.
+    const unserved = await page.evaluate(async (all) => {
+      const failed: string[] = [];
+      for (const url of all) if (!(await fetch(url)).ok) failed.push(url);
+      return failed;
+    }, files);
+    expect(unserved).toEqual([]);
+
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/:4300\/$/);
+    await expect(signIn(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
+  });
+
+  test('a signed-in start without a network shows the offline page, sends nothing and comes home after', async ({
+    page,
+    context,
+  }) => {
+    test.slow();
+    const received = await fakeBackEnd(context);
+    await storeSession(page);
+    await page.goto('/');
+    await expect(page.locator('app-home ion-title')).toHaveText('Track my progress');
+    await waitForOfflineReady(page);
+
+    await context.setOffline(true);
+    await expect(page).toHaveURL(/\/offline$/);
+    const sentBefore = received.length;
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/offline$/);
+    await expect(page.locator('app-offline')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The user's data loads of the start fail quietly, without reaching the network or raising toasts.
+    expect(received.length).toBe(sentBefore);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-home ion-title')).toHaveText('Track my progress');
+    await expect
+      .poll(() => received.slice(sentBefore).map((request) => request.path))
+      .toEqual(expect.arrayContaining(['/api/users/registry', '/api/users/notifications']));
   });
 
   test('with the worker in charge, a back end that cannot be reached still reads as no reply', async ({

@@ -1,12 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
 
+import { FormComponentsModule } from '@shared/forms';
+import { SharedModule } from '@shared/shared.module';
+
+import { LockedFieldDirective } from './locked-field.directive';
 import { MyAccountPageRoutingModule } from './my-account-routing.module';
 import { MyAccountPage } from './my-account.page';
 
 @NgModule({
-  declarations: [MyAccountPage],
-  imports: [CommonModule, IonicModule, MyAccountPageRoutingModule],
+  declarations: [MyAccountPage, LockedFieldDirective],
+  imports: [SharedModule, ReactiveFormsModule, FormComponentsModule, MyAccountPageRoutingModule],
 })
 export class MyAccountPageModule {}

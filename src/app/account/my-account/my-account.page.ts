@@ -1,9 +1,338 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { Observable, combineLatest, filter, map, skip } from 'rxjs';
 
+import { APP_CONSTANTS, APP_ROUTES, COUNTRY_OPTION, ERROR_MESSAGES, UserDataStatus, WhyWeAskText } from '@core/config';
+import { AvatarOption, CountryOption, SelectOption, StoredUserInfo, UserProfile } from '@core/models';
+import { UtilService } from '@core/services/util.service';
+import { STORAGE_KEYS, StorageService } from '@core/storage';
+import { AppFacade } from '@core/store/app/app.facade';
+import { AuthFacade } from '@core/store/auth/auth.facade';
+import { CardFacade } from '@core/store/card/card.facade';
+
+import { birthdateValidator, isUnderMinimumAge, parseBirthdate } from './birthdate';
+
+addIcons({ 'information-circle-outline': informationCircleOutline });
+
+export const MY_ACCOUNT_TEXTS = {
+  REQUIRED: 'This field is required',
+  INVALID_EMAIL: 'Invalid email address',
+  INVALID_DATE: 'Enter a valid date as YYYY-MM-DD',
+  MINOR: 'Sorry, this app is not available to minors under the age of 16.',
+} as const;
+
+export interface MyAccountForm {
+  email: FormControl<string>;
+  countryCode: FormControl<string>;
+  phoneNumber: FormControl<string>;
+  firstName: FormControl<string>;
+  lastName: FormControl<string>;
+  nickname: FormControl<string>;
+  birthdate: FormControl<string>;
+  bioGenderBirth: FormControl<SelectOption | null>;
+  avatar: FormControl<string>;
+  termsConds: FormControl<boolean>;
+}
+
+type ControlName = keyof MyAccountForm;
+type InfoKey = keyof typeof WhyWeAskText;
+
+const DEFAULT_PREFIX = COUNTRY_OPTION[0].option;
+
+/** The dial prefix as the list offers it; one the list lacks (or none) falls back to the first row. */
+export function dialPrefixOf(code: unknown): string {
+  return COUNTRY_OPTION.find((row) => row.option === code)?.option ?? DEFAULT_PREFIX;
+}
+
+/** The gender option of a stored value; older replies send the number, so compare its text. */
+export function genderOptionOf(gender: unknown): SelectOption | null {
+  if (gender === null || gender === undefined) return null;
+  return APP_CONSTANTS.OPTIONS.find((option) => option.value === String(gender)) ?? null;
+}
+
+/** A stored JSON record, or null when the text is missing or is no record. */
+function parseRecord<T>(text: string | null | undefined): T | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The page's own address, whatever query or fragment it carries. */
+function isPageAddress(url: string): boolean {
+  return url.split(/[?#]/, 1)[0].replace(/^\//, '') === APP_ROUTES.MY_ACCOUNT;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The profile form: a new user completes the registration with it ("Sign up" creates the profile),
+ * an existing one edits the stored profile ("Save profile" replaces it). Both end on the Learn tab.
+ */
 @Component({
   selector: 'app-my-account',
   templateUrl: './my-account.page.html',
   styleUrl: './my-account.page.scss',
   standalone: false,
 })
-export class MyAccountPage {}
+export class MyAccountPage {
+  private readonly _authFacade = inject(AuthFacade);
+  private readonly _appFacade = inject(AppFacade);
+  private readonly _cardFacade = inject(CardFacade);
+  private readonly _storageService = inject(StorageService);
+  private readonly _modalController = inject(ModalController);
+  private readonly _utilService = inject(UtilService);
+  private readonly _formBuilder = inject(NonNullableFormBuilder);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  /** True for an existing user, false for a new one, unset while no login reply is known. */
+  isUser: boolean | undefined;
+  user: StoredUserInfo | null = null;
+  form: FormGroup<MyAccountForm> = this.initializeFormWithCheckboxes();
+  selectedAvatarIndex: number | null = null;
+  isUnder16 = false;
+  /** A create or save is under way: the button waits for its outcome. */
+  isSaving = false;
+  /** Which explanation the information pop-up shows, or null while it is closed. */
+  openInfo: InfoKey | null = null;
+  // Kept after closing, so the text stays put while the pop-up fades out.
+  infoMessage = '';
+
+  readonly texts = MY_ACCOUNT_TEXTS;
+  readonly infoMessages: Record<InfoKey, string> = {
+    PHONE: WhyWeAskText.PHONE,
+    BIRTHDATE: WhyWeAskText.BIRTHDATE,
+    GENDER: WhyWeAskText.GENDER,
+  };
+  readonly countryOptions: readonly CountryOption[] = COUNTRY_OPTION;
+  readonly genderOptions: readonly SelectOption[] = APP_CONSTANTS.OPTIONS;
+  readonly avatars: readonly AvatarOption[] = APP_CONSTANTS.AVATAR;
+  readonly prefixPopoverOptions = { cssClass: 'my-account__prefix-popover', side: 'bottom', alignment: 'start' };
+
+  /** The body waits for the app's and the card's requests, so it never shows half-loaded data. */
+  readonly isBodyShown$: Observable<boolean> = combineLatest([
+    this._appFacade.isLoading$,
+    this._cardFacade.isLoading$,
+  ]).pipe(map(([appLoading, cardLoading]) => !appLoading && !cardLoading));
+
+  // Each entry counts, so a storage answer for an entry already left fills nothing.
+  private _entry = 0;
+  // Set by a submit; the form is refilled only from the profile the back end sends after accepting it.
+  private _awaitingOutcome = false;
+  private _refillOnReply = false;
+  private _termsOpening = false;
+
+  constructor() {
+    // Every arrival counts as an entry. The page sits inside the page frame's own outlet, so a return to
+    // a frame already in the stack brings no page lifecycle event of its own; the router's does come.
+    this._utilService
+      .getUrlByChangeEvent()
+      .pipe(
+        filter((event) => isPageAddress(event.urlAfterRedirects)),
+        takeUntilDestroyed(this._destroyRef),
+      )
+      .subscribe(() => void this.enter());
+
+    this._authFacade.userInfo$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((reply) => {
+      this.isUser = reply ? reply.is_user === true : undefined;
+    });
+
+    this._cardFacade.userDataStatus$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((status) => {
+      this.isSaving = status === UserDataStatus.PENDING;
+      if (!this._awaitingOutcome || status === UserDataStatus.PENDING) return;
+      this._awaitingOutcome = false;
+      this._refillOnReply = status === UserDataStatus.SAVED;
+    });
+
+    // Only profiles that arrive later count: the one held now is what storage already gave.
+    this._cardFacade.userProfile$.pipe(skip(1), takeUntilDestroyed(this._destroyRef)).subscribe((profile) => {
+      if (this._refillOnReply && profile) {
+        this._refillOnReply = false;
+        this._fillFromProfile(profile);
+      }
+    });
+  }
+
+  /** Entry: ask for the profile, build the form, then fill it from the stored login reply. */
+  async enter(): Promise<void> {
+    const entry = ++this._entry;
+    this._awaitingOutcome = false;
+    this._refillOnReply = false;
+    this._cardFacade.getUserProfile();
+    this.form = this.initializeFormWithCheckboxes();
+    this.selectedAvatarIndex = null;
+    this.isUnder16 = false;
+
+    const login = parseRecord<StoredUserInfo>(await this._read(STORAGE_KEYS.USER));
+    if (entry !== this._entry || !login) return;
+    this.user = login;
+    // A stored reply always names its kind of user: anything but true is a user still to register.
+    this.isUser = login.is_user === true;
+    if (this.isUser) {
+      await this.loadUserProfileFromStorage(entry);
+    } else {
+      this.loadUserProfileFromSession();
+    }
+  }
+
+  initializeFormWithCheckboxes(): FormGroup<MyAccountForm> {
+    const fb = this._formBuilder;
+    return fb.group({
+      email: fb.control('', [Validators.required, Validators.email]),
+      countryCode: fb.control(DEFAULT_PREFIX, Validators.required),
+      phoneNumber: fb.control('', Validators.required),
+      firstName: fb.control('', Validators.required),
+      lastName: fb.control('', Validators.required),
+      nickname: fb.control(''),
+      birthdate: fb.control('', [Validators.required, birthdateValidator]),
+      bioGenderBirth: new FormControl<SelectOption | null>(null, Validators.required),
+      avatar: fb.control(''),
+      termsConds: fb.control(false, Validators.requiredTrue),
+    });
+  }
+
+  async loadUserProfileFromStorage(entry = this._entry): Promise<void> {
+    const profile = parseRecord<UserProfile>(await this._read(STORAGE_KEYS.USER_PROFILE));
+    if (profile && entry === this._entry) this._fillFromProfile(profile);
+  }
+
+  loadUserProfileFromSession(): void {
+    const user = this.user?.user;
+    this.form.patchValue({
+      email: text(user?.email),
+      firstName: text(user?.first_name),
+      lastName: text(user?.last_name),
+      nickname: '',
+      birthdate: '',
+      avatar: '',
+      bioGenderBirth: this.genderOptions[0],
+      termsConds: false,
+    });
+    this.selectedAvatarIndex = null;
+  }
+
+  /** The text under a field: none until the field was left or changed, and none while it passes. */
+  getError(name: ControlName): string | null {
+    const control = this.form.controls[name];
+    if (control.valid || !(control.touched || control.dirty)) return null;
+    if (control.hasError('required')) return MY_ACCOUNT_TEXTS.REQUIRED;
+    if (control.hasError('email')) return MY_ACCOUNT_TEXTS.INVALID_EMAIL;
+    if (control.hasError('invalidDate')) return MY_ACCOUNT_TEXTS.INVALID_DATE;
+    return null;
+  }
+
+  /** The age rule, after the field has put the value into the form (which drops an earlier age error). */
+  onDateChange(value: unknown): void {
+    const birth = parseBirthdate(value);
+    this.isUnder16 = birth ? isUnderMinimumAge(birth, new Date()) : false;
+    if (this.isUnder16) {
+      this.form.controls.birthdate.setErrors({ incorrect: true });
+    }
+  }
+
+  avatarValue(index: number): void {
+    const avatar = this.avatars[index];
+    if (!avatar) return;
+    this.selectedAvatarIndex = index;
+    this.form.controls.avatar.setValue(avatar.value);
+    this.form.controls.avatar.markAsDirty();
+  }
+
+  onSubmit(): void {
+    // A press on the disabled or busy button can still arrive here, so the checks live here.
+    if (this.form.invalid || this.isSaving) return;
+    const record = this.buildUserProfile();
+    this.isSaving = true;
+    this._awaitingOutcome = true;
+    this._refillOnReply = false;
+    if (this.isUser === true) {
+      this._cardFacade.saveUserData(record);
+    } else {
+      this._cardFacade.createUserData(record);
+    }
+  }
+
+  buildUserProfile(): UserProfile {
+    const value = this.form.getRawValue();
+    return {
+      email: text(value.email),
+      country_code: text(value.countryCode),
+      phone: text(value.phoneNumber),
+      first_name: text(value.firstName),
+      last_name: text(value.lastName),
+      nickname: text(value.nickname),
+      birth_date: text(value.birthdate),
+      gender: value.bioGenderBirth?.value ?? '',
+      avatar: text(value.avatar),
+      medical_conditions: [],
+    };
+  }
+
+  showInfo(key: InfoKey): void {
+    this.infoMessage = this.infoMessages[key];
+    this.openInfo = key;
+  }
+
+  onInfoDismissed(): void {
+    this.openInfo = null;
+  }
+
+  /** The viewer is heavy, so its code is fetched only when the terms are first asked for. */
+  async openTerms(): Promise<void> {
+    if (this._termsOpening) return;
+    this._termsOpening = true;
+    try {
+      const { TermsModalComponent } = await import('@shared/layout/terms-modal/terms-modal.component');
+      const modal = await this._modalController.create({
+        component: TermsModalComponent,
+        id: 'info-modal-terms',
+        cssClass: 'terms-modal',
+      });
+      await modal.present();
+    } catch (error) {
+      console.error('The terms could not open', error);
+      void this._utilService.createToast(ERROR_MESSAGES.ACCESS_ERROR);
+    } finally {
+      this._termsOpening = false;
+    }
+  }
+
+  closeModal(): Promise<boolean> {
+    return this._modalController.dismiss().catch(() => false);
+  }
+
+  private _fillFromProfile(profile: UserProfile): void {
+    const avatar = text(profile.avatar);
+    this.form.patchValue({
+      email: text(profile.email) || text(this.user?.user?.email),
+      countryCode: dialPrefixOf(profile.country_code),
+      phoneNumber: text(profile.phone),
+      firstName: text(profile.first_name),
+      lastName: text(profile.last_name),
+      nickname: text(profile.nickname),
+      birthdate: text(profile.birth_date),
+      bioGenderBirth: genderOptionOf(profile.gender),
+      avatar,
+      termsConds: true,
+    });
+    const index = this.avatars.findIndex((option) => option.value === avatar);
+    this.selectedAvatarIndex = index >= 0 ? index : null;
+    this.isUnder16 = false;
+  }
+
+  private async _read(key: string): Promise<string | null> {
+    try {
+      return (await this._storageService.getItem(key)).value;
+    } catch (error) {
+      console.warn(`Could not read "${key}"`, error);
+      return null;
+    }
+  }
+}

@@ -7,3 +7,4 @@ export * from './http.providers';
 export * from './local-server';
 export * from './local-server.interceptor';
 export * from './mock-routes';
+export * from './offline.interceptor';

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, provideRouter, Router, RouterOutlet } from '@angular/router';
@@ -19,6 +20,7 @@ describe('AppComponent', () => {
     getUrlByChangeEvent: () => unknown;
   };
   let networkListener: (status: ConnectionStatus) => void;
+  let statusAtStart: Promise<ConnectionStatus>;
   let router: Router;
 
   async function createApp(): Promise<AppComponent> {
@@ -35,6 +37,7 @@ describe('AppComponent', () => {
   }
 
   beforeEach(() => {
+    statusAtStart = Promise.resolve({ connected: true, connectionType: 'wifi' });
     appFacade = {
       setNetwork: vi.fn(),
       getCurrentRoute: vi.fn(),
@@ -61,6 +64,7 @@ describe('AppComponent', () => {
               networkListener = listener;
               return Promise.resolve({ remove: () => Promise.resolve() });
             },
+            getStatus: () => statusAtStart,
           },
         },
       ],
@@ -69,6 +73,8 @@ describe('AppComponent', () => {
     TestBed.overrideComponent(AppComponent, { set: { template: '<router-outlet></router-outlet>' } });
     router = TestBed.inject(Router);
   });
+
+  afterEach(() => TestBed.inject(Location).go('/'));
 
   describe('route tracking', () => {
     it.each<[string, string[], string, string[]]>([
@@ -126,6 +132,61 @@ describe('AppComponent', () => {
       expect(router.url).toBe(url);
     });
 
+    describe('at start-up', () => {
+      const settle = async () => {
+        await new Promise((resolve) => setTimeout(resolve));
+        await router.navigated;
+        await new Promise((resolve) => setTimeout(resolve));
+      };
+
+      it.each<[string, string, string]>([
+        // address opened, address after the network returns
+        ['a page with a query', '/tabs/learn-detail?id=7', '/tabs/learn-detail?id=7'],
+        ['the root', '/', '/'],
+        ['the offline page itself', '/offline', '/'],
+      ])('opened offline at %s: the offline page at once, then back to %s', async (_label, opened, back) => {
+        TestBed.inject(Location).go(opened);
+        statusAtStart = Promise.resolve({ connected: false, connectionType: 'none' });
+        const app = await createApp();
+        await settle();
+        expect(appFacade.setNetwork.mock.calls).toEqual([[false]]);
+        expect(router.url).toBe('/offline');
+        expect(app.currentUrl).toBe('');
+
+        await reportNetwork({ connected: true, connectionType: 'wifi' });
+        expect(appFacade.setNetwork.mock.calls).toEqual([[false], [true]]);
+        expect(router.url).toBe(back);
+      });
+
+      it('a page shown before the status arrives stays the place to come back to', async () => {
+        let answer: (status: ConnectionStatus) => void = () => undefined;
+        statusAtStart = new Promise((resolve) => (answer = resolve));
+        const app = await createApp();
+        await router.navigateByUrl('/tabs/home');
+        answer({ connected: false, connectionType: 'none' });
+        await settle();
+        expect(router.url).toBe('/offline');
+
+        await reportNetwork({ connected: true, connectionType: 'wifi' });
+        expect(app.currentUrl).toBe('/tabs/home');
+        expect(router.url).toBe('/tabs/home');
+      });
+
+      it.each<[string, () => Promise<ConnectionStatus>]>([
+        ['a connection', () => Promise.resolve({ connected: true, connectionType: 'cellular' })],
+        ['no connection of another type', () => Promise.resolve({ connected: false, connectionType: 'unknown' })],
+        ['no status at all', () => Promise.reject(new Error('Not implemented'))],
+      ])('opened with %s: nothing changes', async (_label, status) => {
+        TestBed.inject(Location).go('/tabs/home');
+        statusAtStart = status();
+        const navigate = vi.spyOn(router, 'navigateByUrl');
+        await createApp();
+        await settle();
+        expect(appFacade.setNetwork).not.toHaveBeenCalled();
+        expect(navigate).not.toHaveBeenCalled();
+      });
+    });
+
     it('only sets the flag when the connection returns before any page was shown', async () => {
       const app = await createApp();
       const navigate = vi.spyOn(router, 'navigateByUrl');
@@ -147,7 +208,10 @@ describe('AppComponent frame', () => {
         { provide: AppFacade, useValue: { getUrlByChangeEvent: () => TestBed.inject(Router).events } },
         {
           provide: NETWORK_PLUGIN,
-          useValue: { addListener: () => Promise.resolve({ remove: () => Promise.resolve() }) },
+          useValue: {
+            addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
+            getStatus: () => Promise.resolve({ connected: true, connectionType: 'wifi' }),
+          },
         },
       ],
     }).compileComponents();

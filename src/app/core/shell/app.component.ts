@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, DestroyRef, inject, NgZone, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -14,6 +15,10 @@ function pathOf(url: string): string {
   return url.split(/[?#]/)[0];
 }
 
+function isOffline(status: ConnectionStatus): boolean {
+  return !status.connected && status.connectionType === 'none';
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
@@ -28,6 +33,9 @@ export class AppComponent implements OnInit {
   /** The whole address (path and query) to come back to when the network returns. */
   currentUrl = '';
 
+  /** Where to go when the network comes back after a start without one, before any page was shown. */
+  private _startUrl = '';
+
   constructor() {
     const network = inject(NETWORK_PLUGIN);
     const handle = network.addListener('networkStatusChange', (status) =>
@@ -35,6 +43,21 @@ export class AppComponent implements OnInit {
       this._zone.run(() => this.onNetworkStatusChange(status)),
     );
     this._destroyRef.onDestroy(() => void handle.then((h) => h.remove()));
+
+    // The watch only hears changes, so an app opened with no network at all (the installed web app
+    // starts from its cache) would try the back end in vain: show the offline page at once instead,
+    // and come back to the address it was opened at.
+    const opened = inject(Location).path();
+    void network.getStatus().then(
+      (status) =>
+        this._zone.run(() => {
+          if (!isOffline(status)) return;
+          this._startUrl = !opened || pathOf(opened) === OFFLINE_PATH ? '/' : opened;
+          this.onNetworkStatusChange(status);
+        }),
+      // No status to be had: the change events still come.
+      () => undefined,
+    );
   }
 
   ngOnInit(): void {
@@ -56,8 +79,9 @@ export class AppComponent implements OnInit {
   private onNetworkStatusChange(status: ConnectionStatus): void {
     if (status.connected) {
       this._appFacade.setNetwork(true);
-      if (this.currentUrl) void this._router.navigateByUrl(this.currentUrl);
-    } else if (status.connectionType === 'none') {
+      const back = this.currentUrl || this._startUrl;
+      if (back) void this._router.navigateByUrl(back);
+    } else if (isOffline(status)) {
       this._appFacade.setNetwork(false);
       void this._router.navigateByUrl(OFFLINE_PATH);
     }

@@ -220,16 +220,14 @@ export const cardReducer = createReducer(
   // A profile save leaves the shared flag alone, so the form stays on show; its own state lets the form
   // hold back a second press while one is under way, and tells a refused save from an accepted one.
   on(A.createUserData, A.saveUserData, (state): CardState => ({ ...state, userDataStatus: UserDataStatus.PENDING })),
-  on(
-    A.successCreateUserData,
-    A.successSaveUserData,
-    (state): CardState => ({ ...state, userDataStatus: UserDataStatus.SAVED }),
-  ),
-  on(
-    A.failureCreateUserData,
-    A.failureSaveUserData,
-    (state): CardState => ({ ...state, userDataStatus: UserDataStatus.FAILED }),
-  ),
+  on(A.successCreateUserData, A.successSaveUserData, (state): CardState => ({
+    ...state,
+    userDataStatus: UserDataStatus.SAVED,
+  })),
+  on(A.failureCreateUserData, A.failureSaveUserData, (state): CardState => ({
+    ...state,
+    userDataStatus: UserDataStatus.FAILED,
+  })),
 
   // Setters.
   on(A.setPaymentOption, (state, { paymentOption }): CardState => ({ ...state, paymentOption, is_loading: false })),

@@ -1,0 +1,333 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+
+const API = 'http://127.0.0.1:3100';
+const PASSWORD = 'Profile-pass1';
+
+interface Account {
+  email: string;
+  token: string;
+  login: { is_user: boolean; user: { email: string; first_name: string; last_name: string } };
+}
+
+/** A fresh account, signed up and logged in through the back end's own API. */
+async function newAccount(request: APIRequestContext, tag: string): Promise<Account> {
+  // Short enough for the sign-in page's e-mail field (40 characters).
+  const email = `${tag}-${Math.random().toString(36).slice(2, 10)}@example.com`;
+  const signup = await request.post(`${API}/api/users/signup`, {
+    data: { username: email, password: PASSWORD, confirm_password: PASSWORD },
+  });
+  expect(signup.ok()).toBe(true);
+  return { email, ...(await logIn(request, email)) };
+}
+
+async function logIn(request: APIRequestContext, email: string) {
+  const reply = await request.post(`${API}/authentication/login`, { data: { username: email, password: PASSWORD } });
+  expect(reply.ok()).toBe(true);
+  const { token, ...login } = await reply.json();
+  return { token: token as string, login };
+}
+
+/** Leaves the device storage as a login would have: the token under both keys and the reply under "user". */
+async function storeLogin(page: Page, account: Account): Promise<void> {
+  await page.addInitScript(({ token, login }) => {
+    // Only on the first load: later loads must see what the app itself wrote.
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.setItem('CapacitorStorage.token', token);
+    localStorage.setItem('CapacitorStorage.prop.app.session-token', token);
+    localStorage.setItem('CapacitorStorage.user', JSON.stringify(login));
+  }, account);
+}
+
+const form = (page: Page) => page.locator('app-my-account');
+
+/** Signs in through the sign-in page, as a user would. */
+async function signInThroughPage(page: Page, email: string): Promise<void> {
+  const signIn = page.locator('app-sign-in');
+  await signIn.locator('input[placeholder="name@example.com"]:not(.cloned-input)').fill(email);
+  await signIn.locator('input[placeholder="Password"]:not(.cloned-input)').fill(PASSWORD);
+  await signIn.locator('layout-button', { hasText: 'Login' }).locator('ion-button').click();
+}
+
+interface ProfileCall {
+  method: string;
+  authorization: string | undefined;
+  body: unknown;
+}
+
+/** Every call the app makes to the profile endpoint, with its token header and body. */
+function watchProfileCalls(page: Page): ProfileCall[] {
+  const calls: ProfileCall[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(`${API}/api/users/registry`) || request.method() === 'OPTIONS') return;
+    const text = request.postData();
+    calls.push({
+      method: request.method(),
+      authorization: request.headers()['authorization'],
+      body: text ? JSON.parse(text) : undefined,
+    });
+  });
+  return calls;
+}
+
+function watchConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    // The browser's own line for a refused request is no fault of the page.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Picks a day through the field's calendar: month and year on the wheels, then the day, then Done. */
+async function pickBirthdate(page: Page, year: number, month: number, day: number): Promise<void> {
+  await form(page).locator('form-input-date').click();
+  const calendar = page.locator('ion-datetime');
+  const monthName = new Date(2000, month - 1, 1).toLocaleString('en-US', { month: 'long' });
+  await calendar.locator('.calendar-month-year-toggle').click();
+  await calendar.locator('ion-picker-column-option', { hasText: new RegExp(`^${year}$`) }).click();
+  await calendar.locator('ion-picker-column-option', { hasText: new RegExp(`^${monthName}$`) }).click();
+  await calendar.locator('.calendar-month-year-toggle').click();
+  await calendar.locator(`button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toBeHidden();
+}
+
+async function choose(page: Page, field: ReturnType<Page['locator']>, entry: RegExp): Promise<void> {
+  await field.click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-radio', { hasText: entry }).click();
+  await expect(popover).toBeHidden();
+}
+
+/** The native field inside a widget, by its hint. */
+const input = (page: Page, placeholder: string) =>
+  form(page).locator(`input[placeholder="${placeholder}"]:not(.cloned-input)`);
+const button = (page: Page, name: string) => form(page).locator('layout-button', { hasText: name });
+const kitButton = (page: Page, name: string) => button(page, name).locator('ion-button');
+
+test.describe('My Account', () => {
+  let consoleErrors: string[];
+
+  test.beforeEach(({ page }) => {
+    consoleErrors = watchConsoleErrors(page);
+  });
+
+  test.afterEach(() => {
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a new user completes the profile with the calendar and the selects, then lands on Learn', async ({
+    page,
+    request,
+  }) => {
+    const account = await newAccount(request, 'new-profile');
+    expect(account.login.is_user).toBe(false);
+    const calls = watchProfileCalls(page);
+
+    // A new user's login leads to the profile form.
+    await page.goto('/');
+    await signInThroughPage(page, account.email);
+    await expect(page).toHaveURL(/\/my-account$/);
+    await expect(form(page).getByText('Please provide the information below')).toBeVisible();
+    const email = form(page).locator('form-input-email input:not(.cloned-input)');
+    await expect(email).toHaveValue(account.email);
+    await expect(email).toBeDisabled();
+    await expect(form(page).locator('.my-account__prefix')).toContainText('+1');
+    await expect(form(page).locator('form-input-select')).toContainText('Female');
+    await expect(kitButton(page, 'Sign up')).toHaveClass(/button-disabled/);
+
+    await choose(page, form(page).locator('.my-account__prefix'), /^\+52\s/);
+    await expect(form(page).locator('.my-account__prefix')).toContainText('+52');
+    await input(page, 'Area code and number').fill('5512345678');
+    await input(page, 'Enter your first name').fill('Ana');
+    await input(page, 'Enter your last name').fill('Ruiz');
+    await input(page, 'Enter your nickname').fill('Anita');
+
+    // A day today belongs to a minor: the message shows and the button stays shut.
+    const today = new Date();
+    await form(page).locator('form-input-date').click();
+    await page
+      .locator(
+        `ion-datetime button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
+      )
+      .click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(form(page).getByText('Sorry, this app is not available to minors under the age of 16.')).toBeVisible();
+
+    await pickBirthdate(page, 1990, 7, 4);
+    await expect(input(page, 'Date of birth')).toHaveValue('1990-07-04');
+    await expect(form(page).getByText('Sorry, this app is not available')).toHaveCount(0);
+
+    await choose(page, form(page).locator('form-input-select'), /^Male$/);
+    await form(page).getByRole('button', { name: 'Avatar 3', exact: true }).click();
+    await expect(form(page).getByRole('button', { name: 'Avatar 3', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await form(page).locator('ion-checkbox').click();
+    await expect(kitButton(page, 'Sign up')).not.toHaveClass(/button-disabled/);
+
+    await kitButton(page, 'Sign up').click();
+    await expect(page.locator('ion-toast')).toContainText('Information created successfully');
+    await expect(page).toHaveURL(/\/tabs\/learn$/);
+
+    const sent = calls.filter((call) => call.method === 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      email: account.email,
+      country_code: '+52',
+      phone: '5512345678',
+      first_name: 'Ana',
+      last_name: 'Ruiz',
+      nickname: 'Anita',
+      birth_date: '1990-07-04',
+      gender: '2',
+      avatar: 'avatar3',
+      medical_conditions: [],
+    });
+    expect(calls.length).toBeGreaterThan(1);
+    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
+    expect(token).toBeTruthy();
+    for (const call of calls) expect(call.authorization).toBe(`Token ${token}`);
+
+    // Only the accepted create marks the stored login as an existing user.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}').is_user))
+      .toBe(true);
+
+    // Signing in again goes straight to the home tab.
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/');
+    await signInThroughPage(page, account.email);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('an existing user edits the stored profile and saves it', async ({ page, request }) => {
+    const account = await newAccount(request, 'saved-profile');
+    const profile = {
+      email: account.email,
+      country_code: '+34',
+      phone: '600111222',
+      first_name: 'Lucía',
+      last_name: 'Gómez',
+      nickname: '',
+      birth_date: '1985-03-09',
+      gender: '1',
+      avatar: 'avatar8',
+      medical_conditions: [],
+    };
+    const created = await request.post(`${API}/api/users/registry`, {
+      data: profile,
+      headers: { Authorization: `Token ${account.token}` },
+    });
+    expect(created.ok()).toBe(true);
+    const existing = { ...account, ...(await logIn(request, account.email)) };
+    expect(existing.login.is_user).toBe(true);
+    const calls = watchProfileCalls(page);
+    await storeLogin(page, existing);
+    // The profile a login leaves in storage.
+    await page.addInitScript((stored) => {
+      if (!localStorage.getItem('CapacitorStorage.userProfile')) {
+        localStorage.setItem('CapacitorStorage.userProfile', JSON.stringify(stored));
+      }
+    }, profile);
+
+    await page.goto('/my-account');
+    await expect(input(page, 'Enter your first name')).toHaveValue('Lucía');
+    await expect(form(page).locator('.my-account__prefix')).toContainText('+34');
+    await expect(input(page, 'Date of birth')).toHaveValue('1985-03-09');
+    await expect(form(page).getByRole('button', { name: 'Avatar 8', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(form(page).locator('form-input-email input:not(.cloned-input)')).toBeEnabled();
+    await expect(kitButton(page, 'Save profile')).not.toHaveClass(/button-disabled/);
+
+    await input(page, 'Enter your nickname').fill('Lu');
+    await kitButton(page, 'Save profile').click();
+    await expect(page.locator('ion-toast')).toContainText('Information updated successfully');
+    await expect(page).toHaveURL(/\/tabs\/learn$/);
+
+    const saved = calls.filter((call) => call.method === 'PUT');
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toMatchObject({ authorization: `Token ${existing.token}`, body: { ...profile, nickname: 'Lu' } });
+    const stored = await request.get(`${API}/api/users/registry`, {
+      headers: { Authorization: `Token ${existing.token}` },
+    });
+    expect(await stored.json()).toMatchObject({ nickname: 'Lu', avatar: 'avatar8' });
+  });
+
+  test('a refused create keeps the user new, so the next press creates again, once per press', async ({
+    page,
+    request,
+  }) => {
+    const account = await newAccount(request, 'refused-profile');
+    await storeLogin(page, account);
+    let refuse = true;
+    const posts: string[] = [];
+    await page.route(`${API}/api/users/registry`, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      posts.push(route.request().postData() ?? '');
+      if (refuse) {
+        // Slow enough for a second press to arrive while the first is out.
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        return route.fulfill({
+          status: 400,
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          json: { detail: 'refused' },
+        });
+      }
+      return route.fallback();
+    });
+
+    await page.goto('/my-account');
+    await input(page, 'Area code and number').fill('5512345678');
+    await input(page, 'Enter your first name').fill('Ana');
+    await input(page, 'Enter your last name').fill('Ruiz');
+    await input(page, 'Date of birth').fill('1990-07-04');
+    await form(page).locator('ion-checkbox').click();
+
+    // Two quick presses, then a third while the first is still out (the label gives way to a spinner).
+    const signUp = form(page).locator('.my-account__actions ion-button');
+    await signUp.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+    await page.waitForTimeout(200);
+    await signUp.dispatchEvent('click');
+    await expect(page.locator('ion-toast')).toContainText(
+      'There was a problem saving the information, please try again later',
+    );
+    expect(posts).toHaveLength(1);
+    await expect(page).toHaveURL(/\/my-account$/);
+    // What the user typed is still there, and the stored login still says "new".
+    await expect(input(page, 'Enter your first name')).toHaveValue('Ana');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}').is_user)).toBe(
+      false,
+    );
+
+    // Leaving and coming back through the side menu still offers "Sign up", on a form filled afresh.
+    await page.locator('app-my-account layout-header ion-icon[name="menu-outline"]').click();
+    await page.getByText('Track My Progress', { exact: true }).last().click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.locator('.ion-page:not(.ion-page-hidden) layout-header ion-icon[name="menu-outline"]').last().click();
+    await page.getByText('My Account', { exact: true }).last().click();
+    await expect(page).toHaveURL(/\/my-account$/);
+    await expect(input(page, 'Area code and number')).toHaveValue('');
+    await expect(button(page, 'Sign up')).toBeVisible();
+
+    refuse = false;
+    await input(page, 'Area code and number').fill('5512345678');
+    await input(page, 'Enter your first name').fill('Ana');
+    await input(page, 'Enter your last name').fill('Ruiz');
+    await input(page, 'Date of birth').fill('1990-07-04');
+    await form(page).locator('ion-checkbox').click();
+    await kitButton(page, 'Sign up').click();
+    await expect(page).toHaveURL(/\/tabs\/learn$/);
+    expect(posts).toHaveLength(2);
+  });
+});
