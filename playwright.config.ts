@@ -14,6 +14,8 @@ function chromiumPath(): string {
 }
 
 export const APP_URL = 'http://127.0.0.1:4300';
+/** The test-mode build: every request answered by the app itself, the UI kit open. */
+export const TEST_SERVER_URL = 'http://127.0.0.1:4301';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,11 +36,19 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  projects: [{ name: 'chromium', testIgnore: /test-server\/.*/ }],
+  projects: [
+    { name: 'chromium', testIgnore: /test-server\/.*/ },
+    { name: 'test-server', testMatch: /test-server\/.*\.spec\.ts/, use: { baseURL: TEST_SERVER_URL } },
+  ],
   webServer: [
     {
       command: 'node e2e/support/static-server.mjs dist/kalvio-e2e/browser 4300',
       url: APP_URL,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: 'node e2e/support/static-server.mjs dist/kalvio-test-server/browser 4301',
+      url: TEST_SERVER_URL,
       reuseExistingServer: !process.env['CI'],
     },
     {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fakeBackEnd } from './fixtures/fake-back-end';
+import { fakeBackEnd, storeSession } from './fixtures/fake-back-end';
 
 // The text widgets filter what is typed: a refused character never reaches the field or the form.
 
@@ -46,5 +46,22 @@ test.describe('text form widgets', () => {
     const email = shown(page).locator('form-input-email input');
     await email.pressSequentially('a'.repeat(45));
     await expect(email).toHaveValue('a'.repeat(40));
+  });
+
+  test('a digit typed into a name field is dropped, while accented capitals and apostrophes are kept', async ({ page }) => {
+    await storeSession(page);
+    await page.goto('/my-account');
+    const firstName = page.getByRole('textbox', { name: 'First name*' });
+    await expect(firstName).toBeVisible();
+    // Let the profile load settle before typing, so nothing overwrites the field meanwhile.
+    await page.waitForLoadState('networkidle');
+    await firstName.fill('');
+
+    await firstName.pressSequentially('Ana MARÍA7');
+    await expect(firstName).toHaveValue('Ana MARÍA');
+    await firstName.fill("O'Neil");
+    await expect(firstName).toHaveValue("O'Neil");
+    await firstName.fill('R2-D2');
+    await expect(firstName).toHaveValue("O'Neil");
   });
 });

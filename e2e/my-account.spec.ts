@@ -302,8 +302,22 @@ test.describe('My Account', () => {
       false,
     );
 
-    refuse = false;
+    // Leaving and coming back through the side menu still offers "Sign up", on a form filled afresh.
+    await page.locator('app-my-account layout-header ion-icon[name="menu-outline"]').click();
+    await page.getByText('Track My Progress', { exact: true }).last().click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.locator('.ion-page:not(.ion-page-hidden) layout-header ion-icon[name="menu-outline"]').last().click();
+    await page.getByText('My Account', { exact: true }).last().click();
+    await expect(page).toHaveURL(/\/my-account$/);
+    await expect(input(page, 'Area code and number')).toHaveValue('');
     await expect(button(page, 'Sign up')).toBeVisible();
+
+    refuse = false;
+    await input(page, 'Area code and number').fill('5512345678');
+    await input(page, 'Enter your first name').fill('Ana');
+    await input(page, 'Enter your last name').fill('Ruiz');
+    await input(page, 'Date of birth').fill('1990-07-04');
+    await form(page).locator('ion-checkbox').click();
     await kitButton(page, 'Sign up').click();
     await expect(page).toHaveURL(/\/tabs\/learn$/);
     expect(posts).toHaveLength(2);

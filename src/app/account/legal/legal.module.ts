@@ -1,12 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+
+import { SharedModule } from '@shared/shared.module';
 
 import { LegalPageRoutingModule } from './legal-routing.module';
 import { LegalPage } from './legal.page';
 
 @NgModule({
   declarations: [LegalPage],
-  imports: [CommonModule, IonicModule, LegalPageRoutingModule],
+  imports: [SharedModule, LegalPageRoutingModule],
 })
 export class LegalPageModule {}

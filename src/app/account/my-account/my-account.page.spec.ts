@@ -1,14 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControlName } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
+import { NavigationEnd, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { UserDataStatus } from '@core/config';
 import { UserInfo, UserProfile } from '@core/models';
+import { UtilService } from '@core/services/util.service';
 import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
 import { initialAppState } from '@core/store/app/app.reducer';
@@ -67,6 +68,7 @@ async function render(world: World = {}) {
           ? world.userProfile
           : JSON.stringify(world.userProfile),
   };
+  const navigations$ = new Subject<NavigationEnd>();
   const storage = {
     getItem: vi.fn(async (key: string) => ({ value: stored[key] ?? null })),
     setItem: vi.fn(async () => undefined),
@@ -83,6 +85,10 @@ async function render(world: World = {}) {
       provideMockStore({ initialState: state() }),
       { provide: StorageService, useValue: storage },
       { provide: SHARE_SHEET, useValue: { share: vi.fn() } },
+      {
+        provide: UtilService,
+        useValue: { getUrlByChangeEvent: () => navigations$, navigateTo: vi.fn(), createToast: vi.fn() },
+      },
       // The real facade also starts the idle watch, which has no part here.
       {
         provide: AppFacade,
@@ -106,7 +112,7 @@ async function render(world: World = {}) {
   fixture.detectChanges();
   await page.enter();
   fixture.detectChanges();
-  return new PageHarness(fixture, page, store, storage, dispatched, state);
+  return Object.assign(new PageHarness(fixture, page, store, storage, dispatched, state), { navigations$ });
 }
 
 class PageHarness {
@@ -296,6 +302,20 @@ describe('MyAccountPage', () => {
       expect(harness.page.form.controls.email.value).toBe('');
       expect(harness.buttonText()).toBe('Save profile');
       expect(harness.buttonDisabled()).toBe(true);
+    });
+
+    it.each<[string, boolean]>([
+      ['/my-account', true],
+      ['/my-account?from=menu', true],
+      ['/tabs/home', false],
+      ['/my-account-old', false],
+    ])('an arrival at %s runs the entry again: %s', async (url, entered) => {
+      const harness = await render({ user: newUser });
+      harness.type('firstName', 'Changed');
+      harness.navigations$.next(new NavigationEnd(2, url, url));
+      await harness.fixture.whenStable();
+      expect(harness.profileRequests()).toHaveLength(entered ? 2 : 1);
+      expect(harness.page.form.controls.firstName.value).toBe(entered ? 'Ana' : 'Changed');
     });
 
     it('shows only the header while the app or the card slice is loading', async () => {

@@ -4,9 +4,9 @@ import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@ang
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { Observable, combineLatest, map, skip } from 'rxjs';
+import { Observable, combineLatest, filter, map, skip } from 'rxjs';
 
-import { APP_CONSTANTS, COUNTRY_OPTION, ERROR_MESSAGES, UserDataStatus, WhyWeAskText } from '@core/config';
+import { APP_CONSTANTS, APP_ROUTES, COUNTRY_OPTION, ERROR_MESSAGES, UserDataStatus, WhyWeAskText } from '@core/config';
 import { AvatarOption, CountryOption, SelectOption, StoredUserInfo, UserProfile } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
@@ -63,6 +63,11 @@ function parseRecord<T>(text: string | null | undefined): T | null {
   } catch {
     return null;
   }
+}
+
+/** The page's own address, whatever query or fragment it carries. */
+function isPageAddress(url: string): boolean {
+  return url.split(/[?#]/, 1)[0].replace(/^\//, '') === APP_ROUTES.MY_ACCOUNT;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -125,6 +130,16 @@ export class MyAccountPage {
   private _termsOpening = false;
 
   constructor() {
+    // Every arrival counts as an entry. The page sits inside the page frame's own outlet, so a return to
+    // a frame already in the stack brings no page lifecycle event of its own; the router's does come.
+    this._utilService
+      .getUrlByChangeEvent()
+      .pipe(
+        filter((event) => isPageAddress(event.urlAfterRedirects)),
+        takeUntilDestroyed(this._destroyRef),
+      )
+      .subscribe(() => void this.enter());
+
     this._authFacade.userInfo$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((reply) => {
       this.isUser = reply ? reply.is_user === true : undefined;
     });
@@ -143,10 +158,6 @@ export class MyAccountPage {
         this._fillFromProfile(profile);
       }
     });
-  }
-
-  ionViewWillEnter(): void {
-    void this.enter();
   }
 
   /** Entry: ask for the profile, build the form, then fill it from the stored login reply. */

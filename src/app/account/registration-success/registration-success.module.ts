@@ -1,12 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+
+import { SharedModule } from '@shared/shared.module';
 
 import { ResgistrationSuccessPageRoutingModule } from './registration-success-routing.module';
 import { ResgistrationSuccessPage } from './registration-success.page';
 
 @NgModule({
   declarations: [ResgistrationSuccessPage],
-  imports: [CommonModule, IonicModule, ResgistrationSuccessPageRoutingModule],
+  imports: [SharedModule, ResgistrationSuccessPageRoutingModule],
 })
 export class ResgistrationSuccessPageModule {}

@@ -1,12 +1,14 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+
+import { FormComponentsModule } from '@shared/forms';
+import { SharedModule } from '@shared/shared.module';
 
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
   declarations: [SettingsPage],
-  imports: [CommonModule, IonicModule, SettingsPageRoutingModule],
+  imports: [SharedModule, ReactiveFormsModule, FormComponentsModule, SettingsPageRoutingModule],
 })
 export class SettingsPageModule {}

@@ -1,12 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
 
+import { FormComponentsModule } from '../forms/form-components.module';
+import { SharedModule } from '../shared.module';
 import { UiKitPageRoutingModule } from './ui-kit-routing.module';
 import { UiKitPage } from './ui-kit.page';
 
 @NgModule({
   declarations: [UiKitPage],
-  imports: [CommonModule, IonicModule, UiKitPageRoutingModule],
+  imports: [SharedModule, ReactiveFormsModule, FormComponentsModule, UiKitPageRoutingModule],
 })
 export class UiKitPageModule {}

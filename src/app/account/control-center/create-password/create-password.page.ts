@@ -1,9 +1,71 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
 
+import { APP_ROUTES } from '@core/config';
+import { UtilService } from '@core/services/util.service';
+import { AuthFacade } from '@core/store/auth/auth.facade';
+
+import { PageBackButton } from '../../page-back-button';
+import { FormValidators } from '../form-validators';
+import { initialValidationItems, passwordRuleFlags, type ValidationItem } from './password-rules';
+
+/** The new password, typed twice, with the six rule lines checked on every key release. */
 @Component({
   selector: 'app-create-password',
+  standalone: false,
   templateUrl: './create-password.page.html',
   styleUrl: './create-password.page.scss',
-  standalone: false,
 })
-export class CreatePasswordPage {}
+export class CreatePasswordPage implements OnInit, OnDestroy {
+  private readonly _authFacade = inject(AuthFacade);
+  private readonly _utilService = inject(UtilService);
+  private readonly _formBuilder = inject(FormBuilder);
+  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
+    this.onGoBack(),
+  );
+
+  readonly isLoading$ = this._authFacade.isLoading$;
+  form!: FormGroup;
+  validationItems: ValidationItem[] = initialValidationItems();
+
+  ngOnInit(): void {
+    this.form = this._formBuilder.nonNullable.group(
+      {
+        password: ['', Validators.required],
+        confirm_password: ['', Validators.required],
+      },
+      { validators: FormValidators.equalValueValidator('password', 'confirm_password') },
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this._backButton.register();
+  }
+
+  ionViewWillLeave(): void {
+    this._backButton.release();
+  }
+
+  ngOnDestroy(): void {
+    this._backButton.release();
+  }
+
+  /** Runs on each key release in the first field; a paste alone leaves the lines as they are. */
+  onValidatePassword(event: Event): void {
+    const formValue = String(this.form.get('password')?.value ?? '');
+    // Keys released on the eye toggle come from a button, not from the field.
+    const text = event.target instanceof HTMLInputElement ? event.target.value : formValue;
+    const flags = passwordRuleFlags(text, formValue.toLowerCase());
+    this.validationItems = this.validationItems.map((item) => ({ ...item, isValid: flags[item.key] }));
+  }
+
+  onSubmit(): void {
+    // There is no request for changing a password yet: a valid form goes nowhere.
+  }
+
+  onGoBack(): void {
+    void this._utilService.navigateTo(APP_ROUTES.AUTH);
+  }
+}

@@ -1,12 +1,14 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+
+import { FormComponentsModule } from '@shared/forms';
+import { SharedModule } from '@shared/shared.module';
 
 import { PasswordPageRoutingModule } from './password-routing.module';
 import { PasswordPage } from './password.page';
 
 @NgModule({
   declarations: [PasswordPage],
-  imports: [CommonModule, IonicModule, PasswordPageRoutingModule],
+  imports: [SharedModule, ReactiveFormsModule, FormComponentsModule, PasswordPageRoutingModule],
 })
 export class PasswordPageModule {}

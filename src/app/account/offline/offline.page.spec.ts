@@ -1,0 +1,69 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+
+import { StorageService } from '@core/storage';
+
+import { textsOf } from '../page-testing';
+import { OfflinePageModule } from './offline.module';
+import { OfflinePage } from './offline.page';
+
+describe('OfflinePage', () => {
+  let fixture: ComponentFixture<OfflinePage>;
+  let getItem: ReturnType<typeof vi.fn>;
+
+  async function open(stored: string | null) {
+    getItem = vi.fn(() => Promise.resolve({ value: stored }));
+    TestBed.configureTestingModule({
+      imports: [OfflinePageModule],
+      providers: [{ provide: StorageService, useValue: { getItem } }],
+    });
+    fixture = TestBed.createComponent(OfflinePage);
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  const pictures = () =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')].map((img) => img.getAttribute('src'));
+
+  it('tells the user there is no internet', async () => {
+    await open(null);
+    expect(textsOf(fixture, 'section h1, section p')).toEqual([
+      'Oops...',
+      'It looks like there’s no internet.',
+      'Make sure Wi-Fi or mobile data is turned on.',
+    ]);
+    expect(getItem).toHaveBeenCalledWith('userProfile');
+  });
+
+  it.each([
+    ['a profile with avatar7', JSON.stringify({ avatar: 'avatar7' }), './assets/images/avatar7-full.png'],
+    [
+      'a profile with an avatar of no picture',
+      JSON.stringify({ avatar: 'avatar11' }),
+      './assets/images/avatar11-full.png',
+    ],
+    ['no profile', null, './assets/images/offline/no-signal.svg'],
+    ['a profile without avatar', JSON.stringify({ first_name: 'Ana' }), './assets/images/offline/no-signal.svg'],
+    ['an empty avatar', JSON.stringify({ avatar: '' }), './assets/images/offline/no-signal.svg'],
+    ['text that is not JSON', '{avatar', './assets/images/offline/no-signal.svg'],
+    ['a JSON value that is no record', '"avatar3"', './assets/images/offline/no-signal.svg'],
+    // A stored value stays one file name: it cannot lead the picture out of the folder.
+    ['an avatar naming a path', JSON.stringify({ avatar: '../../x' }), './assets/images/..%2F..%2Fx-full.png'],
+  ])('with %s shows %s', async (_, stored, picture) => {
+    await open(stored);
+    expect(pictures()).toEqual([
+      './assets/images/offline/kalvio-header-logo.png',
+      './assets/images/offline/no-internet-conection.svg',
+      picture,
+    ]);
+  });
+
+  it('reads the profile again on each entry', async () => {
+    await open(JSON.stringify({ avatar: 'avatar7' }));
+    getItem.mockResolvedValue({ value: null });
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(pictures()[2]).toBe('./assets/images/offline/no-signal.svg');
+  });
+});
