@@ -37,13 +37,14 @@ async function prefetchedUrls(page: Page): Promise<string[]> {
 /** Resolves once the worker controls the page and every prefetched file is in its caches; gives those files. */
 async function waitForOfflineReady(page: Page): Promise<string[]> {
   const urls = await prefetchedUrls(page);
-  // The shell, the font the first screens are set in, and the offline page's avatar pictures.
+  // The shell, the font the first screens are set in, and the offline page's pictures.
   expect(urls).toEqual(
     expect.arrayContaining([
       '/index.html',
       '/manifest.webmanifest',
       '/assets/fonts/inter/inter-latin-400-normal.woff2',
       '/assets/images/avatar3-full.png',
+      '/assets/images/offline/no-signal.svg',
     ]),
   );
   // Every hashed bundle, lazily loaded screens included, so any route opens without a network.
