@@ -163,3 +163,22 @@ test('a failed reset keeps the form, and coming back from sign-in starts at the 
   await expect(shown(page).getByText('Please enter your email address.')).toBeVisible();
   await expect(field(shown(page), 'Code sent in email')).toHaveCount(0);
 });
+
+test('LinkedIn signs in through its pop-up; Google in the browser only writes to the console', async ({ page }) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  const form = shown(page);
+
+  await form.locator('layout-button', { hasText: 'Google' }).click();
+  await expect.poll(() => consoleErrors.join('\n')).toContain('Google SignIn Error:');
+  await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  const popup = page.waitForEvent('popup');
+  await form.locator('layout-button', { hasText: 'LinkedIn' }).click();
+  await popup;
+  // The development back end's social account already has a profile.
+  await expect(page).toHaveURL(/\/(tabs\/home|my-account)$/);
+});

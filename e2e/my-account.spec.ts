@@ -11,7 +11,8 @@ interface Account {
 
 /** A fresh account, signed up and logged in through the back end's own API. */
 async function newAccount(request: APIRequestContext, tag: string): Promise<Account> {
-  const email = `${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  // Short enough for the sign-in page's e-mail field (40 characters).
+  const email = `${tag}-${Math.random().toString(36).slice(2, 10)}@example.com`;
   const signup = await request.post(`${API}/api/users/signup`, {
     data: { username: email, password: PASSWORD, confirm_password: PASSWORD },
   });
@@ -39,6 +40,14 @@ async function storeLogin(page: Page, account: Account): Promise<void> {
 }
 
 const form = (page: Page) => page.locator('app-my-account');
+
+/** Signs in through the sign-in page, as a user would. */
+async function signInThroughPage(page: Page, email: string): Promise<void> {
+  const signIn = page.locator('app-sign-in');
+  await signIn.locator('input[placeholder="name@example.com"]:not(.cloned-input)').fill(email);
+  await signIn.locator('input[placeholder="Password"]:not(.cloned-input)').fill(PASSWORD);
+  await signIn.locator('layout-button', { hasText: 'Login' }).locator('ion-button').click();
+}
 
 interface ProfileCall {
   method: string;
@@ -118,11 +127,13 @@ test.describe('My Account', () => {
     const account = await newAccount(request, 'new-profile');
     expect(account.login.is_user).toBe(false);
     const calls = watchProfileCalls(page);
-    await storeLogin(page, account);
 
-    await page.goto('/my-account');
+    // A new user's login leads to the profile form.
+    await page.goto('/');
+    await signInThroughPage(page, account.email);
+    await expect(page).toHaveURL(/\/my-account$/);
     await expect(form(page).getByText('Please provide the information below')).toBeVisible();
-    const email = form(page).locator('form-input-email input');
+    const email = form(page).locator('form-input-email input:not(.cloned-input)');
     await expect(email).toHaveValue(account.email);
     await expect(email).toBeDisabled();
     await expect(form(page).locator('.my-account__prefix')).toContainText('+1');
@@ -179,7 +190,9 @@ test.describe('My Account', () => {
       medical_conditions: [],
     });
     expect(calls.length).toBeGreaterThan(1);
-    for (const call of calls) expect(call.authorization).toBe(`Token ${account.token}`);
+    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
+    expect(token).toBeTruthy();
+    for (const call of calls) expect(call.authorization).toBe(`Token ${token}`);
 
     // Only the accepted create marks the stored login as an existing user.
     await expect
@@ -187,14 +200,9 @@ test.describe('My Account', () => {
       .toBe(true);
 
     // Signing in again goes straight to the home tab.
-    const again = await logIn(request, account.email);
-    expect(again.login.is_user).toBe(true);
     await page.evaluate(() => localStorage.clear());
-    await page.evaluate((token) => {
-      localStorage.setItem('CapacitorStorage.token', token);
-      localStorage.setItem('CapacitorStorage.prop.app.session-token', token);
-    }, again.token);
     await page.goto('/');
+    await signInThroughPage(page, account.email);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
@@ -236,7 +244,7 @@ test.describe('My Account', () => {
       'aria-pressed',
       'true',
     );
-    await expect(form(page).locator('form-input-email input')).toBeEnabled();
+    await expect(form(page).locator('form-input-email input:not(.cloned-input)')).toBeEnabled();
     await expect(kitButton(page, 'Save profile')).not.toHaveClass(/button-disabled/);
 
     await input(page, 'Enter your nickname').fill('Lu');

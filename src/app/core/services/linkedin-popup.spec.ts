@@ -1,4 +1,9 @@
-import { LinkedInPopupRequest, WebLinkedInPopup, linkedInAuthorizeAddress } from './linkedin-popup';
+import {
+  LinkedInPopupRequest,
+  WebLinkedInPopup,
+  isLinkedInPopupReturn,
+  linkedInAuthorizeAddress,
+} from './linkedin-popup';
 
 const request: LinkedInPopupRequest = {
   authorizeUrl: 'https://provider.example/oauth/v2/authorization',
@@ -68,5 +73,36 @@ describe('WebLinkedInPopup', () => {
   it('rejects at once when the browser blocks the window', async () => {
     const { win } = fakeWindow(false);
     await expect(new WebLinkedInPopup(win).open(request)).rejects.toThrow('popup blocked');
+  });
+});
+
+describe('isLinkedInPopupReturn', () => {
+  const app = { location: { origin: 'http://127.0.0.1:4300' } };
+  const windowAt = (search: string, opener: unknown) =>
+    ({ location: { search, origin: 'http://127.0.0.1:4300' }, opener }) as unknown as Window;
+
+  it.each([
+    ['the sign-in window back with a code', '?code=c1&state=s1', app, true],
+    ['the sign-in window back with a refusal', '?error=user_cancelled_login&state=s1', app, true],
+    ['a window without an opener', '?code=c1&state=s1', null, false],
+    ['the address without a state', '?code=c1', app, false],
+    ['the plain app address', '', app, false],
+    [
+      'a window opened by another site',
+      '?code=c1&state=s1',
+      { location: { origin: 'https://elsewhere.example' } },
+      false,
+    ],
+  ])('%s: %s', (_case, search, opener, expected) => {
+    expect(isLinkedInPopupReturn(windowAt(search, opener))).toBe(expected);
+  });
+
+  it('a cross-origin opener whose address cannot be read is not ours', () => {
+    const opener = {
+      get location(): never {
+        throw new DOMException('cross-origin', 'SecurityError');
+      },
+    };
+    expect(isLinkedInPopupReturn(windowAt('?code=c1&state=s1', opener))).toBe(false);
   });
 });

@@ -38,6 +38,23 @@ export function linkedInAuthorizeAddress(request: LinkedInPopupRequest): string 
 }
 
 const POLL_MS = 500;
+const POPUP_NAME = 'linkedin-sign-in';
+
+/**
+ * True inside the sign-in window once the provider has sent it back to the app's own address with
+ * its answer. The app must not start there: its guards would rewrite the address before the window
+ * that opened it has read the code.
+ */
+export function isLinkedInPopupReturn(win: Window): boolean {
+  const query = new URLSearchParams(win.location.search);
+  if (!query.has('state') || !(query.has('code') || query.has('error'))) return false;
+  try {
+    return !!win.opener && win.opener !== win && win.opener.location.origin === win.location.origin;
+  } catch {
+    // An opener on another origin is not our sign-in page.
+    return false;
+  }
+}
 
 /** A browser window that we watch until it lands back on our own redirect address. */
 export class WebLinkedInPopup implements LinkedInPopup {
@@ -45,7 +62,7 @@ export class WebLinkedInPopup implements LinkedInPopup {
 
   open(request: LinkedInPopupRequest): Promise<LinkedInPopupReport> {
     return new Promise((resolve, reject) => {
-      const popup = this._window.open(linkedInAuthorizeAddress(request), 'linkedin-sign-in', 'width=600,height=720');
+      const popup = this._window.open(linkedInAuthorizeAddress(request), POPUP_NAME, 'width=600,height=720');
       if (!popup) {
         reject(new Error('popup blocked'));
         return;

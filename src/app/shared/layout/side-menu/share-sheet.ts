@@ -8,5 +8,7 @@ export interface ShareSheet {
 
 export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet', {
   providedIn: 'root',
-  factory: () => Share,
+  // A plain object, not the plugin proxy itself: the proxy answers every property (ngOnDestroy included)
+  // with a method that throws on the web.
+  factory: () => ({ share: (options: ShareOptions) => Share.share(options) }),
 });
