@@ -84,6 +84,10 @@ test.describe('app shell', () => {
     await context.setOffline(true);
     await expect(page).toHaveURL(/\/offline$/);
     await expect(page.locator('app-offline')).toBeVisible();
+    // The offline page's pictures come from the service worker's cache, which these tests block; the
+    // offline page's own test checks them with the worker on. Only those misses are let through here.
+    await page.waitForLoadState('networkidle');
+    consoleErrors = consoleErrors.filter((text) => !text.includes('net::ERR_INTERNET_DISCONNECTED'));
 
     await context.setOffline(false);
     await expect(page).toHaveURL(/\/tabs\/learn-detail\?id=7$/);

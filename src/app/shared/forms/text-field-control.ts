@@ -1,11 +1,6 @@
 import { Directive, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
 
-import { FormInputControl, newFieldId, toFieldText } from './form-input-control';
-
-interface FieldInputEvent {
-  detail?: { value?: string | null };
-  target?: EventTarget | null;
-}
+import { FieldInputEvent, FormControlCallbacks, FormInputControl, fieldTextOf, newFieldId, toFieldText } from './form-input-control';
 
 /**
  * The input step shared by the text widgets: take the field's new text if it passes the pattern,
@@ -13,7 +8,7 @@ interface FieldInputEvent {
  * report the value to the form and emit it.
  */
 @Directive()
-export abstract class TextFieldControl implements FormInputControl, OnInit {
+export abstract class TextFieldControl extends FormControlCallbacks<string | undefined> implements FormInputControl, OnInit {
   @Input() label = '';
   @Input() placeholder = 'Placeholder';
   @Input() maxlength = 20;
@@ -33,9 +28,6 @@ export abstract class TextFieldControl implements FormInputControl, OnInit {
   /** The widget's own pattern; null lets any text through. */
   protected pattern: RegExp | null = null;
 
-  private onChange: (value: string | undefined) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
   /** The pattern source of this widget, or null for free text. */
   protected abstract patternSource(): RegExp | null;
 
@@ -49,34 +41,39 @@ export abstract class TextFieldControl implements FormInputControl, OnInit {
     this.setFieldText(this.value);
   }
 
-  registerOnChange(fn: (value: string | undefined) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
   onInput(event: Event | FieldInputEvent): void {
-    const text = this.readText(event as FieldInputEvent);
+    const text = fieldTextOf(event) ?? '';
     if (!this.pattern || this.pattern.test(text)) {
       this.value = text;
     } else {
       this.setFieldText(this.value ?? '');
     }
+    this.report();
+  }
+
+  /** Touched first, then the value to the form, then the output. */
+  protected report(): void {
     this.onTouched();
     this.onChange(this.value);
     this.onInputEvent.emit(this.value);
   }
 
-  private readText(event: FieldInputEvent): string {
-    const fromDetail = event.detail?.value;
-    if (fromDetail !== undefined) return fromDetail ?? '';
-    const target = event.target as { value?: string | null } | null;
-    return target?.value ?? '';
+  protected setFieldText(text: string): void {
+    if (this.field) this.field.nativeElement.value = text;
+  }
+}
+
+/** A free-text field whose characters start hidden; the eye shows or hides them and reports nothing. */
+@Directive()
+export abstract class MaskedFieldControl extends TextFieldControl {
+  /** True while the characters are hidden. */
+  type = true;
+
+  toggleMask(): void {
+    this.type = !this.type;
   }
 
-  private setFieldText(text: string): void {
-    if (this.field) this.field.nativeElement.value = text;
+  protected patternSource(): null {
+    return null;
   }
 }

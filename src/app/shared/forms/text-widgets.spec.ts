@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { FormComponentsModule } from './form-components.module';
 import { TextFieldControl } from './text-field-control';
+import { muteReactiveDisabledWarning } from './form-testing';
 
 type FieldElement = HTMLElement & { value?: string | null; maxlength?: number; disabled?: boolean; placeholder?: string };
 
@@ -45,11 +46,7 @@ describe('text form widgets', () => {
   let host: HostComponent;
 
   beforeEach(async () => {
-    // Reactive forms warn about a [disabled] binding beside formControlName; this widget's input is named so.
-    const warn = console.warn.bind(console);
-    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('disabled attribute with a reactive form directive')) warn(...args);
-    });
+    muteReactiveDisabledWarning();
     await TestBed.configureTestingModule({
       imports: [HostModule],
     }).compileComponents();

@@ -1,15 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { newFieldId } from '../form-input-control';
+import { FieldInputEvent, fieldTextOf, newFieldId } from '../form-input-control';
 
 /** What the auto-complete can offer: a name to show and search; anything else (the id) rides along untouched. */
 export interface AutoCompleteItem {
   name: string;
-}
-
-interface FieldInputEvent {
-  detail?: { value?: string | null };
-  target?: EventTarget | null;
 }
 
 /** A search field that suggests the screen's items whose names contain the typed text. Not a form control. */
@@ -39,7 +34,7 @@ export class FormInputAutoCompleteComponent<T extends AutoCompleteItem = AutoCom
   }
 
   onInputChanged(event: Event | FieldInputEvent): void {
-    const text = this.readText(event as FieldInputEvent);
+    const text = fieldTextOf(event) ?? '';
     this.searchQuery = text;
     const query = text.toLowerCase();
     this.suggestions = (this.allItems ?? []).filter((item) => String(item.name ?? '').toLowerCase().includes(query));
@@ -56,12 +51,5 @@ export class FormInputAutoCompleteComponent<T extends AutoCompleteItem = AutoCom
   clearInput(): void {
     this.searchQuery = '';
     this.suggestions = [];
-  }
-
-  private readText(event: FieldInputEvent): string {
-    const fromDetail = event.detail?.value;
-    if (fromDetail !== undefined) return fromDetail ?? '';
-    const target = event.target as { value?: string | null } | null;
-    return target?.value ?? '';
   }
 }

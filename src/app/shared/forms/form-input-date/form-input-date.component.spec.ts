@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { FormComponentsModule } from '../form-components.module';
 import { FormInputDateComponent } from './form-input-date.component';
+import { muteReactiveDisabledWarning } from '../form-testing';
 
 @Component({
   standalone: false,
@@ -33,11 +34,7 @@ describe('form-input-date', () => {
   let host: HostComponent;
 
   beforeEach(async () => {
-    // The widget's own input is named `disabled`; reactive forms warn about that name beside [formControl].
-    const warn = console.warn.bind(console);
-    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('disabled attribute with a reactive form directive')) warn(...args);
-    });
+    muteReactiveDisabledWarning();
     await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;

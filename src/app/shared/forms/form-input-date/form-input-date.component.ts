@@ -1,13 +1,9 @@
-import { Component, ElementRef, EventEmitter, Input, OnChanges, Output, SimpleChanges, ViewChild, forwardRef } from '@angular/core';
+import { Component, OnChanges, SimpleChanges, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { format, isValid, parseISO } from 'date-fns';
 
-import { FormInputControl, newFieldId, toFieldText } from '../form-input-control';
-
-interface FieldInputEvent {
-  detail?: { value?: string | null };
-  target?: EventTarget | null;
-}
+import { FieldInputEvent, fieldTextOf } from '../form-input-control';
+import { TextFieldControl } from '../text-field-control';
 
 interface CalendarChangeEvent {
   detail?: { value?: string | string[] | null };
@@ -24,41 +20,11 @@ interface CalendarChangeEvent {
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputDateComponent), multi: true }],
 })
-export class FormInputDateComponent implements FormInputControl, OnChanges {
-  @Input() label = '';
-  @Input() placeholder = 'Placeholder';
-  @Input() maxlength = 20;
-  @Input() disabled = false;
-
-  @Output() onFocusEvent = new EventEmitter<Event>();
-  @Output() onBlurEvent = new EventEmitter<Event>();
-  @Output() onChangeEvent = new EventEmitter<Event>();
-  @Output() onInputEvent = new EventEmitter<string | undefined>();
-
-  @ViewChild('field', { read: ElementRef, static: true }) field?: ElementRef<HTMLElement & { value?: string | null }>;
-
-  value?: string;
+export class FormInputDateComponent extends TextFieldControl implements OnChanges {
   calendarOpen = false;
-  readonly fieldId = newFieldId('form-input-date');
-
-  private onChange: (value: string | undefined) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['disabled'] && this.disabled) this.calendarOpen = false;
-  }
-
-  writeValue(value: unknown): void {
-    this.value = toFieldText(value);
-    this.setFieldText(this.value);
-  }
-
-  registerOnChange(fn: (value: string | undefined) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
   }
 
   openCalendar(): void {
@@ -70,10 +36,10 @@ export class FormInputDateComponent implements FormInputControl, OnChanges {
     this.calendarOpen = false;
   }
 
-  onInput(event: Event | FieldInputEvent): void {
-    const text = this.readText(event as FieldInputEvent);
-    this.value = text ?? undefined;
-    this.report(this.value);
+  /** Typed text is taken whole; a field that reports no text at all leaves the value absent. */
+  override onInput(event: Event | FieldInputEvent): void {
+    this.value = fieldTextOf(event) ?? undefined;
+    this.report();
   }
 
   /** A day confirmed in the calendar. */
@@ -85,27 +51,13 @@ export class FormInputDateComponent implements FormInputControl, OnChanges {
     // The calendar hands back a local date-time text; parseISO keeps it on the local day.
     const day = parseISO(iso);
     if (!isValid(day)) return;
-    const text = format(day, 'y-MM-dd');
-    this.value = text;
-    this.setFieldText(text);
-    this.report(text);
+    this.value = format(day, 'y-MM-dd');
+    this.setFieldText(this.value);
+    this.report();
     this.calendarOpen = false;
   }
 
-  private report(value: string | undefined): void {
-    this.onTouched();
-    this.onChange(value);
-    this.onInputEvent.emit(value);
-  }
-
-  /** The field's new text; null when it reports none at all (as opposed to the empty text). */
-  private readText(event: FieldInputEvent): string | null {
-    if (event.detail && 'value' in event.detail) return event.detail.value ?? null;
-    const target = event.target as { value?: string | null } | null;
-    return target?.value ?? null;
-  }
-
-  private setFieldText(text: string): void {
-    if (this.field) this.field.nativeElement.value = text;
+  protected patternSource(): null {
+    return null;
   }
 }

@@ -7,7 +7,7 @@ import { TextFieldControl } from '../text-field-control';
 /** E-mail field; tests the characters, not the address shape. Ordinary keyboard on purpose. */
 @Component({
   selector: 'form-input-email',
-  templateUrl: './form-input-email.component.html',
+  templateUrl: '../text-field.html',
   styleUrls: ['../form-input.scss'],
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputEmailComponent), multi: true }],

@@ -7,7 +7,7 @@ import { TextFieldControl } from '../text-field-control';
 /** Digits-only field with the numeric keyboard. */
 @Component({
   selector: 'form-input-number',
-  templateUrl: './form-input-number.component.html',
+  templateUrl: '../text-field.html',
   styleUrls: ['../form-input.scss'],
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputNumberComponent), multi: true }],

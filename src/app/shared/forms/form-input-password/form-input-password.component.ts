@@ -1,7 +1,7 @@
 import { Component, forwardRef, Input } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
-import { TextFieldControl } from '../text-field-control';
+import { MaskedFieldControl } from '../text-field-control';
 
 export type PasswordAutocomplete = 'current-password' | 'new-password';
 
@@ -17,19 +17,8 @@ export type PasswordAutocomplete = 'current-password' | 'new-password';
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputPasswordComponent), multi: true }],
 })
-export class FormInputPasswordComponent extends TextFieldControl {
+export class FormInputPasswordComponent extends MaskedFieldControl {
   @Input() override maxlength = 25;
   @Input() override placeholder = 'Escribe aquí tu contraseña';
   @Input() autocomplete: PasswordAutocomplete = 'current-password';
-
-  /** True while the characters are hidden. */
-  type = true;
-
-  toggleMask(): void {
-    this.type = !this.type;
-  }
-
-  protected patternSource(): null {
-    return null;
-  }
 }

@@ -4,6 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormComponentsModule } from '../form-components.module';
+import { muteReactiveDisabledWarning } from '../form-testing';
 
 @Component({
   standalone: false,
@@ -47,10 +48,7 @@ describe('masked widgets', () => {
   let host: HostComponent;
 
   beforeEach(async () => {
-    const warn = console.warn.bind(console);
-    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('disabled attribute with a reactive form directive')) warn(...args);
-    });
+    muteReactiveDisabledWarning();
     await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;

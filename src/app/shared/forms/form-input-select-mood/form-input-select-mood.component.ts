@@ -1,13 +1,9 @@
-import { Component, EventEmitter, Input, Output, forwardRef } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, Input, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { MoodChoice } from '@core/models';
 
-import { SELECT_POPOVER_OPTIONS } from '../select-popover';
-
-interface SelectChangeEvent {
-  detail?: { value?: unknown };
-}
+import { SelectControl } from '../select-control';
 
 /**
  * The check-in's drop-down: lists one question's choices and gives the form the picked choice record.
@@ -15,57 +11,34 @@ interface SelectChangeEvent {
  */
 @Component({
   selector: 'form-input-select-mood',
-  templateUrl: './form-input-select-mood.component.html',
+  templateUrl: '../select.html',
   styleUrls: ['../form-input.scss', '../select.scss'],
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputSelectMoodComponent), multi: true }],
 })
-export class FormInputSelectMoodComponent implements ControlValueAccessor {
-  @Input() options: readonly MoodChoice[] | null = [];
-  @Input() label?: string | null;
-  @Input() disabled = false;
-  @Input() placeholder = 'Placeholder';
+export class FormInputSelectMoodComponent extends SelectControl<MoodChoice> {
   @Input() defaultValue?: string | null;
 
-  @Output() onBlurEvent = new EventEmitter<Event>();
-  @Output() onFocusEvent = new EventEmitter<Event>();
-  @Output() onInputEvent = new EventEmitter<MoodChoice | null>();
-  /** Declared for the contract; a pick is announced through onInputEvent alone. */
-  @Output() onChangeEvent = new EventEmitter<Event>();
+  /** The user's last pick. */
+  private lastPick?: string;
 
-  value: MoodChoice | null = null;
-  readonly popoverOptions = SELECT_POPOVER_OPTIONS;
+  get selectedKey(): string | null | undefined {
+    return this.lastPick ?? this.defaultValue;
+  }
 
-  /** The key the field shows: the user's last pick, else `defaultValue`. */
-  private picked?: string;
+  keyOf(entry: MoodChoice): string {
+    return entry.choice;
+  }
 
-  private onChange: (value: MoodChoice | null) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
-  get shown(): string | null | undefined {
-    return this.picked ?? this.defaultValue;
+  labelOf(entry: MoodChoice): string {
+    return entry.choice;
   }
 
   writeValue(written: unknown): void {
     this.value = (written as MoodChoice | null) ?? null;
   }
 
-  registerOnChange(fn: (value: MoodChoice | null) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  onPick(event: Event | SelectChangeEvent): void {
-    const key = (event as SelectChangeEvent).detail?.value;
-    if (key === this.shown) return;
-    this.picked = key as string | undefined;
-    this.value = (this.options ?? []).find((entry) => entry.choice === key) ?? null;
-    this.onChange(this.value);
-    this.onTouched();
-    this.onInputEvent.emit(this.value);
-    this.writeValue(this.value);
+  protected override picked(key: unknown): void {
+    this.lastPick = key as string | undefined;
   }
 }

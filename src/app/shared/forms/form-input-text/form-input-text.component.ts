@@ -7,7 +7,7 @@ import { TextFieldControl } from '../text-field-control';
 /** One-line letters field: names and words, no digits. */
 @Component({
   selector: 'form-input-text',
-  templateUrl: './form-input-text.component.html',
+  templateUrl: '../text-field.html',
   styleUrls: ['../form-input.scss'],
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputTextComponent), multi: true }],

@@ -13,12 +13,14 @@ import {
   forwardRef,
   inject,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ReplaySubject, Subject, concat, interval, map, of, takeUntil, takeWhile } from 'rxjs';
 
 import { APP_CONSTANTS } from '@core/config';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
+
+import { FormControlCallbacks } from '../form-input-control';
 
 const BOX_COUNT = 6;
 const DIGIT = /^[0-9]$/;
@@ -35,7 +37,7 @@ const WRITABLE_CODE = /^[0-9]{1,6}$/;
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormOtpCodeComponent), multi: true }],
 })
-export class FormOtpCodeComponent implements ControlValueAccessor, OnInit, AfterViewInit, OnDestroy {
+export class FormOtpCodeComponent extends FormControlCallbacks<string> implements OnInit, AfterViewInit, OnDestroy {
   private readonly _appFacade = inject(AppFacade);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _cdr = inject(ChangeDetectorRef);
@@ -73,9 +75,6 @@ export class FormOtpCodeComponent implements ControlValueAccessor, OnInit, After
   private readonly stopFlags$ = new ReplaySubject<void>(1);
   private startSeconds: number = APP_CONSTANTS.TIMER_SECONDS;
 
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
   ngOnInit(): void {
     this.length = BOX_COUNT;
     this.startSeconds = this.seconds;
@@ -109,14 +108,6 @@ export class FormOtpCodeComponent implements ControlValueAccessor, OnInit, After
       this.values = this.values.map((box, i) => (i < text.length ? text[i] : box));
     }
     this.value = this.values.join('');
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
   }
 
   setDisabledState(disabled: boolean): void {
