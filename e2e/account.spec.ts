@@ -182,3 +182,19 @@ test('LinkedIn signs in through its pop-up; Google in the browser only writes to
   // The development back end's social account already has a profile.
   await expect(page).toHaveURL(/\/(tabs\/home|my-account)$/);
 });
+
+test('after a logout the sign-in form holds nothing of the last user', async ({ page, request }) => {
+  const email = freshEmail();
+  await signUpThroughApi(request, email, 'Fresh-pass1');
+  await signIn(page, email, 'Fresh-pass1');
+  await expect(page).toHaveURL(/\/my-account$/);
+
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await page.locator('.sidebar-slide-in').getByText('Logout').click();
+
+  await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
+  const form = shown(page);
+  await expect(form.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(form.locator('form-input-email input')).toHaveValue('');
+  await expect(field(form, 'Password')).toHaveValue('');
+});

@@ -1,9 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { API_URL, fakeBackEnd, storeSession } from './fixtures/fake-back-end';
 
 // These tests are about the service worker, so let it run.
 test.use({ serviceWorkers: 'allow' });
+
+/** What the config's static server serves. */
+const BUILD_DIR = join(__dirname, '..', 'dist', 'kalvio-e2e', 'browser');
 
 interface NgswManifest {
   assetGroups: { name: string; installMode: 'prefetch' | 'lazy'; urls: string[] }[];
@@ -32,7 +37,20 @@ async function prefetchedUrls(page: Page): Promise<string[]> {
 /** Resolves once the worker controls the page and every prefetched file is in its caches; gives those files. */
 async function waitForOfflineReady(page: Page): Promise<string[]> {
   const urls = await prefetchedUrls(page);
-  expect(urls).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
+  // The shell, the font the first screens are set in, and the offline page's pictures.
+  expect(urls).toEqual(
+    expect.arrayContaining([
+      '/index.html',
+      '/manifest.webmanifest',
+      '/assets/fonts/inter/inter-latin-400-normal.woff2',
+      '/assets/images/avatar3-full.png',
+      '/assets/images/offline/no-signal.svg',
+    ]),
+  );
+  // Every hashed bundle, lazily loaded screens included, so any route opens without a network.
+  const bundles = readdirSync(BUILD_DIR).filter((name) => /^(main|polyfills|chunk|styles)-\w+\.(js|css)$/.test(name));
+  expect(bundles.length).toBeGreaterThan(10);
+  expect(urls).toEqual(expect.arrayContaining(bundles.map((name) => `/${name}`)));
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
     .toBe(true);

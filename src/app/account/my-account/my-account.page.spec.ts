@@ -274,6 +274,7 @@ describe('MyAccountPage', () => {
       ['an avatar outside the list (kept, not marked)', { avatar: 'avatar11' }, { avatar: 'avatar11' }, null],
       ['no avatar', { avatar: '' }, { avatar: '' }, null],
       ['a null nickname', { nickname: null as never }, { nickname: '' }, 2],
+      ['a phone stored as a number', { phone: 5512345678 as never }, { phoneNumber: '5512345678' }, 2],
       ['the tenth avatar', { avatar: 'avatar10' }, { avatar: 'avatar10' }, 9],
     ])('a stored profile with %s', async (_case, change, expected, avatarIndex) => {
       const harness = await render({ user: existingUser, userProfile: { ...storedProfile, ...change } });

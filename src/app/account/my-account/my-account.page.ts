@@ -70,7 +70,9 @@ function isPageAddress(url: string): boolean {
   return url.split(/[?#]/, 1)[0].replace(/^\//, '') === APP_ROUTES.MY_ACCOUNT;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Stored records may carry numbers where text is expected (a phone, say); null and the like count as empty.
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /**
  * The profile form: a new user completes the registration with it ("Sign up" creates the profile),

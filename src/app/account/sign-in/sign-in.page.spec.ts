@@ -163,6 +163,14 @@ describe('SignInPage', () => {
     expect(util.navigateTo).toHaveBeenLastCalledWith('/sign-up');
   });
 
+  it('leaves an empty, untouched form behind when the page is left', () => {
+    fill('ana@example.com', 'Secret12');
+    fixture.componentInstance.ionViewDidLeave();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.form.getRawValue()).toEqual({ email: '', password: '' });
+    expect(errorLines(fixture)).toEqual([]);
+  });
+
   it.each([
     ['asks again when the address is gone', undefined, 1],
     ['keeps the address it has', { url: 'https://www.linkedin.com/oauth/v2/authorization?state=s' }, 0],

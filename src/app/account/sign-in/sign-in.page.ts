@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
@@ -44,7 +44,7 @@ const ERROR_MESSAGES_BY_FIELD: Record<SignInField, ErrorMessages> = {
   styleUrls: ['../account-page.scss'],
   standalone: false,
 })
-export class SignInPage implements OnInit, ViewWillEnter {
+export class SignInPage implements OnInit, ViewWillEnter, ViewDidLeave {
   private readonly _authFacade = inject(AuthFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _oauthService = inject(SocialLoginService);
@@ -76,6 +76,14 @@ export class SignInPage implements OnInit, ViewWillEnter {
     }
     const linkedIn = await firstValueFrom(this._authFacade.linkedInUrl$);
     if (!linkedIn?.url) this._authFacade.requestLoginLinkedIn();
+  }
+
+  /**
+   * The page stays alive under the pages it opens, and a logout comes back to this very form: leave
+   * nothing typed in it, least of all the password, for whoever uses the device next.
+   */
+  ionViewDidLeave(): void {
+    this.form.reset();
   }
 
   /** The Google client id for the platform: the iOS one on iOS, the Android-and-web one elsewhere. */
