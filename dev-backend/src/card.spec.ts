@@ -119,6 +119,25 @@ describe('card platform', () => {
     expect((await confirm(code)).statusCode).toBe(400);
   });
 
+  it('keeps a new physical card activatable: it cannot be frozen before its activation', async () => {
+    ({ token } = await newAccount(backend));
+    await backend.as(token, { method: 'POST', url: '/app/cards', payload: { payment_day: 5 } });
+    const code = /: (\d{12})$/.exec(backend.notes.at(-1)!)![1];
+    const [physical] = await cards();
+
+    const freeze = await patch(physical.external_id, 'blocked');
+    expect(freeze.statusCode).toBe(400);
+    expect(freeze.json().field).toBe('status');
+    expect((await cards())[0].status).toBe('default');
+    const confirm = await backend.as(token, {
+      method: 'POST',
+      url: '/app/cards/confirm',
+      payload: { customer_external_id: '', card_external_id: code },
+    });
+    expect(confirm.statusCode).toBe(200);
+    expect((await patch(physical.external_id, 'blocked')).json()).toEqual({ status: 'blocked' });
+  });
+
   it('lists the month of transactions asked for, first and last day included', async () => {
     const all = (await get('/app/customers/core/transactions/cus_demo_0001?page=1&page_size=1000')).transactions as {
       post_ts: string;
