@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newAccount, testBackend, type TestBackend } from './testing';
 
@@ -150,6 +151,23 @@ describe('card platform', () => {
     expect(month.length).toBeGreaterThan(0);
     expect(month).toEqual(all.filter((t) => t.post_ts.startsWith('2024-09')));
     expect(month.every((t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(t.post_ts))).toBe(true);
+  });
+
+  it.each([
+    ['early in the morning', new Date(2024, 9, 20, 7, 0)],
+    ['in the afternoon', new Date(2024, 9, 20, 15, 0)],
+  ])('posts no seeded movement later than a start %s', async (_, now) => {
+    backend = await testBackend({}, now);
+    token = await backend.login();
+    const list = (await get('/app/customers/core/transactions/cus_demo_0001?page=1&page_size=1000')).transactions as {
+      post_ts: string;
+    }[];
+    expect(list.length).toBeGreaterThan(50);
+    const latest = list
+      .map((t) => t.post_ts)
+      .sort()
+      .at(-1)!;
+    expect(latest <= format(now, 'yyyy-MM-dd HH:mm:ss')).toBe(true);
   });
 
   it('lists half a year of statements, newest first, and the payment-day options', async () => {
