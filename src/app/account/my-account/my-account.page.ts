@@ -54,6 +54,11 @@ export function genderOptionOf(gender: unknown): SelectOption | null {
   return APP_CONSTANTS.OPTIONS.find((option) => option.value === String(gender)) ?? null;
 }
 
+/** Which kind of user a login reply names: only true and false name one, anything else names none. */
+function userKindOf(isUser: unknown): boolean | undefined {
+  return typeof isUser === 'boolean' ? isUser : undefined;
+}
+
 /** A stored JSON record, or null when the text is missing or is no record. */
 function parseRecord<T>(text: string | null | undefined): T | null {
   if (!text) return null;
@@ -143,7 +148,7 @@ export class MyAccountPage {
       .subscribe(() => void this.enter());
 
     this._authFacade.userInfo$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((reply) => {
-      this.isUser = reply ? reply.is_user === true : undefined;
+      this.isUser = userKindOf(reply?.is_user);
     });
 
     this._cardFacade.userDataStatus$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((status) => {
@@ -175,9 +180,9 @@ export class MyAccountPage {
     const login = parseRecord<StoredUserInfo>(await this._read(STORAGE_KEYS.USER));
     if (entry !== this._entry || !login) return;
     this.user = login;
-    // A stored reply always names its kind of user: anything but true is a user still to register.
-    this.isUser = login.is_user === true;
-    if (this.isUser) {
+    this.isUser = userKindOf(login.is_user);
+    // Only a reply that says so is an existing user; any other fills from the reply itself.
+    if (login.is_user === true) {
       await this.loadUserProfileFromStorage(entry);
     } else {
       this.loadUserProfileFromSession();
