@@ -488,6 +488,18 @@ describe('MyAccountPage', () => {
       expect(harness.errors()).toEqual(errors);
     });
 
+    it('offers every dial-code row as its prefix and flag, "+1" twice (Canada, then United States)', async () => {
+      const harness = await render({ user: newUser });
+      const options = [...harness.root.querySelectorAll('ion-select.my-account__prefix ion-select-option')];
+      expect(options).toHaveLength(205);
+      expect(options.slice(0, 3).map((option) => option.textContent?.trim())).toEqual([
+        '+1 \u{1F1E8}\u{1F1E6}',
+        '+1 \u{1F1FA}\u{1F1F8}',
+        '+7 \u{1F1F7}\u{1F1FA}',
+      ]);
+      expect(options.at(-1)?.textContent?.trim()).toBe('+998 \u{1F1FA}\u{1F1FF}');
+    });
+
     it('a tapped avatar is marked and becomes the value; another tap moves the mark', async () => {
       const harness = await render({ user: existingUser, userProfile: storedProfile });
       const avatars = () => [...harness.root.querySelectorAll<HTMLButtonElement>('.my-account__avatar')];

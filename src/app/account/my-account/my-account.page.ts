@@ -42,6 +42,9 @@ type ControlName = keyof MyAccountForm;
 type InfoKey = keyof typeof WhyWeAskText;
 
 const DEFAULT_PREFIX = COUNTRY_OPTION[0].option;
+// A class field set straight from an import is read too early by the unit-test runner's module
+// transform (it copies the binding before the module behind it has run), so fields go through a local.
+const COUNTRY_ROWS: readonly CountryOption[] = COUNTRY_OPTION;
 
 /** The dial prefix as the list offers it; one the list lacks (or none) falls back to the first row. */
 export function dialPrefixOf(code: unknown): string {
@@ -118,7 +121,7 @@ export class MyAccountPage {
     BIRTHDATE: WhyWeAskText.BIRTHDATE,
     GENDER: WhyWeAskText.GENDER,
   };
-  readonly countryOptions: readonly CountryOption[] = COUNTRY_OPTION;
+  readonly countryOptions = COUNTRY_ROWS;
   readonly genderOptions: readonly SelectOption[] = APP_CONSTANTS.OPTIONS;
   readonly avatars: readonly AvatarOption[] = APP_CONSTANTS.AVATAR;
   readonly prefixPopoverOptions = { cssClass: 'my-account__prefix-popover', side: 'bottom', alignment: 'start' };
