@@ -128,6 +128,13 @@ test.describe('page frame', () => {
       return { width: el.getBoundingClientRect().width, z: style.zIndex, background: style.backgroundColor };
     });
     expect(panel).toEqual({ width: 300, z: '1000', background: 'rgb(255, 255, 255)' });
+    // The brand picture itself spans the panel, not only its box.
+    const brand = menu(page).getByRole('img', { name: 'Kalvio Logo' });
+    const drawn = await brand.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return el.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    });
+    expect(drawn).toBe(300);
     await page.screenshot({ path: test.info().outputPath('menu.png') });
 
     await header(page)

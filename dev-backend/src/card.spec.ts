@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newAccount, testBackend, type TestBackend } from './testing';
 
@@ -119,6 +120,25 @@ describe('card platform', () => {
     expect((await confirm(code)).statusCode).toBe(400);
   });
 
+  it('keeps a new physical card activatable: it cannot be frozen before its activation', async () => {
+    ({ token } = await newAccount(backend));
+    await backend.as(token, { method: 'POST', url: '/app/cards', payload: { payment_day: 5 } });
+    const code = /: (\d{12})$/.exec(backend.notes.at(-1)!)![1];
+    const [physical] = await cards();
+
+    const freeze = await patch(physical.external_id, 'blocked');
+    expect(freeze.statusCode).toBe(400);
+    expect(freeze.json().field).toBe('status');
+    expect((await cards())[0].status).toBe('default');
+    const confirm = await backend.as(token, {
+      method: 'POST',
+      url: '/app/cards/confirm',
+      payload: { customer_external_id: '', card_external_id: code },
+    });
+    expect(confirm.statusCode).toBe(200);
+    expect((await patch(physical.external_id, 'blocked')).json()).toEqual({ status: 'blocked' });
+  });
+
   it('lists the month of transactions asked for, first and last day included', async () => {
     const all = (await get('/app/customers/core/transactions/cus_demo_0001?page=1&page_size=1000')).transactions as {
       post_ts: string;
@@ -131,6 +151,23 @@ describe('card platform', () => {
     expect(month.length).toBeGreaterThan(0);
     expect(month).toEqual(all.filter((t) => t.post_ts.startsWith('2024-09')));
     expect(month.every((t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(t.post_ts))).toBe(true);
+  });
+
+  it.each([
+    ['early in the morning', new Date(2024, 9, 20, 7, 0)],
+    ['in the afternoon', new Date(2024, 9, 20, 15, 0)],
+  ])('posts no seeded movement later than a start %s', async (_, now) => {
+    backend = await testBackend({}, now);
+    token = await backend.login();
+    const list = (await get('/app/customers/core/transactions/cus_demo_0001?page=1&page_size=1000')).transactions as {
+      post_ts: string;
+    }[];
+    expect(list.length).toBeGreaterThan(50);
+    const latest = list
+      .map((t) => t.post_ts)
+      .sort()
+      .at(-1)!;
+    expect(latest <= format(now, 'yyyy-MM-dd HH:mm:ss')).toBe(true);
   });
 
   it('lists half a year of statements, newest first, and the payment-day options', async () => {

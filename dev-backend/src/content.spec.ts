@@ -79,6 +79,23 @@ describe('health content', () => {
   });
 
   it.each([
+    ['by title', '/api/quizzes/?base_type=learn&title=basics', ['Iron basics']],
+    [
+      'by description, as the quiz lists send it',
+      '/api/quizzes/?base_type=learn&description=signs',
+      ['Spot the symptoms'],
+    ],
+    [
+      'by title or description',
+      '/api/quizzes/?base_type=learn&title=basics&description=signs',
+      ['Iron basics', 'Spot the symptoms'],
+    ],
+    ['nothing for an unknown word', '/api/quizzes/?base_type=eat_healty&title=zebra&description=zebra', []],
+  ])('searches quizzes %s', async (_, url, expected) => {
+    expect(titles(await get(url))).toEqual(expected);
+  });
+
+  it.each([
     ['of one category', '/api/expert-answers/?tag=5', 3],
     ['of the My Questions pseudo-category', '/api/expert-answers/?tag=999999', 0],
     ['matching any search word', '/api/expert-answers/?search=Pagophagia&search=zzz', 1],

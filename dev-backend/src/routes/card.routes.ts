@@ -91,10 +91,7 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     signedIn(request).customer.statements.map((date) => ({ date })),
   );
 
-  app.get('/app/faq', async (request) => {
-    signedIn(request);
-    return state.faqs;
-  });
+  app.get('/app/faq', async () => state.faqs);
 
   app.get('/app/cards/handover_info', async (request) => {
     signedIn(request);
@@ -189,6 +186,9 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
       if (!isLive(card)) throw badRequest('status', `The card is ${card.status} and cannot change any more.`);
       if (status === 'active' && card.activation_code)
         throw badRequest('status', 'Activate this card with the code on its packaging.');
+      // A frozen card could neither be unfrozen (above) nor activated, which takes a card as issued.
+      if (status === 'blocked' && card.activation_code)
+        throw badRequest('status', 'Activate this card before freezing it.');
       card.status = status;
       // A physical card reported stolen or lost is replaced by a new one to collect and activate.
       if ((status === 'stolen' || status === 'lost') && card.card_type === 'physical') {

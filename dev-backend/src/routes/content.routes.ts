@@ -21,10 +21,13 @@ function baseType(query: Query): BaseType | undefined {
 
 const hasAnyTag = (tags: Tag[], wanted: number[]) => wanted.length === 0 || tags.some((t) => wanted.includes(t.id));
 
-/** `title` and `content` search together: a record matches either one. */
-function matchesSearch(query: Query, title: string, content: string): boolean {
+/**
+ * `title` and the body's own filter search together: a record matches either one. Articles and
+ * user questions name the body `content`, quizzes `description`.
+ */
+function matchesSearch(query: Query, title: string, content: string, contentName = 'content'): boolean {
   const byTitle = text(query, 'title');
-  const byContent = text(query, 'content');
+  const byContent = text(query, contentName);
   if (byTitle === undefined && byContent === undefined) return true;
   return (
     (byTitle !== undefined && contains(title, byTitle)) || (byContent !== undefined && contains(content, byContent))
@@ -95,7 +98,10 @@ export function registerContentRoutes(app: FastifyInstance, context: Context) {
     const base = baseType(query);
     const tags = idList(query, 'tags');
     const list = state.quizzes.filter(
-      (q) => (!base || q.base_type === base) && hasAnyTag(q.tags, tags) && matchesSearch(query, q.title, q.description),
+      (q) =>
+        (!base || q.base_type === base) &&
+        hasAnyTag(q.tags, tags) &&
+        matchesSearch(query, q.title, q.description, 'description'),
     );
     return paginate(request, options.origin, list);
   });

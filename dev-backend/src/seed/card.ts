@@ -125,15 +125,18 @@ export function demoCustomer(today: Date): Customer {
       const when = subDays(today, back);
       const isPayment = next() < 0.12;
       const merchant = isPayment ? '' : MERCHANTS[Math.floor(next() * MERCHANTS.length)];
+      const act_id = `ACT${digits(9, next)}`;
+      const amt = isPayment ? (500 + Math.floor(next() * 20) * 100).toFixed(2) : (20 + next() * 1200).toFixed(2);
+      const details = isPayment ? 'transferencia spei' : next() < 0.6 ? 'tarjeta física' : 'tarjeta virtual';
+      const posted = addSeconds(addHours(startOfDay(when), 8), Math.floor(next() * 13 * 3600));
+      // Today's movements stop at the present: none is posted later than now.
+      if (posted > today) continue;
       transactions.push({
         external_trans_id: `trx_${String(serial).padStart(6, '0')}`,
-        act_id: `ACT${digits(9, next)}`,
-        amt: isPayment ? (500 + Math.floor(next() * 20) * 100).toFixed(2) : (20 + next() * 1200).toFixed(2),
-        details: isPayment ? 'transferencia spei' : next() < 0.6 ? 'tarjeta física' : 'tarjeta virtual',
-        post_ts: format(
-          addSeconds(addHours(startOfDay(when), 8), Math.floor(next() * 13 * 3600)),
-          'yyyy-MM-dd HH:mm:ss',
-        ),
+        act_id,
+        amt,
+        details,
+        post_ts: format(posted, 'yyyy-MM-dd HH:mm:ss'),
         description: isPayment ? 'Payment' : 'Adjustment',
         formatted_merchant_desc: merchant,
       });

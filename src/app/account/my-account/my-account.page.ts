@@ -2,11 +2,12 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
+import { TermsModalService } from '@shared/layout/terms-modal/terms-modal.service';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { Observable, combineLatest, filter, map, skip } from 'rxjs';
 
-import { APP_CONSTANTS, APP_ROUTES, COUNTRY_OPTION, ERROR_MESSAGES, UserDataStatus, WhyWeAskText } from '@core/config';
+import { APP_CONSTANTS, APP_ROUTES, COUNTRY_OPTION, UserDataStatus, WhyWeAskText } from '@core/config';
 import { AvatarOption, CountryOption, SelectOption, StoredUserInfo, UserProfile } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
@@ -99,6 +100,7 @@ export class MyAccountPage {
   private readonly _storageService = inject(StorageService);
   private readonly _modalController = inject(ModalController);
   private readonly _utilService = inject(UtilService);
+  private readonly _termsModal = inject(TermsModalService);
   private readonly _formBuilder = inject(NonNullableFormBuilder);
   private readonly _destroyRef = inject(DestroyRef);
 
@@ -137,7 +139,6 @@ export class MyAccountPage {
   // Set by a submit; the form is refilled only from the profile the back end sends after accepting it.
   private _awaitingOutcome = false;
   private _refillOnReply = false;
-  private _termsOpening = false;
 
   constructor() {
     // Every arrival counts as an entry. The page sits inside the page frame's own outlet, so a return to
@@ -294,24 +295,8 @@ export class MyAccountPage {
     this.openInfo = null;
   }
 
-  /** The viewer is heavy, so its code is fetched only when the terms are first asked for. */
-  async openTerms(): Promise<void> {
-    if (this._termsOpening) return;
-    this._termsOpening = true;
-    try {
-      const { TermsModalComponent } = await import('@shared/layout/terms-modal/terms-modal.component');
-      const modal = await this._modalController.create({
-        component: TermsModalComponent,
-        id: 'info-modal-terms',
-        cssClass: 'terms-modal',
-      });
-      await modal.present();
-    } catch (error) {
-      console.error('The terms could not open', error);
-      void this._utilService.createToast(ERROR_MESSAGES.ACCESS_ERROR);
-    } finally {
-      this._termsOpening = false;
-    }
+  openTerms(): Promise<void> {
+    return this._termsModal.open('info-modal-terms');
   }
 
   closeModal(): Promise<boolean> {

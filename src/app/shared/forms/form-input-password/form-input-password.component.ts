@@ -1,6 +1,7 @@
 import { Component, forwardRef, Input } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
+import { newFieldId } from '../form-input-control';
 import { MaskedFieldControl } from '../text-field-control';
 
 export type PasswordAutocomplete = 'current-password' | 'new-password';
@@ -21,4 +22,7 @@ export class FormInputPasswordComponent extends MaskedFieldControl {
   @Input() override maxlength = 25;
   @Input() override placeholder = 'Escribe aquí tu contraseña';
   @Input() autocomplete: PasswordAutocomplete = 'current-password';
+  // The field's own id is fixed and repeats when a form has two passwords, so the caption is tied to
+  // its field through an id of its own.
+  readonly labelId = newFieldId('form-input-password-label');
 }

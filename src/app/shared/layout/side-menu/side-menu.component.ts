@@ -1,14 +1,13 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 
-import { ERROR_MESSAGES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { environment } from '@env/environment';
 
 import { SHARE_SHEET } from './share-sheet';
+import { TermsModalService } from '../terms-modal/terms-modal.service';
 import {
   INVITATION_TEXT,
   INVITATION_TITLE,
@@ -37,9 +36,8 @@ addIcons({ 'close-circle-outline': closeCircleOutline });
 export class SideMenuComponent {
   private readonly _utilService = inject(UtilService);
   private readonly _appFacade = inject(AppFacade);
-  private readonly _modalController = inject(ModalController);
+  private readonly _termsModal = inject(TermsModalService);
   private readonly _shareSheet = inject(SHARE_SHEET);
-  private _termsOpening = false;
 
   @Input() sidebarShow = false;
   @Output() readonly closeSidebar = new EventEmitter<void>();
@@ -84,25 +82,7 @@ export class SideMenuComponent {
     }
   }
 
-  /** The viewer is heavy, so its code is fetched only when the terms are first asked for. */
-  async openTerms(): Promise<void> {
-    if (this._termsOpening) {
-      return;
-    }
-    this._termsOpening = true;
-    try {
-      const { TermsModalComponent } = await import('../terms-modal/terms-modal.component');
-      const modal = await this._modalController.create({
-        component: TermsModalComponent,
-        id: 'info-modal-side',
-        cssClass: 'terms-modal',
-      });
-      await modal.present();
-    } catch (error) {
-      console.error('The terms could not open', error);
-      void this._utilService.createToast(ERROR_MESSAGES.ACCESS_ERROR);
-    } finally {
-      this._termsOpening = false;
-    }
+  openTerms(): Promise<void> {
+    return this._termsModal.open('info-modal-side');
   }
 }
