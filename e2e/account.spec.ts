@@ -1,19 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { freshEmail, signUp } from './fixtures/dev-account';
+import { API_URL } from './fixtures/fake-back-end';
+import { topPage } from './fixtures/ionic';
+import { expect, test } from './fixtures/test';
 
 // Sign-in, sign-up and password recovery against the development back end, each with a fresh account.
-const API = 'http://127.0.0.1:3100';
-
-const freshEmail = () => `acct-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
-
-async function signUpThroughApi(request: APIRequestContext, email: string, password: string) {
-  const reply = await request.post(`${API}/api/users/signup`, {
-    data: { username: email, password, confirm_password: password },
-  });
-  expect(reply.status()).toBe(201);
-}
-
-/** The page on top: Ionic keeps pages it has left in the DOM, hidden. */
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** A form widget's own text field; the widget element carries the placeholder too. */
 const field = (scope: Locator, placeholder: string) => scope.locator(`input[placeholder="${placeholder}"]`);
@@ -24,13 +16,13 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(
 function recordApiCalls(page: Page): Request[] {
   const calls: Request[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(API)) calls.push(request);
+    if (request.url().startsWith(API_URL)) calls.push(request);
   });
   return calls;
 }
 
 async function signIn(page: Page, email: string, password: string) {
-  const form = shown(page);
+  const form = topPage(page);
   await form.locator('form-input-email input').fill(email);
   await field(form, 'Password').fill(password);
   const login = form.locator('layout-button', { hasText: 'Login' }).locator('ion-button');
@@ -41,16 +33,16 @@ async function signIn(page: Page, email: string, password: string) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
 });
 
 test('sign up on the page, then land signed out on sign-in with the success toast', async ({ page }) => {
-  const email = freshEmail();
+  const email = freshEmail('acct');
   const calls = recordApiCalls(page);
 
-  await shown(page).getByRole('link', { name: 'New here? Sign up now!' }).click();
+  await topPage(page).getByRole('link', { name: 'New here? Sign up now!' }).click();
   await expect(page).toHaveURL(/\/sign-up$/);
-  const form = shown(page);
+  const form = topPage(page);
   await expect(form.getByRole('heading', { name: 'Sign up' })).toBeVisible();
   await form.locator('form-input-email input').fill(email);
   await field(form, 'Enter password').fill('Fresh-pass1');
@@ -62,16 +54,16 @@ test('sign up on the page, then land signed out on sign-in with the success toas
 
   await expect(toast(page, 'Account created successfully, login to continue registration')).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
-  await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
 
-  const signup = calls.find((call) => call.url() === `${API}/api/users/signup`);
+  const signup = calls.find((call) => call.url() === `${API_URL}/api/users/signup`);
   expect(signup?.postDataJSON()).toEqual({ username: email, password: 'Fresh-pass1', confirm_password: 'Fresh-pass1' });
   expect(signup?.headers()['authorization']).toBeUndefined();
 });
 
 test('a first sign-in opens my-account, and no sign-in call carries the token header', async ({ page, request }) => {
-  const email = freshEmail();
-  await signUpThroughApi(request, email, 'Fresh-pass1');
+  const email = freshEmail('acct');
+  await signUp(request, email, 'Fresh-pass1');
   const calls = recordApiCalls(page);
   // The LinkedIn address is asked for when the page is made; reload so it is recorded too.
   await page.reload();
@@ -85,19 +77,19 @@ test('a first sign-in opens my-account, and no sign-in call carries the token he
   );
   for (const call of signInCalls) expect(call.headers()['authorization']).toBeUndefined();
   // The calls after it do carry the new session.
-  const profile = calls.find((call) => call.url() === `${API}/api/users/registry`);
+  const profile = calls.find((call) => call.url() === `${API_URL}/api/users/registry`);
   expect(profile?.headers()['authorization']).toMatch(/^Token \S+$/);
 });
 
 test('a wrong password shows the login error, and "Login" works again', async ({ page, request }) => {
-  const email = freshEmail();
-  await signUpThroughApi(request, email, 'Fresh-pass1');
+  const email = freshEmail('acct');
+  await signUp(request, email, 'Fresh-pass1');
 
   await signIn(page, email, 'Wrong-pass1');
   await expect(toast(page, 'Invalid email or password. Please try again')).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
   // The form keeps what was typed.
-  await expect(shown(page).locator('form-input-email input')).toHaveValue(email);
+  await expect(topPage(page).locator('form-input-email input')).toHaveValue(email);
 
   await signIn(page, email, 'Fresh-pass1');
   await expect(page).toHaveURL(/\/my-account$/);
@@ -107,13 +99,13 @@ test('forgot password with the code the back end sent, then sign in with the new
   page,
   request,
 }) => {
-  const email = freshEmail();
-  await signUpThroughApi(request, email, 'Fresh-pass1');
+  const email = freshEmail('acct');
+  await signUp(request, email, 'Fresh-pass1');
   const calls = recordApiCalls(page);
 
-  await shown(page).getByRole('link', { name: 'Forgot Password?' }).click();
+  await topPage(page).getByRole('link', { name: 'Forgot Password?' }).click();
   await expect(page).toHaveURL(/\/forgot-password$/);
-  let form = shown(page);
+  let form = topPage(page);
   await expect(form.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
   const requestLink = form.locator('layout-button', { hasText: 'Request password reset link' }).locator('ion-button');
   await expect(requestLink).toHaveClass(/button-disabled/);
@@ -121,9 +113,11 @@ test('forgot password with the code the back end sent, then sign in with the new
   await requestLink.click();
   await expect(toast(page, 'Email sent successfully')).toBeVisible();
 
-  form = shown(page);
+  form = topPage(page);
   await expect(field(form, 'Code sent in email')).toBeVisible();
-  const { code } = await (await request.get(`${API}/__test__/reset-code?email=${encodeURIComponent(email)}`)).json();
+  const { code } = await (
+    await request.get(`${API_URL}/__test__/reset-code?email=${encodeURIComponent(email)}`)
+  ).json();
   await field(form, 'Code sent in email').fill(code);
   await field(form, 'New password').fill('Changed-pass2');
   await field(form, 'Re-enter new password').fill('Changed-pass2');
@@ -143,13 +137,13 @@ test('a failed reset keeps the form, and coming back from sign-in starts at the 
   page,
   request,
 }) => {
-  const email = freshEmail();
-  await signUpThroughApi(request, email, 'Fresh-pass1');
+  const email = freshEmail('acct');
+  await signUp(request, email, 'Fresh-pass1');
 
-  await shown(page).getByRole('link', { name: 'Forgot Password?' }).click();
-  await shown(page).locator('form-input-email input').fill(email);
-  await shown(page).locator('layout-button', { hasText: 'Request password reset link' }).click();
-  const form = shown(page);
+  await topPage(page).getByRole('link', { name: 'Forgot Password?' }).click();
+  await topPage(page).locator('form-input-email input').fill(email);
+  await topPage(page).locator('layout-button', { hasText: 'Request password reset link' }).click();
+  const form = topPage(page);
   await field(form, 'Code sent in email').fill('000000');
   await field(form, 'New password').fill('Changed-pass2');
   await field(form, 'Re-enter new password').fill('Changed-pass2');
@@ -158,21 +152,21 @@ test('a failed reset keeps the form, and coming back from sign-in starts at the 
   await expect(field(form, 'Code sent in email')).toHaveValue('000000');
 
   await page.goBack();
-  await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
-  await shown(page).getByRole('link', { name: 'Forgot Password?' }).click();
-  await expect(shown(page).getByText('Please enter your email address.')).toBeVisible();
-  await expect(field(shown(page), 'Code sent in email')).toHaveCount(0);
+  await expect(topPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+  await topPage(page).getByRole('link', { name: 'Forgot Password?' }).click();
+  await expect(topPage(page).getByText('Please enter your email address.')).toBeVisible();
+  await expect(field(topPage(page), 'Code sent in email')).toHaveCount(0);
 });
 
-test('LinkedIn signs in through its pop-up; Google in the browser only writes to the console', async ({ page }) => {
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  const form = shown(page);
+test('LinkedIn signs in through its pop-up; Google in the browser only writes to the console', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/^Google SignIn Error:/);
+  const form = topPage(page);
 
   await form.locator('layout-button', { hasText: 'Google' }).click();
-  await expect.poll(() => consoleErrors.join('\n')).toContain('Google SignIn Error:');
+  await expect.poll(() => consoleErrors.all.join('\n')).toContain('Google SignIn Error:');
   await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
@@ -184,8 +178,8 @@ test('LinkedIn signs in through its pop-up; Google in the browser only writes to
 });
 
 test('after a logout the sign-in form holds nothing of the last user', async ({ page, request }) => {
-  const email = freshEmail();
-  await signUpThroughApi(request, email, 'Fresh-pass1');
+  const email = freshEmail('acct');
+  await signUp(request, email, 'Fresh-pass1');
   await signIn(page, email, 'Fresh-pass1');
   await expect(page).toHaveURL(/\/my-account$/);
 
@@ -193,7 +187,7 @@ test('after a logout the sign-in form holds nothing of the last user', async ({ 
   await page.locator('.sidebar-slide-in').getByText('Logout').click();
 
   await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
-  const form = shown(page);
+  const form = topPage(page);
   await expect(form.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(form.locator('form-input-email input')).toHaveValue('');
   await expect(field(form, 'Password')).toHaveValue('');

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { API_URL } from './fixtures/fake-back-end';
+import { expect, test } from './fixtures/test';
 
 // The browser tests' back end, as the app's own page reaches it: across origins, with the token header.
-const API = 'http://127.0.0.1:3100';
 
 test('the app page can sign in, read and save against the development back end', async ({ page }) => {
   await page.goto('/');
@@ -36,7 +36,7 @@ test('the app page can sign in, read and save against the development back end',
       patch: card.status,
       url: snapshot.url,
     };
-  }, API);
+  }, API_URL);
 
   expect(result).toMatchObject({ is_user: true, unauthorised: 401, name: 'Ana', patch: 404 });
   const report = await page.request.get(result.url);
@@ -47,15 +47,19 @@ test('the app page can sign in, read and save against the development back end',
 test('the test hooks hand out the reset code the server wrote to its console', async ({ request }) => {
   const email = `reset-${Date.now()}@example.com`;
   const password = 'Reset-pass1';
-  await request.post(`${API}/api/users/signup`, { data: { username: email, password, confirm_password: password } });
-  await request.post(`${API}/authentication/forgot-password`, { data: { email } });
-  const { code } = await (await request.get(`${API}/__test__/reset-code?email=${encodeURIComponent(email)}`)).json();
+  await request.post(`${API_URL}/api/users/signup`, {
+    data: { username: email, password, confirm_password: password },
+  });
+  await request.post(`${API_URL}/authentication/forgot-password`, { data: { email } });
+  const { code } = await (
+    await request.get(`${API_URL}/__test__/reset-code?email=${encodeURIComponent(email)}`)
+  ).json();
   expect(code).toMatch(/^\d{6}$/);
-  const reset = await request.post(`${API}/authentication/reset-password`, {
+  const reset = await request.post(`${API_URL}/authentication/reset-password`, {
     data: { password: 'Changed-pass2', confirm_password: 'Changed-pass2', code },
   });
   expect(reset.status()).toBe(200);
-  const login = await request.post(`${API}/authentication/login`, {
+  const login = await request.post(`${API_URL}/authentication/login`, {
     data: { username: email, password: 'Changed-pass2' },
   });
   expect((await login.json()).is_user).toBe(false);

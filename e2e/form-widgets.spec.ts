@@ -1,31 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { fakeBackEnd, storeSession } from './fixtures/fake-back-end';
+import { topPage } from './fixtures/ionic';
+import { expect, test } from './fixtures/test';
 
 // The text widgets filter what is typed: a refused character never reaches the field or the form.
 
-/** The page on top: Ionic keeps pages it has left in the DOM, hidden. */
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 test.describe('text form widgets', () => {
-  let consoleErrors: string[];
-
-  test.beforeEach(async ({ page }) => {
-    consoleErrors = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') consoleErrors.push(msg.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
+  test.beforeEach(async ({ page, consoleErrors: _ }) => {
     await fakeBackEnd(page);
-  });
-
-  test.afterEach(() => {
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a refused character typed into the e-mail field leaves the field as it was', async ({ page }) => {
     await page.goto('/');
-    const email = shown(page).locator('form-input-email input');
+    const email = topPage(page).locator('form-input-email input');
     await expect(email).toBeVisible();
 
     await email.pressSequentially('ana');
@@ -43,12 +29,14 @@ test.describe('text form widgets', () => {
 
   test('the field takes no character beyond its limit', async ({ page }) => {
     await page.goto('/');
-    const email = shown(page).locator('form-input-email input');
+    const email = topPage(page).locator('form-input-email input');
     await email.pressSequentially('a'.repeat(45));
     await expect(email).toHaveValue('a'.repeat(40));
   });
 
-  test('a digit typed into a name field is dropped, while accented capitals and apostrophes are kept', async ({ page }) => {
+  test('a digit typed into a name field is dropped, while accented capitals and apostrophes are kept', async ({
+    page,
+  }) => {
     await storeSession(page);
     await page.goto('/my-account');
     const firstName = page.getByRole('textbox', { name: 'First name*' });

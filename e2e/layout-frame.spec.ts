@@ -1,75 +1,28 @@
-import { expect, Page, Request, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-const API_URL = 'http://127.0.0.1:3100';
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-};
+import { EMPTY_PAGE, fakeBackEnd, NO_REPLY, PROFILE, storeSession } from './fixtures/fake-back-end';
+import { expect, test } from './fixtures/test';
+
 const SESSION_KEYS = [
   'CapacitorStorage.token',
   'CapacitorStorage.prop.app.session-token',
   'CapacitorStorage.userProfile',
 ];
-const PROFILE = {
-  email: 'ana@example.com',
-  country_code: '+52',
-  phone: '5512345678',
-  first_name: 'Ana',
-  last_name: 'López',
-  nickname: 'ana',
-  birth_date: '1990-04-12',
-  gender: '1',
-  avatar: 'avatar3',
-  medical_conditions: [],
-};
 
 const notificationsPage = (count: number) => ({
+  ...EMPTY_PAGE,
   count,
-  next: '',
-  previous: '',
   results: Array.from({ length: count }, (_, i) => ({ title: `Notice ${i + 1}`, content: 'Body' })),
 });
 
-/** The back end, faked: the notifications page as asked (or never answered), empty pages elsewhere. */
-async function fakeBackEnd(page: Page, notifications: number | 'never' = 0) {
-  await page.route(`${API_URL}/**`, async (route, request: Request) => {
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: CORS });
-      return;
-    }
-    const path = new URL(request.url()).pathname;
-    if (path === '/api/users/notifications') {
-      if (notifications === 'never') return; // left hanging: nothing is ever loaded
-      await route.fulfill({ headers: CORS, json: notificationsPage(notifications) });
-      return;
-    }
-    const json = path === '/api/users/registry' ? PROFILE : { count: 0, next: '', previous: '', results: [] };
-    await route.fulfill({ headers: CORS, json });
-  });
-}
-
-/** A user signed in by an earlier run, whose page errors are collected. */
+/** A user signed in by an earlier run, with the notifications page as asked (or never answered). */
 async function openHome(page: Page, notifications: number | 'never' = 0) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+  await fakeBackEnd(page, {
+    '/api/users/notifications': notifications === 'never' ? NO_REPLY : notificationsPage(notifications),
   });
-  await fakeBackEnd(page, notifications);
-  await page.addInitScript(
-    ({ profile }) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem('CapacitorStorage.token', 'e2e-session-token');
-      localStorage.setItem('CapacitorStorage.prop.app.session-token', 'e2e-session-token');
-      localStorage.setItem('CapacitorStorage.userProfile', JSON.stringify(profile));
-    },
-    { profile: PROFILE },
-  );
+  await storeSession(page, { userProfile: PROFILE });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  return errors;
 }
 
 const header = (page: Page) => page.locator('app-home layout-header');
@@ -120,8 +73,11 @@ test.describe('page frame', () => {
     await page.screenshot({ path: test.info().outputPath('frame.png') });
   });
 
-  test('the side menu opens and closes by its icon, the backdrop and the close icon', async ({ page }) => {
-    const errors = await openHome(page);
+  test('the side menu opens and closes by its icon, the backdrop and the close icon', async ({
+    page,
+    consoleErrors: _,
+  }) => {
+    await openHome(page);
     await openMenu(page);
     const panel = await menu(page).evaluate((el) => {
       const style = getComputedStyle(el);
@@ -150,7 +106,6 @@ test.describe('page frame', () => {
     await openMenu(page);
     await header(page).locator('.layout-header__menu').click({ force: true });
     await expect(menu(page)).not.toHaveClass(/sidebar-slide-in/);
-    expect(errors).toEqual([]);
   });
 
   for (const [text, route] of [
@@ -161,13 +116,12 @@ test.describe('page frame', () => {
     ['Ask the Experts', /\/tabs\/ask$/],
     ['My Account', /\/my-account$/],
   ] as const) {
-    test(`"${text}" reaches its page and leaves the menu closed`, async ({ page }) => {
-      const errors = await openHome(page);
+    test(`"${text}" reaches its page and leaves the menu closed`, async ({ page, consoleErrors: _ }) => {
+      await openHome(page);
       await openMenu(page);
       await entry(page, text).click();
       await expect(page).toHaveURL(route);
       await expect(page.locator('.sidebar.sidebar-slide-in')).toHaveCount(0);
-      expect(errors).toEqual([]);
     });
   }
 
@@ -187,7 +141,7 @@ test.describe('page frame', () => {
     ['sharing is unavailable', 'missing'],
     ['the user cancels the share', 'cancel'],
   ] as const) {
-    test(`the invitation does not break when ${what}`, async ({ page }) => {
+    test(`the invitation does not break when ${what}`, async ({ page, consoleErrors: _ }) => {
       await page.addInitScript((kind) => {
         const shared: unknown[] = [];
         (window as unknown as { __shared: unknown[] }).__shared = shared;
@@ -204,7 +158,7 @@ test.describe('page frame', () => {
           });
         }
       }, share);
-      const errors = await openHome(page);
+      await openHome(page);
       await openMenu(page);
       await entry(page, 'Invite to Kalvio').click();
       await expect(menu(page)).not.toHaveClass(/sidebar-slide-in/);
@@ -220,18 +174,17 @@ test.describe('page frame', () => {
       // The menu still works afterwards.
       await openMenu(page);
       await menu(page).getByRole('button', { name: 'Close menu' }).click();
-      expect(errors).toEqual([]);
     });
   }
 
-  test('the terms modal shows the terms document and closes', async ({ page }) => {
+  test('the terms modal shows the terms document and closes', async ({ page, consoleErrors: _ }) => {
     const pdfViewerFiles: string[] = [];
     const failed: string[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/assets/pdf-viewer/')) pdfViewerFiles.push(new URL(response.url()).pathname);
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
-    const errors = await openHome(page);
+    await openHome(page);
     await openMenu(page);
     await entry(page, 'Terms and Privacy Policy').click();
     await expect(menu(page)).not.toHaveClass(/sidebar-slide-in/);
@@ -258,7 +211,6 @@ test.describe('page frame', () => {
       '/assets/pdf-viewer/pdf.worker-6.2.1097.min.mjs',
       '/assets/pdf-viewer/viewer-6.2.1097.min.mjs',
     ]);
-    expect(errors).toEqual([]);
   });
 
   test('"Logout" ends on the sign-in page with the session keys gone', async ({ page }) => {

@@ -1,29 +1,12 @@
-import { expect, Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-};
+import { fakeBackEnd, storeSession } from './fixtures/fake-back-end';
+import { expect, test } from './fixtures/test';
 
 /** The card request's first page, for a signed-in user, inside the page frame. */
 async function openDeliveryDetails(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.route('http://127.0.0.1:3100/**', (route, request) =>
-    request.method() === 'OPTIONS'
-      ? route.fulfill({ status: 204, headers: CORS })
-      : route.fulfill({ headers: CORS, json: { count: 0, next: '', previous: '', results: [] } }),
-  );
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', '1');
-    localStorage.setItem('CapacitorStorage.token', 'e2e-session-token');
-    localStorage.setItem('CapacitorStorage.prop.app.session-token', 'e2e-session-token');
-  });
+  await fakeBackEnd(page);
+  await storeSession(page);
   await page.goto('/card-summary');
   await expect(page.locator('layout-base app-delivery-details layout-header')).toContainText(
     'Datos de entrega y fecha de corte',
@@ -40,7 +23,6 @@ async function openDeliveryDetails(page: Page) {
       if ((event.target as Element).matches('ion-modal.cssmodalDialog')) w.__dismissals++;
     });
   });
-  return errors;
 }
 
 const sheet = (page: Page) => page.locator('ion-modal.cssmodalDialog');
@@ -59,8 +41,9 @@ async function openSheet(page: Page) {
 test.describe('leave-process sheet', () => {
   test('opens at full height with a handle and no dimming backdrop, and a drag down closes it once', async ({
     page,
+    consoleErrors: _,
   }) => {
-    const errors = await openDeliveryDetails(page);
+    await openDeliveryDetails(page);
     await openSheet(page);
     const look = await sheet(page).evaluate((el) => {
       const root = el.shadowRoot as ShadowRoot;
@@ -94,7 +77,6 @@ test.describe('leave-process sheet', () => {
 
     // The trigger still opens it afterwards.
     await openSheet(page);
-    expect(errors).toEqual([]);
   });
 
   test('"Regresar" closes the sheet and keeps the user on the page', async ({ page }) => {

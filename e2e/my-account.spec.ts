@@ -1,42 +1,18 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-const API = 'http://127.0.0.1:3100';
-const PASSWORD = 'Profile-pass1';
+import { freshEmail, logIn, PASSWORD, signUp, type Login } from './fixtures/dev-account';
+import { API_URL, storeSession } from './fixtures/fake-back-end';
+import { expect, test } from './fixtures/test';
 
-interface Account {
+interface Account extends Login {
   email: string;
-  token: string;
-  login: { is_user: boolean; user: { email: string; first_name: string; last_name: string } };
 }
 
 /** A fresh account, signed up and logged in through the back end's own API. */
 async function newAccount(request: APIRequestContext, tag: string): Promise<Account> {
-  // Short enough for the sign-in page's e-mail field (40 characters).
-  const email = `${tag}-${Math.random().toString(36).slice(2, 10)}@example.com`;
-  const signup = await request.post(`${API}/api/users/signup`, {
-    data: { username: email, password: PASSWORD, confirm_password: PASSWORD },
-  });
-  expect(signup.ok()).toBe(true);
+  const email = freshEmail(tag);
+  await signUp(request, email);
   return { email, ...(await logIn(request, email)) };
-}
-
-async function logIn(request: APIRequestContext, email: string) {
-  const reply = await request.post(`${API}/authentication/login`, { data: { username: email, password: PASSWORD } });
-  expect(reply.ok()).toBe(true);
-  const { token, ...login } = await reply.json();
-  return { token: token as string, login };
-}
-
-/** Leaves the device storage as a login would have: the token under both keys and the reply under "user". */
-async function storeLogin(page: Page, account: Account): Promise<void> {
-  await page.addInitScript(({ token, login }) => {
-    // Only on the first load: later loads must see what the app itself wrote.
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('CapacitorStorage.token', token);
-    localStorage.setItem('CapacitorStorage.prop.app.session-token', token);
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify(login));
-  }, account);
 }
 
 const form = (page: Page) => page.locator('app-my-account');
@@ -59,7 +35,7 @@ interface ProfileCall {
 function watchProfileCalls(page: Page): ProfileCall[] {
   const calls: ProfileCall[] = [];
   page.on('request', (request) => {
-    if (!request.url().startsWith(`${API}/api/users/registry`) || request.method() === 'OPTIONS') return;
+    if (!request.url().startsWith(`${API_URL}/api/users/registry`) || request.method() === 'OPTIONS') return;
     const text = request.postData();
     calls.push({
       method: request.method(),
@@ -68,18 +44,6 @@ function watchProfileCalls(page: Page): ProfileCall[] {
     });
   });
   return calls;
-}
-
-function watchConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    // The browser's own line for a refused request is no fault of the page.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** Picks a day through the field's calendar: month and year on the wheels, then the day, then Done. */
@@ -110,15 +74,10 @@ const button = (page: Page, name: string) => form(page).locator('layout-button',
 const kitButton = (page: Page, name: string) => button(page, name).locator('ion-button');
 
 test.describe('My Account', () => {
-  let consoleErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    consoleErrors = watchConsoleErrors(page);
-  });
-
-  test.afterEach(() => {
-    expect(consoleErrors).toEqual([]);
-  });
+  // The browser's own line for a refused request is no fault of the page.
+  test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+  // Every test here fails on any other console error.
+  test.beforeEach(({ consoleErrors: _ }) => {});
 
   test('a new user completes the profile with the calendar and the selects, then lands on Learn', async ({
     page,
@@ -220,7 +179,7 @@ test.describe('My Account', () => {
       avatar: 'avatar8',
       medical_conditions: [],
     };
-    const created = await request.post(`${API}/api/users/registry`, {
+    const created = await request.post(`${API_URL}/api/users/registry`, {
       data: profile,
       headers: { Authorization: `Token ${account.token}` },
     });
@@ -228,13 +187,7 @@ test.describe('My Account', () => {
     const existing = { ...account, ...(await logIn(request, account.email)) };
     expect(existing.login.is_user).toBe(true);
     const calls = watchProfileCalls(page);
-    await storeLogin(page, existing);
-    // The profile a login leaves in storage.
-    await page.addInitScript((stored) => {
-      if (!localStorage.getItem('CapacitorStorage.userProfile')) {
-        localStorage.setItem('CapacitorStorage.userProfile', JSON.stringify(stored));
-      }
-    }, profile);
+    await storeSession(page, { token: existing.token, user: existing.login, userProfile: profile });
 
     await page.goto('/my-account');
     await expect(input(page, 'Enter your first name')).toHaveValue('Lucía');
@@ -255,7 +208,7 @@ test.describe('My Account', () => {
     const saved = calls.filter((call) => call.method === 'PUT');
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatchObject({ authorization: `Token ${existing.token}`, body: { ...profile, nickname: 'Lu' } });
-    const stored = await request.get(`${API}/api/users/registry`, {
+    const stored = await request.get(`${API_URL}/api/users/registry`, {
       headers: { Authorization: `Token ${existing.token}` },
     });
     expect(await stored.json()).toMatchObject({ nickname: 'Lu', avatar: 'avatar8' });
@@ -266,10 +219,10 @@ test.describe('My Account', () => {
     request,
   }) => {
     const account = await newAccount(request, 'refused-profile');
-    await storeLogin(page, account);
+    await storeSession(page, { token: account.token, user: account.login });
     let refuse = true;
     const posts: string[] = [];
-    await page.route(`${API}/api/users/registry`, async (route) => {
+    await page.route(`${API_URL}/api/users/registry`, async (route) => {
       if (route.request().method() !== 'POST') return route.fallback();
       posts.push(route.request().postData() ?? '');
       if (refuse) {

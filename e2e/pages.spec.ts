@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { shownPage, signedInAccount, watchConsole } from './fixtures/dev-account';
+import { signedInAccount } from './fixtures/dev-account';
+import { shownPage } from './fixtures/ionic';
+import { expect, test } from './fixtures/test';
 
 /** Waits for page transitions and overlay animations to end. */
 async function settled(page: Page) {
@@ -37,9 +39,11 @@ test.describe('offline page', () => {
     page,
     context,
     request,
+    consoleErrors,
   }) => {
     test.setTimeout(120_000);
-    const errors = watchConsole(page);
+    // Requests cut off by the lost network report themselves; nothing else may.
+    consoleErrors.allow(/ERR_INTERNET_DISCONNECTED|Failed to fetch|Unknown Error/);
     await signedInAccount(page, request, 'avatar7');
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -79,15 +83,10 @@ test.describe('offline page', () => {
     await context.setOffline(false);
     await expect(page).toHaveURL(/\/tabs\/settings\?id=7$/);
     await expect(shownPage(page, 'app-settings')).toContainText('Account Settings');
-    // Requests cut off by the lost network report themselves; nothing else may.
-    expect(errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|Unknown Error/.test(error))).toEqual(
-      [],
-    );
   });
 });
 
-test('the offline page without a stored profile shows the no-signal picture', async ({ page }) => {
-  const errors = watchConsole(page);
+test('the offline page without a stored profile shows the no-signal picture', async ({ page, consoleErrors: _ }) => {
   await page.goto('/offline');
   const offline = shownPage(page, 'app-offline');
   await expect(offline.getByRole('heading', { name: 'Oops...' })).toBeVisible();
@@ -96,7 +95,6 @@ test('the offline page without a stored profile shows the no-signal picture', as
     './assets/images/no-signal.svg',
   );
   await expect.poll(() => loaded(page, 'app-offline img[alt="No signal"]')).toBe(true);
-  expect(errors).toEqual([]);
 });
 
 test('the UI kit is refused in the shipped build shape', async ({ page }) => {
@@ -106,8 +104,11 @@ test('the UI kit is refused in the shipped build shape', async ({ page }) => {
 });
 
 test.describe('password pages', () => {
-  test('the current password leads to the new one, whose rules follow each key', async ({ page, request }) => {
-    const errors = watchConsole(page);
+  test('the current password leads to the new one, whose rules follow each key', async ({
+    page,
+    request,
+    consoleErrors: _,
+  }) => {
     await signedInAccount(page, request);
     await page.goto('/control-center/password');
     const current = shownPage(page, 'app-password');
@@ -150,7 +151,6 @@ test.describe('password pages', () => {
     await create.locator('form-input-password input').nth(1).fill('Ab+1.tamu');
     await expect(proceed).not.toHaveClass(/button-disabled/);
     await page.screenshot({ path: test.info().outputPath('create-password.png') });
-    expect(errors).toEqual([]);
   });
 
   test('the device back button answers on the create-password page only while it is shown', async ({
@@ -215,8 +215,7 @@ test.describe('pages that lead nowhere yet', () => {
     ['/control-center/legal', 'app-legal', ['Legal', 'Términos y condiciones', 'Políticas de privacidad']],
     ['/registration-success', 'app-resgistration-success', ['My account', '2/2', 'Registration Success!!', 'Done']],
   ] as const) {
-    test(`${address} shows its content and stays put when pressed`, async ({ page, request }) => {
-      const errors = watchConsole(page);
+    test(`${address} shows its content and stays put when pressed`, async ({ page, request, consoleErrors: _ }) => {
       await signedInAccount(page, request);
       await page.goto(address);
       const shown = shownPage(page, selector);
@@ -233,7 +232,6 @@ test.describe('pages that lead nowhere yet', () => {
         await row.click();
       }
       await expect(page).toHaveURL(new RegExp(`${address}$`));
-      expect(errors).toEqual([]);
     });
   }
 });

@@ -1,8 +1,9 @@
-import { expect, Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { API_URL, fakeBackEnd, storeSession } from './fixtures/fake-back-end';
+import { expect, test } from './fixtures/test';
 
 // These tests are about the service worker, so let it run.
 test.use({ serviceWorkers: 'allow' });
@@ -73,19 +74,8 @@ async function waitForOfflineReady(page: Page): Promise<string[]> {
 }
 
 test.describe('installable web app', () => {
-  let consoleErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    consoleErrors = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') consoleErrors.push(msg.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(consoleErrors).toEqual([]);
-  });
+  // Every test here fails on a console error.
+  test.beforeEach(({ consoleErrors: _ }) => {});
 
   test('once opened, the app and its offline page open again without a network', async ({ page, context }) => {
     test.slow();
@@ -159,6 +149,7 @@ test.describe('installable web app', () => {
   test('with the worker in charge, a back end that cannot be reached still reads as no reply', async ({
     page,
     context,
+    consoleErrors,
   }) => {
     await page.goto('/');
     await waitForOfflineReady(page);
@@ -169,9 +160,8 @@ test.describe('installable web app', () => {
     await page.goto('/');
     await expect(page.locator('ion-toast').first()).toContainText('An error has occurred, try again later.');
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(consoleErrors.length).toBeGreaterThan(0);
-    expect(consoleErrors.filter((text) => !text.includes('net::ERR_CONNECTION_REFUSED'))).toEqual([]);
-    consoleErrors = [];
+    expect(consoleErrors.all.length).toBeGreaterThan(0);
+    consoleErrors.dismiss(/net::ERR_CONNECTION_REFUSED/);
   });
 
   test('the manifest names the app and its icons load', async ({ page, request }) => {

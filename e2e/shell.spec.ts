@@ -1,21 +1,9 @@
-import { expect, test } from '@playwright/test';
-
 import { fakeBackEnd, storeSession } from './fixtures/fake-back-end';
+import { expect, test } from './fixtures/test';
 
 test.describe('app shell', () => {
-  let consoleErrors: string[];
-
-  test.beforeEach(({ page }) => {
-    consoleErrors = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') consoleErrors.push(msg.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
-  });
-
-  test.afterEach(() => {
-    expect(consoleErrors).toEqual([]);
-  });
+  // Every test here fails on a console error.
+  test.beforeEach(({ consoleErrors: _ }) => {});
 
   test('a cold start with a stored token loads the user data and lands on the home tab', async ({ page }) => {
     const received = await fakeBackEnd(page);
@@ -74,6 +62,7 @@ test.describe('app shell', () => {
   test('losing the network opens the offline page and its return restores the address with its query', async ({
     page,
     context,
+    consoleErrors,
   }) => {
     await fakeBackEnd(page);
     await storeSession(page);
@@ -87,7 +76,7 @@ test.describe('app shell', () => {
     // The offline page's pictures come from the service worker's cache, which these tests block; the
     // offline page's own test checks them with the worker on. Only those misses are let through here.
     await page.waitForLoadState('networkidle');
-    consoleErrors = consoleErrors.filter((text) => !text.includes('net::ERR_INTERNET_DISCONNECTED'));
+    consoleErrors.dismiss(/net::ERR_INTERNET_DISCONNECTED/);
 
     await context.setOffline(false);
     await expect(page).toHaveURL(/\/tabs\/learn-detail\?id=7$/);

@@ -1,13 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 
-test('the app opens without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
+test('the app opens without console errors', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
   await page.waitForLoadState('networkidle');
-  expect(errors).toEqual([]);
+  expect(consoleErrors.all).toEqual([]);
 });

@@ -1,19 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { watchConsole } from '../fixtures/dev-account';
+import { expect, test } from '../fixtures/test';
 
 // The face is what the user sees as the thumb, so its size and place are checked where they are drawn.
 test.describe('mood slider on the UI kit page', () => {
-  let errors: string[];
-
-  test.beforeEach(async ({ page }) => {
-    errors = watchConsole(page);
+  // Asked for by the hook, so the page's load is watched too.
+  test.beforeEach(async ({ page, consoleErrors: _ }) => {
     await page.goto('/ui-kit');
     await page.locator('app-ui-kit layout-range').scrollIntoViewIfNeeded();
-  });
-
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
   });
 
   test('the face is three times the text size and rides centred over the thumb', async ({ page }) => {

@@ -1,19 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { watchConsole } from '../fixtures/dev-account';
+import { expect, test } from '../fixtures/test';
 
 test.describe('UI kit in the test mode', () => {
-  let errors: string[];
-
-  test.beforeEach(async ({ page }) => {
-    errors = watchConsole(page);
+  // Asked for by the hook, so the page's load is watched too.
+  test.beforeEach(async ({ page, consoleErrors: _ }) => {
     await page.goto('/ui-kit');
     await expect(page).toHaveURL(/\/ui-kit$/);
     await expect(page.locator('app-ui-kit layout-header')).toContainText('Ui-kit');
-  });
-
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
   });
 
   test('opens with its seven sections', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Provider } from '@angular/core';
+import type { Provider, Type } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular';
@@ -83,11 +83,35 @@ export function buttonLabelled(fixture: ComponentFixture<unknown>, label: string
   return button.componentInstance as ButtonComponent;
 }
 
-/** Presses the kit button inside a shared button, as a tap would. */
+/** Presses the kit button inside the shared button labelled `label`, as a tap would. */
 export function press(fixture: ComponentFixture<unknown>, label: string): void {
   const host = fixture.debugElement
     .queryAll(By.directive(ButtonComponent))
     .find((element) => (element.componentInstance as ButtonComponent).buttonText === label);
-  (host?.nativeElement as HTMLElement | undefined)?.querySelector('ion-button')?.click();
+  if (!host) throw new Error(`no button "${label}"`);
+  (host.nativeElement as HTMLElement).querySelector('ion-button')?.click();
   fixture.detectChanges();
+}
+
+interface InputWidget {
+  onInput(event: { detail: { value: string } }): void;
+}
+
+/** One input step of a form widget, as the field reports it after a key or a paste. */
+export function typeInto<T extends InputWidget>(
+  fixture: ComponentFixture<unknown>,
+  widget: Type<T>,
+  text: string,
+  index = 0,
+): void {
+  const widgets = fixture.debugElement.queryAll(By.directive(widget));
+  (widgets[index].componentInstance as T).onInput({ detail: { value: text } });
+  fixture.detectChanges();
+}
+
+/** The error lines under the fields, in page order. */
+export function errorLines(fixture: ComponentFixture<unknown>): string[] {
+  return [...(fixture.nativeElement as HTMLElement).querySelectorAll('[role="alert"]')].map(
+    (line) => line.textContent?.trim() ?? '',
+  );
 }

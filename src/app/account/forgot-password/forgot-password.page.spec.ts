@@ -14,7 +14,7 @@ import { FormInputEmailComponent, FormInputNumberComponent } from '@shared/forms
 import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, errorLines, press, typeInto } from '../account-testing';
+import { buttonLabelled, errorLines, press, typeInto } from '../page-testing';
 import { FormForgotPasswordRequestComponent } from './form-forgot-password-request/form-forgot-password-request.component';
 import { FormForgotPasswordResetComponent } from './form-forgot-password-reset/form-forgot-password-reset.component';
 import { ForgotPasswordPageModule } from './forgot-password.module';

@@ -10,7 +10,7 @@ import { LegalPage } from './legal.page';
 
 // The two pages show fixed content whose controls lead nowhere yet.
 describe.each([
-  ['LegalPage', LegalPageModule, LegalPage, 'Legal', 'li', ['Términos y condiciones', 'Políticas de privacidad']],
+  ['LegalPage', LegalPageModule, LegalPage, 'Legal', 'li', ['Términos y condiciones', 'Políticas de privacidad'], null],
   [
     'ResgistrationSuccessPage',
     ResgistrationSuccessPageModule,
@@ -18,8 +18,9 @@ describe.each([
     'My account',
     'p, strong, layout-button',
     ['2/2 Registration', 'Registration', 'Registration Success!!', 'Done'],
+    'Done',
   ],
-] as const)('%s', (_, pageModule, pageClass, title, parts, texts) => {
+] as const)('%s', (_, pageModule, pageClass, title, parts, texts, button) => {
   let fixture: ComponentFixture<unknown>;
   let navigateTo: ReturnType<typeof vi.fn>;
 
@@ -48,7 +49,7 @@ describe.each([
     for (const row of (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('li, layout-button')) {
       row.click();
     }
-    press(fixture, 'Done');
+    if (button) press(fixture, button);
     expect(navigateTo).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });

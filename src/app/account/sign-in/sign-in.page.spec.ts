@@ -14,7 +14,7 @@ import { environment } from '@env/environment';
 import { FormInputEmailComponent } from '@shared/forms';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, errorLines, press, typeInto } from '../account-testing';
+import { buttonLabelled, errorLines, press, typeInto } from '../page-testing';
 import { SignInPageModule } from './sign-in.module';
 import { SignInPage } from './sign-in.page';
 

@@ -12,7 +12,7 @@ import { initialAuthState } from '@core/store/auth/auth.reducer';
 import { FormInputEmailComponent } from '@shared/forms';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, errorLines, press, typeInto } from '../account-testing';
+import { buttonLabelled, errorLines, press, typeInto } from '../page-testing';
 import { SignUpPageModule } from './sign-up.module';
 import { SignUpPage } from './sign-up.page';
 

@@ -1,3 +1,8 @@
+import type { Month } from 'date-fns';
+import { es } from 'date-fns/locale';
+
+import { APP_CONSTANTS } from '@core/config';
+
 import { FORM_CONSTANTS } from './form-constants';
 
 const { REGEX, MONTHS } = FORM_CONSTANTS;
@@ -70,21 +75,17 @@ describe('FORM_CONSTANTS.REGEX', () => {
 });
 
 describe('FORM_CONSTANTS.MONTHS', () => {
+  // Named from the Spanish calendar rather than from a second copy of the list.
+  const calendar = Array.from({ length: 12 }, (_, month) => {
+    const name = es.localize.month(month as Month, { width: 'wide' });
+    return { value: String(month + 1).padStart(2, '0'), option: name.charAt(0).toUpperCase() + name.slice(1) };
+  });
+
   it('lists the twelve Spanish months in calendar order with two-digit values', () => {
-    expect(MONTHS.map((m) => m.value)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
-    expect(MONTHS.map((m) => m.option)).toEqual([
-      'Enero',
-      'Febrero',
-      'Marzo',
-      'Abril',
-      'Mayo',
-      'Junio',
-      'Julio',
-      'Agosto',
-      'Septiembre',
-      'Octubre',
-      'Noviembre',
-      'Diciembre',
-    ]);
+    expect(MONTHS).toEqual(calendar);
+  });
+
+  it('names each month as the rest of the app does', () => {
+    expect(MONTHS.map((m) => m.option)).toEqual(APP_CONSTANTS.MONTHS);
   });
 });
