@@ -27,7 +27,7 @@ describe('token rules', () => {
   });
 
   it.each([
-    ['GET', '/api/tags/?tag_type=CAT'],
+    ['GET', '/app/faq'],
     ['GET', '/api/articles/for_user?base_type=learn'],
     ['GET', '/app/customers/me'],
     ['POST', '/api/users/mood'],
@@ -39,18 +39,6 @@ describe('token rules', () => {
       payload: method === 'GET' ? undefined : {},
     });
     expect(reply.statusCode).toBe(401);
-  });
-
-  // The help center opens without signing in, and the app then sends "Token null".
-  it.each([
-    ['no header', undefined],
-    ['the text null the app sends without a token', 'Token null'],
-    ['an unknown token', 'Token 0000000000000000000000000000000000000000'],
-  ])('GET /app/faq answers with %s', async (_, header) => {
-    const headers = header ? { authorization: header } : {};
-    const reply = await backend.app.inject({ method: 'GET', url: '/app/faq', headers });
-    expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toEqual(backend.state.faqs);
   });
 
   it.each([
@@ -191,7 +179,7 @@ describe('forgot and reset password', () => {
     expect((await reset(code)).statusCode).toBe(200);
     await expect(backend.login()).rejects.toThrow();
     await expect(backend.login(DEMO.email, 'Brand-new1')).resolves.toMatch(/^[0-9a-f]{40}$/);
-    expect((await backend.as(oldToken, { method: 'GET', url: '/api/users/registry' })).statusCode).toBe(401);
+    expect((await backend.as(oldToken, { method: 'GET', url: '/app/faq' })).statusCode).toBe(401);
     expect((await reset(code, 'Other-pass2')).json().field).toBe('code');
   });
 

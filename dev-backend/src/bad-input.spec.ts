@@ -247,7 +247,7 @@ describe('CORS', () => {
         'access-control-request-headers': 'authorization,content-type',
       },
     });
-    const reply = await backend.app.inject({ method: 'GET', url: '/api/users/registry', headers: { origin } });
+    const reply = await backend.app.inject({ method: 'GET', url: '/app/faq', headers: { origin } });
     if (allowed) {
       expect(preflight.statusCode).toBe(204);
       expect(preflight.headers['access-control-allow-origin']).toBe(origin);

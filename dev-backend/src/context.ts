@@ -14,14 +14,10 @@ declare module 'fastify' {
   }
 }
 
-/**
- * The app leaves the token off every address holding these words; so does the server. The help
- * center has no sign-in, so its FAQs answer whatever the header holds (signed out it is "Token null").
- */
+/** The app leaves the token off every address holding these words; so does the server. */
 export function isPublicPath(path: string): boolean {
   return (
     path.includes('authentication') ||
-    path === '/app/faq' ||
     path.includes('signup') ||
     path.startsWith('/media/') ||
     path.startsWith('/__test__/') ||

@@ -91,7 +91,10 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     signedIn(request).customer.statements.map((date) => ({ date })),
   );
 
-  app.get('/app/faq', async () => state.faqs);
+  app.get('/app/faq', async (request) => {
+    signedIn(request);
+    return state.faqs;
+  });
 
   app.get('/app/cards/handover_info', async (request) => {
     signedIn(request);
