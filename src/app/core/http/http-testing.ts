@@ -4,6 +4,7 @@ import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import type { Observable } from 'rxjs';
+import { afterEach, beforeEach, expect } from 'vitest';
 
 import { provideHttpLayer } from './http.providers';
 
