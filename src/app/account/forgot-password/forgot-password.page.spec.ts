@@ -7,18 +7,11 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import { AuthActions } from '@core/store/auth/auth.actions';
 import { initialAuthState, type AuthState } from '@core/store/auth/auth.reducer';
+import { dispatchedTo } from '@core/store/store-testing';
 import { FormInputEmailComponent, FormInputNumberComponent } from '@shared/forms';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import {
-  buttonLabelled,
-  dispatchedTo,
-  errorLines,
-  pageFrameProviders,
-  PASSWORD_RULES_TEXT,
-  press,
-  typeInto,
-} from '../page-testing';
+import { buttonLabelled, errorLines, pageFrameProviders, PASSWORD_RULES_TEXT, press, typeInto } from '../page-testing';
 import { FormForgotPasswordRequestComponent } from './form-forgot-password-request/form-forgot-password-request.component';
 import { FormForgotPasswordResetComponent } from './form-forgot-password-reset/form-forgot-password-reset.component';
 import { ForgotPasswordPageModule } from './forgot-password.module';

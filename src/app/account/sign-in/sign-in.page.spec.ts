@@ -10,11 +10,12 @@ import { SocialLoginService } from '@core/services/social-login.service';
 import { UtilService } from '@core/services/util.service';
 import { AuthActions } from '@core/store/auth/auth.actions';
 import { initialAuthState, type AuthState } from '@core/store/auth/auth.reducer';
+import { dispatchedTo } from '@core/store/store-testing';
 import { environment } from '@env/environment';
 import { FormInputEmailComponent } from '@shared/forms';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, dispatchedTo, errorLines, PASSWORD_RULES_TEXT, press, typeInto } from '../page-testing';
+import { buttonLabelled, errorLines, PASSWORD_RULES_TEXT, press, typeInto } from '../page-testing';
 import { SignInPageModule } from './sign-in.module';
 import { SignInPage } from './sign-in.page';
 

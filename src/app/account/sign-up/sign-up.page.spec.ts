@@ -9,10 +9,11 @@ import { SocialLoginService } from '@core/services/social-login.service';
 import { UtilService } from '@core/services/util.service';
 import { AuthActions } from '@core/store/auth/auth.actions';
 import { initialAuthState } from '@core/store/auth/auth.reducer';
+import { dispatchedTo } from '@core/store/store-testing';
 import { FormInputEmailComponent } from '@shared/forms';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, dispatchedTo, errorLines, PASSWORD_RULES_TEXT, press, typeInto } from '../page-testing';
+import { buttonLabelled, errorLines, PASSWORD_RULES_TEXT, press, typeInto } from '../page-testing';
 import { SignUpPageModule } from './sign-up.module';
 import { SignUpPage } from './sign-up.page';
 

@@ -1,3 +1,6 @@
+import type { Store } from '@ngrx/store';
+import { vi } from 'vitest';
+
 /**
  * An ordered log of side work, and a stand-in maker for it: `record('toast')` gives a function that
  * writes "toast(<its arguments as JSON>)" to the log and returns `result`.
@@ -11,4 +14,12 @@ export function sideWorkLog() {
       return result;
     };
   return { log, record };
+}
+
+/** The actions sent to the (mock) store, in order; `clear()` forgets those so far. */
+export function dispatchedTo(store: Store) {
+  const dispatch = vi.spyOn(store, 'dispatch');
+  return Object.assign(() => dispatch.mock.calls.map((call: unknown[]) => call[0]), {
+    clear: () => void dispatch.mockClear(),
+  });
 }

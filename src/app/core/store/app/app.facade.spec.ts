@@ -12,6 +12,7 @@ import { UtilService } from '@core/services/util.service';
 
 import { AppActions as A } from './app.actions';
 import { AppFacade } from './app.facade';
+import { dispatchedTo } from '../store-testing';
 import { initialAppState } from './app.reducer';
 
 const range: MoodRangeQuery = { startDate: '2024-03-01', endDate: '2024-03-31', page_size: 100 };
@@ -38,8 +39,7 @@ function setUp() {
     ],
   });
   const store = TestBed.inject(MockStore);
-  const spy = vi.spyOn(store, 'dispatch');
-  const dispatched = () => spy.mock.calls.map(([action]) => action as unknown as Action);
+  const dispatched = dispatchedTo(store);
   return { facade: TestBed.inject(AppFacade), store, dispatched, idle, keepalive, navigations$ };
 }
 

@@ -4,14 +4,14 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
 import { AuthActions as A } from './auth.actions';
 import { AuthFacade } from './auth.facade';
+import { dispatchedTo } from '../store-testing';
 import { initialAuthState } from './auth.reducer';
 
 describe('AuthFacade', () => {
   function setUp() {
     TestBed.configureTestingModule({ providers: [provideMockStore({ initialState: { auth: initialAuthState } })] });
     const store = TestBed.inject(MockStore);
-    const spy = vi.spyOn(store, 'dispatch');
-    const dispatched = () => spy.mock.calls.map(([action]) => action as unknown as Action);
+    const dispatched = dispatchedTo(store);
     return { facade: TestBed.inject(AuthFacade), store, dispatched };
   }
 
