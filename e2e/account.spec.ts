@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { freshEmail, signUp } from './fixtures/dev-account';
+import { freshEmail, signInThroughPage, signUp } from './fixtures/dev-account';
 import { API_URL } from './fixtures/fake-back-end';
 import { topPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
@@ -19,16 +19,6 @@ function recordApiCalls(page: Page): Request[] {
     if (request.url().startsWith(API_URL)) calls.push(request);
   });
   return calls;
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  const form = topPage(page);
-  await form.locator('form-input-email input').fill(email);
-  await field(form, 'Password').fill(password);
-  const login = form.locator('layout-button', { hasText: 'Login' }).locator('ion-button');
-  // "Login" shows its loading state until the LinkedIn address has arrived.
-  await expect(login).not.toHaveClass(/button-disabled/);
-  await login.click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -68,7 +58,7 @@ test('a first sign-in opens my-account, and no sign-in call carries the token he
   // The LinkedIn address is asked for when the page is made; reload so it is recorded too.
   await page.reload();
 
-  await signIn(page, email, 'Fresh-pass1');
+  await signInThroughPage(page, email, 'Fresh-pass1');
   await expect(page).toHaveURL(/\/my-account$/);
 
   const signInCalls = calls.filter((call) => call.url().includes('/authentication/'));
@@ -85,13 +75,13 @@ test('a wrong password shows the login error, and "Login" works again', async ({
   const email = freshEmail('acct');
   await signUp(request, email, 'Fresh-pass1');
 
-  await signIn(page, email, 'Wrong-pass1');
+  await signInThroughPage(page, email, 'Wrong-pass1');
   await expect(toast(page, 'Invalid email or password. Please try again')).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
   // The form keeps what was typed.
   await expect(topPage(page).locator('form-input-email input')).toHaveValue(email);
 
-  await signIn(page, email, 'Fresh-pass1');
+  await signInThroughPage(page, email, 'Fresh-pass1');
   await expect(page).toHaveURL(/\/my-account$/);
 });
 
@@ -129,7 +119,7 @@ test('forgot password with the code the back end sent, then sign in with the new
     expect(call.headers()['authorization']).toBeUndefined();
   }
 
-  await signIn(page, email, 'Changed-pass2');
+  await signInThroughPage(page, email, 'Changed-pass2');
   await expect(page).toHaveURL(/\/my-account$/);
 });
 
@@ -180,7 +170,7 @@ test('LinkedIn signs in through its pop-up; Google in the browser only writes to
 test('after a logout the sign-in form holds nothing of the last user', async ({ page, request }) => {
   const email = freshEmail('acct');
   await signUp(request, email, 'Fresh-pass1');
-  await signIn(page, email, 'Fresh-pass1');
+  await signInThroughPage(page, email, 'Fresh-pass1');
   await expect(page).toHaveURL(/\/my-account$/);
 
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();

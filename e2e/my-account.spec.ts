@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { freshEmail, logIn, PASSWORD, signUp, type Login } from './fixtures/dev-account';
+import { freshEmail, logIn, signInThroughPage, signUp, type Login } from './fixtures/dev-account';
 import { API_URL, storeSession } from './fixtures/fake-back-end';
 import { expect, test } from './fixtures/test';
 
@@ -16,14 +16,6 @@ async function newAccount(request: APIRequestContext, tag: string): Promise<Acco
 }
 
 const form = (page: Page) => page.locator('app-my-account');
-
-/** Signs in through the sign-in page, as a user would. */
-async function signInThroughPage(page: Page, email: string): Promise<void> {
-  const signIn = page.locator('app-sign-in');
-  await signIn.locator('input[placeholder="name@example.com"]:not(.cloned-input)').fill(email);
-  await signIn.locator('input[placeholder="Password"]:not(.cloned-input)').fill(PASSWORD);
-  await signIn.locator('layout-button', { hasText: 'Login' }).locator('ion-button').click();
-}
 
 interface ProfileCall {
   method: string;
