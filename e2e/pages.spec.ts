@@ -58,7 +58,7 @@ test.describe('offline page', () => {
           page.evaluate(async () => {
             for (const name of await caches.keys()) {
               const cache = await caches.open(name);
-              if (await cache.match('/assets/images/offline/no-internet-conection.svg')) return true;
+              if (await cache.match('/assets/images/no-internet-conection.svg')) return true;
             }
             return false;
           }),
@@ -92,7 +92,7 @@ test('the offline page without a stored profile shows the no-signal picture', as
   await expect(offline.getByRole('heading', { name: 'Oops...' })).toBeVisible();
   await expect(offline.getByRole('img', { name: 'No signal' })).toHaveAttribute(
     'src',
-    './assets/images/offline/no-signal.svg',
+    './assets/images/no-signal.svg',
   );
   await expect.poll(() => loaded(page, 'app-offline img[alt="No signal"]')).toBe(true);
 });

@@ -45,7 +45,7 @@ async function waitForOfflineReady(page: Page): Promise<string[]> {
       '/manifest.webmanifest',
       '/assets/fonts/inter/inter-latin-400-normal.woff2',
       '/assets/images/avatar3-full.png',
-      '/assets/images/offline/no-signal.svg',
+      '/assets/images/no-signal.svg',
     ]),
   );
   // Every hashed bundle, lazily loaded screens included, so any route opens without a network.

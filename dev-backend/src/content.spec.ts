@@ -9,11 +9,7 @@ const appAsset = (address: string) => fileURLToPath(new URL(`../../src${address}
 describe('health content', () => {
   let backend: TestBackend;
   let token: string;
-  const get = async (url: string) => {
-    const reply = await backend.as(token, { method: 'GET', url });
-    expect(reply.statusCode, reply.body).toBe(200);
-    return reply.json();
-  };
+  const get = (url: string) => backend.read(token, url);
   const titles = (page: { results: { title: string }[] }) => page.results.map((r) => r.title);
 
   beforeEach(async () => {

@@ -31,11 +31,7 @@ interface Page {
 describe('paging', () => {
   let backend: TestBackend;
   let token: string;
-  const get = async (url: string) => {
-    const reply = await backend.as(token, { method: 'GET', url });
-    expect(reply.statusCode, reply.body).toBe(200);
-    return reply.json();
-  };
+  const get = (url: string) => backend.read(token, url);
   const withSize = (url: string, size: number) => `${url}${url.includes('?') ? '&' : '?'}page_size=${size}`;
   const relative = (absolute: string) => {
     expect(absolute.startsWith(`${ORIGIN}/`)).toBe(true);

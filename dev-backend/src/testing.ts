@@ -1,4 +1,5 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { expect } from 'vitest';
 import { buildApp } from './app';
 import type { BackendOptions } from './config';
 import type { State } from './state';
@@ -15,6 +16,9 @@ export interface TestBackend {
   login(email?: string, password?: string): Promise<string>;
   /** A request with the given session token. */
   as(token: string, options: InjectOptions): Promise<LightMyRequestResponse>;
+  /** A GET with the given session token that must answer 200; gives the reply's JSON, whose shape the test checks. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  read(token: string, url: string): Promise<any>;
 }
 
 /** A server on a fixed clock, its messages captured; no port is opened. */
@@ -52,6 +56,11 @@ export async function testBackend(
     },
     as(token, options) {
       return app.inject({ ...options, headers: { ...options.headers, authorization: `Token ${token}` } });
+    },
+    async read(token, url) {
+      const reply = await backend.as(token, { method: 'GET', url });
+      expect(reply.statusCode, reply.body).toBe(200);
+      return reply.json();
     },
   };
   return backend;

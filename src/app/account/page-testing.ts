@@ -2,6 +2,7 @@ import type { Provider, Type } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular';
+import type { Store } from '@ngrx/store';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -114,4 +115,16 @@ export function errorLines(fixture: ComponentFixture<unknown>): string[] {
   return [...(fixture.nativeElement as HTMLElement).querySelectorAll('[role="alert"]')].map(
     (line) => line.textContent?.trim() ?? '',
   );
+}
+
+/** The password rule line, as the user reads it; written out here so a changed text shows. */
+export const PASSWORD_RULES_TEXT =
+  'Password must be at least 8 characters long, and must contain at least 1 number and 1 special character';
+
+/** The actions a page sent to the (mock) store, in order; `clear()` forgets those so far. */
+export function dispatchedTo(store: Store) {
+  const dispatch = vi.spyOn(store, 'dispatch');
+  return Object.assign(() => dispatch.mock.calls.map((call: unknown[]) => call[0]), {
+    clear: () => void dispatch.mockClear(),
+  });
 }

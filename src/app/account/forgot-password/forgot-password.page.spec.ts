@@ -4,31 +4,31 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { of } from 'rxjs';
 
-import { UtilService } from '@core/services/util.service';
-import { AppFacade } from '@core/store/app/app.facade';
 import { AuthActions } from '@core/store/auth/auth.actions';
 import { initialAuthState, type AuthState } from '@core/store/auth/auth.reducer';
 import { FormInputEmailComponent, FormInputNumberComponent } from '@shared/forms';
-import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, errorLines, press, typeInto } from '../page-testing';
+import {
+  buttonLabelled,
+  dispatchedTo,
+  errorLines,
+  pageFrameProviders,
+  PASSWORD_RULES_TEXT,
+  press,
+  typeInto,
+} from '../page-testing';
 import { FormForgotPasswordRequestComponent } from './form-forgot-password-request/form-forgot-password-request.component';
 import { FormForgotPasswordResetComponent } from './form-forgot-password-reset/form-forgot-password-reset.component';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
-const LONG_MESSAGE =
-  'Password must be at least 8 characters long, and must contain at least 1 number and 1 special character';
-
 describe('ForgotPasswordPage', () => {
   let fixture: ComponentFixture<ForgotPasswordPage>;
   let store: MockStore;
-  let dispatch: ReturnType<typeof vi.spyOn>;
+  let dispatched: ReturnType<typeof dispatchedTo>;
 
-  const dispatched = () => dispatch.mock.calls.map((call: unknown[]) => call[0]);
   const root = () => fixture.nativeElement as HTMLElement;
   const setAuth = (auth: Partial<AuthState>) => {
     store.setState({ auth: { ...initialAuthState, ...auth } });
@@ -45,15 +45,13 @@ describe('ForgotPasswordPage', () => {
       providers: [
         provideRouter([]),
         provideMockStore({ initialState: { auth: initialAuthState } }),
-        { provide: AppFacade, useValue: { notifications$: of(undefined), logoutSession: vi.fn() } },
-        { provide: UtilService, useValue: { navigateTo: vi.fn() } },
-        { provide: SHARE_SHEET, useValue: { share: vi.fn() } },
+        ...pageFrameProviders(vi.fn()),
       ],
     });
     // The header's side menu holds the terms pop-up.
     TestBed.overrideProvider(ModalController, { useValue: { create: vi.fn(), dismiss: vi.fn() } });
     store = TestBed.inject(Store) as MockStore;
-    dispatch = vi.spyOn(store, 'dispatch');
+    dispatched = dispatchedTo(store);
     fixture = TestBed.createComponent(ForgotPasswordPage);
     fixture.detectChanges();
   });
@@ -111,7 +109,7 @@ describe('ForgotPasswordPage', () => {
     it('comes up empty, with the fixed note always shown', () => {
       const reset = fixture.debugElement.query(By.directive(FormForgotPasswordResetComponent)).componentInstance;
       expect(reset.form.getRawValue()).toEqual({ code: '', password: '', passwordConfirm: '' });
-      expect(root().querySelector('.account-page__note')?.textContent?.trim()).toBe(LONG_MESSAGE);
+      expect(root().querySelector('.account-page__note')?.textContent?.trim()).toBe(PASSWORD_RULES_TEXT);
       expect(done().isDisabled).toBe(true);
     });
 
@@ -120,7 +118,7 @@ describe('ForgotPasswordPage', () => {
       ['', '', '', ['Code is required', 'Password is required', 'Password is required']],
       ['123456', 'Secret12', 'Secret13', ['Passwords do not match']],
       ['123456', 'Secret12', '', ['Passwords do not match']],
-      ['123456', 'secretive', 'secretive', [LONG_MESSAGE]],
+      ['123456', 'secretive', 'secretive', [PASSWORD_RULES_TEXT]],
       ['123', 'Secret12', 'Secret12', []],
     ])('code %j, password %j and confirmation %j show %j', (digits, pass, confirm, lines) => {
       for (const type of [code, password, confirmation]) type('1');

@@ -286,7 +286,12 @@ describe('MyAccountPage', () => {
       ['no login reply anywhere', {}, null, false],
       ['a stored reply that is not JSON', { user: 'not json{' }, null, false],
       ['no stored reply but one in the auth slice', { authReply: { is_user: true } }, 'Save profile', false],
-      ['a stored reply without is_user', { user: { user: newUser.user } }, 'Sign up', true],
+      // Only true and false name a kind of user: with anything else no button shows, and the reply fills the form.
+      ['a stored reply without is_user', { user: { user: newUser.user } }, null, true],
+      ['a stored reply whose is_user is the text "true"', { user: { ...newUser, is_user: 'true' } }, null, true],
+      ['a reply in the auth slice without is_user', { authReply: { user: newUser.user } }, null, false],
+      ['a reply in the auth slice whose is_user is 1', { authReply: { is_user: 1 as never } }, null, false],
+      ['no stored reply and a new user in the auth slice', { authReply: { is_user: false } }, 'Sign up', false],
       ['a stored reply without its user part', { user: { is_user: false } }, 'Sign up', false],
     ])('with %s', async (_case, world, button, filledFromReply) => {
       const harness = await render(world);
@@ -481,6 +486,18 @@ describe('MyAccountPage', () => {
       const harness = await render({ user: existingUser, userProfile: storedProfile });
       harness.type('email', value);
       expect(harness.errors()).toEqual(errors);
+    });
+
+    it('offers every dial-code row as its prefix and flag, "+1" twice (Canada, then United States)', async () => {
+      const harness = await render({ user: newUser });
+      const options = [...harness.root.querySelectorAll('ion-select.my-account__prefix ion-select-option')];
+      expect(options).toHaveLength(205);
+      expect(options.slice(0, 3).map((option) => option.textContent?.trim())).toEqual([
+        '+1 \u{1F1E8}\u{1F1E6}',
+        '+1 \u{1F1FA}\u{1F1F8}',
+        '+7 \u{1F1F7}\u{1F1FA}',
+      ]);
+      expect(options.at(-1)?.textContent?.trim()).toBe('+998 \u{1F1FA}\u{1F1FF}');
     });
 
     it('a tapped avatar is marked and becomes the value; another tap moves the mark', async () => {

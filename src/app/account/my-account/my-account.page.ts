@@ -43,6 +43,9 @@ type ControlName = keyof MyAccountForm;
 type InfoKey = keyof typeof WhyWeAskText;
 
 const DEFAULT_PREFIX = COUNTRY_OPTION[0].option;
+// A class field set straight from an import is read too early by the unit-test runner's module
+// transform (it copies the binding before the module behind it has run), so fields go through a local.
+const COUNTRY_ROWS: readonly CountryOption[] = COUNTRY_OPTION;
 
 /** The dial prefix as the list offers it; one the list lacks (or none) falls back to the first row. */
 export function dialPrefixOf(code: unknown): string {
@@ -53,6 +56,11 @@ export function dialPrefixOf(code: unknown): string {
 export function genderOptionOf(gender: unknown): SelectOption | null {
   if (gender === null || gender === undefined) return null;
   return APP_CONSTANTS.OPTIONS.find((option) => option.value === String(gender)) ?? null;
+}
+
+/** Which kind of user a login reply names: only true and false name one, anything else names none. */
+function userKindOf(isUser: unknown): boolean | undefined {
+  return typeof isUser === 'boolean' ? isUser : undefined;
 }
 
 /** A stored JSON record, or null when the text is missing or is no record. */
@@ -115,7 +123,7 @@ export class MyAccountPage {
     BIRTHDATE: WhyWeAskText.BIRTHDATE,
     GENDER: WhyWeAskText.GENDER,
   };
-  readonly countryOptions: readonly CountryOption[] = COUNTRY_OPTION;
+  readonly countryOptions = COUNTRY_ROWS;
   readonly genderOptions: readonly SelectOption[] = APP_CONSTANTS.OPTIONS;
   readonly avatars: readonly AvatarOption[] = APP_CONSTANTS.AVATAR;
   readonly prefixPopoverOptions = { cssClass: 'my-account__prefix-popover', side: 'bottom', alignment: 'start' };
@@ -144,7 +152,7 @@ export class MyAccountPage {
       .subscribe(() => void this.enter());
 
     this._authFacade.userInfo$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((reply) => {
-      this.isUser = reply ? reply.is_user === true : undefined;
+      this.isUser = userKindOf(reply?.is_user);
     });
 
     this._cardFacade.userDataStatus$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((status) => {
@@ -176,9 +184,9 @@ export class MyAccountPage {
     const login = parseRecord<StoredUserInfo>(await this._read(STORAGE_KEYS.USER));
     if (entry !== this._entry || !login) return;
     this.user = login;
-    // A stored reply always names its kind of user: anything but true is a user still to register.
-    this.isUser = login.is_user === true;
-    if (this.isUser) {
+    this.isUser = userKindOf(login.is_user);
+    // Only a reply that says so is an existing user; any other fills from the reply itself.
+    if (login.is_user === true) {
       await this.loadUserProfileFromStorage(entry);
     } else {
       this.loadUserProfileFromSession();

@@ -42,18 +42,18 @@ describe('OfflinePage', () => {
       JSON.stringify({ avatar: 'avatar11' }),
       './assets/images/avatar11-full.png',
     ],
-    ['no profile', null, './assets/images/offline/no-signal.svg'],
-    ['a profile without avatar', JSON.stringify({ first_name: 'Ana' }), './assets/images/offline/no-signal.svg'],
-    ['an empty avatar', JSON.stringify({ avatar: '' }), './assets/images/offline/no-signal.svg'],
-    ['text that is not JSON', '{avatar', './assets/images/offline/no-signal.svg'],
-    ['a JSON value that is no record', '"avatar3"', './assets/images/offline/no-signal.svg'],
+    ['no profile', null, './assets/images/no-signal.svg'],
+    ['a profile without avatar', JSON.stringify({ first_name: 'Ana' }), './assets/images/no-signal.svg'],
+    ['an empty avatar', JSON.stringify({ avatar: '' }), './assets/images/no-signal.svg'],
+    ['text that is not JSON', '{avatar', './assets/images/no-signal.svg'],
+    ['a JSON value that is no record', '"avatar3"', './assets/images/no-signal.svg'],
     // A stored value stays one file name: it cannot lead the picture out of the folder.
     ['an avatar naming a path', JSON.stringify({ avatar: '../../x' }), './assets/images/..%2F..%2Fx-full.png'],
   ])('with %s shows %s', async (_, stored, picture) => {
     await open(stored);
     expect(pictures()).toEqual([
-      './assets/images/offline/kalvio-header-logo.png',
-      './assets/images/offline/no-internet-conection.svg',
+      './assets/logo/brand-logo/kalvio-header-logo.png',
+      './assets/images/no-internet-conection.svg',
       picture,
     ]);
   });
@@ -64,6 +64,6 @@ describe('OfflinePage', () => {
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(pictures()[2]).toBe('./assets/images/offline/no-signal.svg');
+    expect(pictures()[2]).toBe('./assets/images/no-signal.svg');
   });
 });

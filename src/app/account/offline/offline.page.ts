@@ -4,8 +4,8 @@ import { ERROR_MESSAGES } from '@core/config';
 import type { UserProfile } from '@core/models';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
 
-// Kept with the app shell's cached files, so they show with the network gone.
-const PICTURES = './assets/images/offline';
+// The service worker keeps these with the app shell, so they show with the network gone.
+const PICTURES = './assets/images';
 
 /** Shown while the device has no network; the root screen leaves it when the network returns. */
 @Component({
@@ -17,7 +17,7 @@ const PICTURES = './assets/images/offline';
 export class OfflinePage {
   private readonly _storageService = inject(StorageService);
 
-  readonly logo = `${PICTURES}/kalvio-header-logo.png`;
+  readonly logo = './assets/logo/brand-logo/kalvio-header-logo.png';
   readonly noInternetPicture = `${PICTURES}/no-internet-conection.svg`;
   readonly noSignalPicture = `${PICTURES}/no-signal.svg`;
   readonly title = ERROR_MESSAGES.IT_LOOKS_THERE_INTERNET;

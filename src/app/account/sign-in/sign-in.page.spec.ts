@@ -14,17 +14,14 @@ import { environment } from '@env/environment';
 import { FormInputEmailComponent } from '@shared/forms';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, errorLines, press, typeInto } from '../page-testing';
+import { buttonLabelled, dispatchedTo, errorLines, PASSWORD_RULES_TEXT, press, typeInto } from '../page-testing';
 import { SignInPageModule } from './sign-in.module';
 import { SignInPage } from './sign-in.page';
-
-const LONG_MESSAGE =
-  'Password must be at least 8 characters long, and must contain at least 1 number and 1 special character';
 
 describe('SignInPage', () => {
   let fixture: ComponentFixture<SignInPage>;
   let store: MockStore;
-  let dispatch: ReturnType<typeof vi.spyOn>;
+  let dispatched: ReturnType<typeof dispatchedTo>;
   let google: { initialize: Mock<GoogleSignIn['initialize']>; signIn: Mock<GoogleSignIn['signIn']> };
   let oauth: { loginWithLinkedIn: ReturnType<typeof vi.fn> };
   let util: { navigateTo: ReturnType<typeof vi.fn> };
@@ -38,8 +35,6 @@ describe('SignInPage', () => {
     typeInto(fixture, FormInputEmailComponent, email);
     typeInto(fixture, FormInputPasswordComponent, password);
   }
-
-  const dispatched = () => dispatch.mock.calls.map((call: unknown[]) => call[0]);
 
   beforeEach(() => {
     google = { initialize: vi.fn<GoogleSignIn['initialize']>().mockResolvedValue(undefined), signIn: vi.fn() };
@@ -56,7 +51,7 @@ describe('SignInPage', () => {
       ],
     });
     store = TestBed.inject(Store) as MockStore;
-    dispatch = vi.spyOn(store, 'dispatch');
+    dispatched = dispatchedTo(store);
     fixture = TestBed.createComponent(SignInPage);
     fixture.detectChanges();
   });
@@ -85,9 +80,9 @@ describe('SignInPage', () => {
   it.each([
     ['a character typed and deleted in each field', '', '', ['Email is required', 'Password is required']],
     ['an address without a domain', 'ana', 'Secret123', ['Invalid email address']],
-    ['a password without a digit', 'ana@example.com', 'Secretive', [LONG_MESSAGE]],
-    ['a password of seven characters', 'ana@example.com', 'Secre12', [LONG_MESSAGE]],
-    ['a password with a blank', 'ana@example.com', 'Secret 123', [LONG_MESSAGE]],
+    ['a password without a digit', 'ana@example.com', 'Secretive', [PASSWORD_RULES_TEXT]],
+    ['a password of seven characters', 'ana@example.com', 'Secre12', [PASSWORD_RULES_TEXT]],
+    ['a password with a blank', 'ana@example.com', 'Secret 123', [PASSWORD_RULES_TEXT]],
     ['valid values', 'ana@example.com', 'Secret12', []],
   ])('with %s shows %j', (_case, email, password, lines) => {
     typeInto(fixture, FormInputEmailComponent, 'x');
@@ -99,14 +94,14 @@ describe('SignInPage', () => {
 
   it('sends the password first and the e-mail address second', () => {
     fill('ana@example.com', 'Secret12');
-    dispatch.mockClear();
+    dispatched.clear();
     press(fixture, 'Login');
     expect(dispatched()).toEqual([AuthActions.requestLogin({ password: 'Secret12', email: 'ana@example.com' })]);
   });
 
   it('sends nothing for an invalid form, even when the form is submitted', () => {
     fill('ana@example.com', 'short');
-    dispatch.mockClear();
+    dispatched.clear();
     fixture.componentInstance.onSubmit();
     press(fixture, 'Login');
     expect(dispatched()).toEqual([]);
@@ -128,7 +123,7 @@ describe('SignInPage', () => {
 
   it('signs in with the ID token of the device Google sign-in', async () => {
     google.signIn.mockResolvedValue('id-token-1');
-    dispatch.mockClear();
+    dispatched.clear();
     await fixture.componentInstance.loginWithGoogle();
     expect(dispatched()).toEqual([AuthActions.requestLoginGoogle({ token: 'id-token-1' })]);
   });
@@ -143,7 +138,7 @@ describe('SignInPage', () => {
   ])('a failed %s sign-in only writes "%s" to the console', async (name, prefix, fail) => {
     fail();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    dispatch.mockClear();
+    dispatched.clear();
     press(fixture, name);
     await vi.waitFor(() => expect(consoleError).toHaveBeenCalledWith(prefix, expect.any(Error)));
     expect(dispatched()).toEqual([]);
@@ -151,7 +146,7 @@ describe('SignInPage', () => {
   });
 
   it('opens forgot password at its e-mail step, and sign-up', () => {
-    dispatch.mockClear();
+    dispatched.clear();
     const links = (fixture.nativeElement as HTMLElement).querySelectorAll('a');
     const link = (text: string) => [...links].find((a) => a.textContent?.trim() === text) as HTMLAnchorElement;
 
@@ -178,7 +173,7 @@ describe('SignInPage', () => {
     const page = fixture.componentInstance;
     await page.ionViewWillEnter();
     setAuth({ linkedInUrl });
-    dispatch.mockClear();
+    dispatched.clear();
     await page.ionViewWillEnter();
     expect(dispatched()).toEqual(Array(requests).fill(AuthActions.requestLoginLinkedin()));
   });

@@ -12,21 +12,17 @@ import { initialAuthState } from '@core/store/auth/auth.reducer';
 import { FormInputEmailComponent } from '@shared/forms';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, errorLines, press, typeInto } from '../page-testing';
+import { buttonLabelled, dispatchedTo, errorLines, PASSWORD_RULES_TEXT, press, typeInto } from '../page-testing';
 import { SignUpPageModule } from './sign-up.module';
 import { SignUpPage } from './sign-up.page';
-
-const LONG_MESSAGE =
-  'Password must be at least 8 characters long, and must contain at least 1 number and 1 special character';
 
 describe('SignUpPage', () => {
   let fixture: ComponentFixture<SignUpPage>;
   let store: MockStore;
-  let dispatch: ReturnType<typeof vi.spyOn>;
+  let dispatched: ReturnType<typeof dispatchedTo>;
   let util: { navigateTo: ReturnType<typeof vi.fn> };
   let modal: { dismiss: ReturnType<typeof vi.fn> };
 
-  const dispatched = () => dispatch.mock.calls.map((call: unknown[]) => call[0]);
   const password = (text: string) => typeInto(fixture, FormInputPasswordComponent, text, 0);
   const confirmation = (text: string) => typeInto(fixture, FormInputPasswordComponent, text, 1);
   const email = (text: string) => typeInto(fixture, FormInputEmailComponent, text);
@@ -46,7 +42,7 @@ describe('SignUpPage', () => {
     });
     TestBed.overrideProvider(ModalController, { useValue: modal });
     store = TestBed.inject(Store) as MockStore;
-    dispatch = vi.spyOn(store, 'dispatch');
+    dispatched = dispatchedTo(store);
     fixture = TestBed.createComponent(SignUpPage);
     fixture.detectChanges();
   });
@@ -61,8 +57,8 @@ describe('SignUpPage', () => {
     ['ana', 'Secret12', 'Secret12', ['Invalid email address']],
     ['ana@example.com', 'Secret12', 'Secret13', ['Passwords do not match']],
     ['ana@example.com', 'Secret12', '', ['Passwords do not match']],
-    ['ana@example.com', 'secretive', 'secretive', [LONG_MESSAGE]],
-    ['ana@example.com', 'secretive', 'other', [LONG_MESSAGE, 'Passwords do not match']],
+    ['ana@example.com', 'secretive', 'secretive', [PASSWORD_RULES_TEXT]],
+    ['ana@example.com', 'secretive', 'other', [PASSWORD_RULES_TEXT, 'Passwords do not match']],
     ['ana@example.com', 'Secret12', 'Secret12', []],
   ])('e-mail %j, password %j and confirmation %j show %j', (mail, pass, confirm, lines) => {
     for (const type of [email, password, confirmation]) type('x');

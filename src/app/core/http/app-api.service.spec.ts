@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { MoodRangeQuery } from '@core/models';
 
 import { AppApiService } from './app-api.service';
+import { apiUnderTest, expectSentAs, type ApiCall } from './http-testing';
 
 const RANGE: MoodRangeQuery = {
   startDate: '2024-03-01',
@@ -17,28 +15,11 @@ const RANGE: MoodRangeQuery = {
 const RANGE_QUERY = 'start_date=2024-03-01&end_date=2024-03-31&page_size=100';
 
 describe('AppApiService', () => {
-  let api: AppApiService;
-  let backend: HttpTestingController;
+  const { sent } = apiUnderTest(AppApiService);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    api = TestBed.inject(AppApiService);
-    backend = TestBed.inject(HttpTestingController);
-  });
+  afterEach(() => vi.useRealTimers());
 
-  afterEach(() => {
-    backend.verify();
-    vi.useRealTimers();
-  });
-
-  function sent(call: (a: AppApiService) => Observable<unknown>) {
-    call(api).subscribe();
-    const request = backend.expectOne(() => true);
-    request.flush({});
-    return request.request;
-  }
-
-  it.each<[string, (a: AppApiService) => Observable<unknown>, string, string, unknown]>([
+  it.each<ApiCall<AppApiService>>([
     ['getExternalIdInfo', (a) => a.getExternalIdInfo(), 'GET', '/app/customers/me', null],
     ['getFaqsQuestions', (a) => a.getFaqsQuestions(), 'GET', '/app/faq', null],
     ['getMyAccountCheckBoxValues', (a) => a.getMyAccountCheckBoxValues(), 'GET', '/api/tags/?tag_type=MED', null],
@@ -127,10 +108,7 @@ describe('AppApiService', () => {
     ],
     ['getPdfFile', (a) => a.getPdfFile('JVBERi0x'), 'POST', '/api/users/mood/snapshot', { data: 'JVBERi0x' }],
   ])('%s', (_name, call, method, address, body) => {
-    const request = sent(call);
-    expect(request.method).toBe(method);
-    expect(request.urlWithParams).toBe(address);
-    expect(request.body).toEqual(body);
+    expectSentAs(sent(call), method, address, body);
   });
 
   it('keeps a single "?" when filters join a path with its own query', () => {

@@ -1,23 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
-
 import { AuthApiService } from './auth-api.service';
+import { apiUnderTest, expectSentAs, type ApiCall } from './http-testing';
 
 describe('AuthApiService', () => {
-  let api: AuthApiService;
-  let backend: HttpTestingController;
+  const { api, backend } = apiUnderTest(AuthApiService);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    api = TestBed.inject(AuthApiService);
-    backend = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => backend.verify());
-
-  it.each<[string, (a: AuthApiService) => Observable<unknown>, string, string, unknown]>([
+  it.each<ApiCall<AuthApiService>>([
     [
       'requestLogin takes the password first and sends the e-mail as username',
       (a) => a.requestLogin('s3cret', 'ana@mail.co'),
@@ -70,11 +57,9 @@ describe('AuthApiService', () => {
     ],
   ])('%s', (_name, call, method, address, body) => {
     let reply: unknown;
-    call(api).subscribe((value) => (reply = value));
-    const request = backend.expectOne(() => true);
-    expect(request.request.method).toBe(method);
-    expect(request.request.urlWithParams).toBe(address);
-    expect(request.request.body).toEqual(body);
+    call(api()).subscribe((value) => (reply = value));
+    const request = backend().expectOne(() => true);
+    expectSentAs(request.request, method, address, body);
     request.flush({ token: 't' });
     expect(reply).toEqual({ token: 't' });
   });

@@ -1,12 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { CardStatus } from '@core/config';
 import { UserProfile } from '@core/models';
 
 import { CardApiService } from './card-api.service';
+import { apiUnderTest, expectSentAs, type ApiCall } from './http-testing';
 
 const PROFILE = {
   email: 'ana@mail.co',
@@ -22,25 +20,9 @@ const PROFILE = {
 } as UserProfile;
 
 describe('CardApiService', () => {
-  let api: CardApiService;
-  let backend: HttpTestingController;
+  const { sent } = apiUnderTest(CardApiService);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    api = TestBed.inject(CardApiService);
-    backend = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => backend.verify());
-
-  function sent(call: (a: CardApiService) => Observable<unknown>) {
-    call(api).subscribe();
-    const request = backend.expectOne(() => true);
-    request.flush({});
-    return request.request;
-  }
-
-  it.each<[string, (a: CardApiService) => Observable<unknown>, string, string, unknown]>([
+  it.each<ApiCall<CardApiService>>([
     ['getHandoverInfo', (a) => a.getHandoverInfo(), 'GET', '/app/cards/handover_info', null],
     [
       'getArticleInfo without filters',
@@ -154,10 +136,7 @@ describe('CardApiService', () => {
     ['createUserData', (a) => a.createUserData(PROFILE), 'POST', '/api/users/registry', PROFILE],
     ['saveUserData', (a) => a.saveUserData(PROFILE), 'PUT', '/api/users/registry', PROFILE],
   ])('%s', (_name, call, method, address, body) => {
-    const request = sent(call);
-    expect(request.method).toBe(method);
-    expect(request.urlWithParams).toBe(address);
-    expect(request.body).toEqual(body);
+    expectSentAs(sent(call), method, address, body);
   });
 
   it.each([

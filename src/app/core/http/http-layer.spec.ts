@@ -1,8 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable } from 'rxjs';
+import { MockStore } from '@ngrx/store/testing';
 
 import { CardStatus, DEFAULT_ERROR_MODAL, ERROR_MESSAGES } from '@core/config';
 import { HttpErrorInfo } from '@core/models';
@@ -14,29 +13,7 @@ import { environment as testServerSettings } from '@env/environment.test-server'
 
 import { AppApiService } from './app-api.service';
 import { CardApiService } from './card-api.service';
-import { provideHttpLayer } from './http.providers';
-
-interface Outcome {
-  values: unknown[];
-  error?: unknown;
-  completed: boolean;
-}
-
-function watch(request$: Observable<unknown>, log?: string[]): Outcome {
-  const outcome: Outcome = { values: [], completed: false };
-  request$.subscribe({
-    next: (value) => outcome.values.push(value),
-    error: (error: unknown) => {
-      outcome.error = error;
-      log?.push('caller failed');
-    },
-    complete: () => (outcome.completed = true),
-  });
-  return outcome;
-}
-
-/** Lets the token read (a promise) settle so the request reaches the backend. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+import { httpLayerTestProviders, settle, watch } from './http-testing';
 
 describe('HTTP layer', () => {
   const base = environment.api_url;
@@ -58,13 +35,10 @@ describe('HTTP layer', () => {
     calls = [];
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpLayer(),
-        provideHttpClientTesting(),
-        provideMockStore(),
+      providers: httpLayerTestProviders(
         { provide: UtilService, useValue: util },
         { provide: HandleTokenService, useValue: tokens },
-      ],
+      ),
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);
@@ -329,14 +303,11 @@ describe('HTTP layer with the device token store', () => {
       remove: async (key) => void data.delete(key),
     };
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpLayer(),
-        provideHttpClientTesting(),
-        provideMockStore(),
+      providers: httpLayerTestProviders(
         { provide: DEVICE_STORE, useValue: device },
         { provide: SECURE_STORE, useValue: null },
         { provide: UtilService, useValue: { createToast: vi.fn(), createGenericModal: vi.fn() } },
-      ],
+      ),
     });
     const backend = TestBed.inject(HttpTestingController);
     TestBed.inject(HandleTokenService).setAccessToken('fresh-token');

@@ -1,31 +1,13 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideMockStore } from '@ngrx/store/testing';
-import { Observable } from 'rxjs';
 
 import { UtilService } from '@core/services/util.service';
 import { HandleTokenService } from '@core/storage';
 import { environment } from '@env/environment';
 import { environment as testServerSettings } from '@env/environment.test-server';
 
-import { provideHttpLayer } from './http.providers';
-
-interface Outcome {
-  values: unknown[];
-  error?: unknown;
-}
-
-function watch(request$: Observable<unknown>): Outcome {
-  const outcome: Outcome = { values: [] };
-  request$.subscribe({
-    next: (value) => outcome.values.push(value),
-    error: (error: unknown) => (outcome.error = error),
-  });
-  return outcome;
-}
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+import { httpLayerTestProviders, settle, watch } from './http-testing';
 
 describe('HTTP layer without a network', () => {
   const savedSettings = { ...environment };
@@ -40,13 +22,10 @@ describe('HTTP layer without a network', () => {
     vi.clearAllMocks();
     vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpLayer(),
-        provideHttpClientTesting(),
-        provideMockStore(),
+      providers: httpLayerTestProviders(
         { provide: UtilService, useValue: util },
         { provide: HandleTokenService, useValue: tokens },
-      ],
+      ),
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);
@@ -63,7 +42,11 @@ describe('HTTP layer without a network', () => {
     const outcome = watch(http.get('/api/users/registry'));
     await settle();
     backend.expectNone(() => true);
-    expect(outcome).toEqual({ values: [], error: { status: 0, statusText: 'Unknown Error', error: null } });
+    expect(outcome).toEqual({
+      values: [],
+      error: { status: 0, statusText: 'Unknown Error', error: null },
+      completed: false,
+    });
     expect(util.createToast).not.toHaveBeenCalled();
     expect(util.createGenericModal).not.toHaveBeenCalled();
     expect(tokens.getAccessToken).not.toHaveBeenCalled();

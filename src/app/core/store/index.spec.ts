@@ -23,6 +23,7 @@ import { initialAuthState } from './auth/auth.reducer';
 import { CardActions } from './card/card.actions';
 import { initialCardState } from './card/card.reducer';
 import { RootState, metaReducers, rootEffects, rootReducers } from './index';
+import { sideWorkLog } from './store-testing';
 
 const userInfo: UserInfo = {
   token: 'tok-1',
@@ -33,13 +34,7 @@ const profile = { email: 'ana@example.com', first_name: 'Ana' } as UserProfile;
 const error: HttpErrorInfo = { status: 500, statusText: 'Server Error', error: null };
 
 function setUp() {
-  const log: string[] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      log.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
-      return Promise.resolve();
-    };
+  const { log, record } = sideWorkLog();
   const logReduced =
     (reducer: ActionReducer<RootState>): ActionReducer<RootState> =>
     (state, action: Action) => {

@@ -1,3 +1,5 @@
+import type { Type } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 /**
@@ -9,4 +11,17 @@ export function muteReactiveDisabledWarning(): void {
   vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('disabled attribute with a reactive form directive')) warn(...args);
   });
+}
+
+/** Renders a test host of form widgets; `setUp` adjusts the host before its first render. */
+export async function renderHost<T>(
+  hostModule: Type<unknown>,
+  hostComponent: Type<T>,
+  setUp: (host: T) => void = () => undefined,
+): Promise<ComponentFixture<T>> {
+  await TestBed.configureTestingModule({ imports: [hostModule] }).compileComponents();
+  const fixture = TestBed.createComponent(hostComponent);
+  setUp(fixture.componentInstance);
+  fixture.detectChanges();
+  return fixture;
 }

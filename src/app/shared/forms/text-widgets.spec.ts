@@ -1,12 +1,12 @@
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 
 import { FormComponentsModule } from './form-components.module';
 import { TextFieldControl } from './text-field-control';
-import { muteReactiveDisabledWarning } from './form-testing';
+import { muteReactiveDisabledWarning, renderHost } from './form-testing';
 
 type FieldElement = HTMLElement & { value?: string | null; maxlength?: number; disabled?: boolean; placeholder?: string };
 
@@ -47,12 +47,8 @@ describe('text form widgets', () => {
 
   beforeEach(async () => {
     muteReactiveDisabledWarning();
-    await TestBed.configureTestingModule({
-      imports: [HostModule],
-    }).compileComponents();
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = await renderHost(HostModule, HostComponent);
     host = fixture.componentInstance;
-    fixture.detectChanges();
   });
 
   afterEach(() => vi.restoreAllMocks());

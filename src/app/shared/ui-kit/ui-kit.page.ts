@@ -3,6 +3,10 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import { CARD_INFO, COLORS, FONT_WEIGHTS, OPTIONS, TYPE_SCALE, type ColorGroup, type ColorSwatch } from './ui-kit.data';
 
+// A class field set straight from an import is read too early by the unit-test runner's module
+// transform (it copies the binding before the module behind it has run), so fields go through a local.
+const DATA = { OPTIONS, COLORS, CARD_INFO, TYPE_SCALE, FONT_WEIGHTS };
+
 /** Public specimen of the type family, linked from the typography section. */
 export const FONT_SPECIMEN_URL = 'https://rsms.me/inter/';
 
@@ -16,11 +20,11 @@ export const FONT_SPECIMEN_URL = 'https://rsms.me/inter/';
 export class UiKitPage {
   private readonly _formBuilder = inject(FormBuilder);
 
-  readonly options = OPTIONS;
-  readonly colors = COLORS;
-  readonly cardInfo = CARD_INFO;
-  readonly typeScale = TYPE_SCALE;
-  readonly fontWeights = FONT_WEIGHTS;
+  readonly options = DATA.OPTIONS;
+  readonly colors = DATA.COLORS;
+  readonly cardInfo = DATA.CARD_INFO;
+  readonly typeScale = DATA.TYPE_SCALE;
+  readonly fontWeights = DATA.FONT_WEIGHTS;
   readonly fontSpecimenUrl = FONT_SPECIMEN_URL;
 
   readonly form = this._formBuilder.group({

@@ -11,6 +11,7 @@ import { UtilService } from '@core/services/util.service';
 import { CloseSymptomsService, HandleTokenService, StorageService } from '@core/storage';
 
 import { CardFacade } from '../card/card.facade';
+import { sideWorkLog } from '../store-testing';
 import { AppActions as A } from './app.actions';
 import { AppEffects } from './app.effects';
 import { AppFacade } from './app.facade';
@@ -42,13 +43,7 @@ type ApiMethod =
 
 function setUp(session: string | null = null) {
   const actions$ = new Subject<Action>();
-  const log: string[] = [];
-  const record =
-    (name: string, result: unknown = Promise.resolve()) =>
-    (...args: unknown[]) => {
-      log.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
-      return result;
-    };
+  const { log, record } = sideWorkLog();
   const api = Object.fromEntries(
     (
       [

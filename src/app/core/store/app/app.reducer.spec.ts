@@ -257,24 +257,18 @@ describe('appReducer', () => {
       user: { email: 'a@b.c', first_name: 'A', last_name: 'B' },
     };
 
+    // Everything of the user who leaves is as on a fresh start; only these stay as they were.
+    const { faqsQuestions, faqsGroup, modal, network, killOtp, quizzesLearn, moodQuestions } = signedIn;
     expect(appReducer(signedIn, A.logoutSession())).toEqual({
-      ...signedIn,
-      currentRoute: null,
-      currentFlow: null,
-      step: 1,
-      session: null,
-      isLoading: false,
-      error: null,
-      externalIdInfo: undefined,
-      idle_state: IdleState.NO_IDLE,
-      notifications: undefined,
-      userMood: [],
-      userMoodTypeResponse: [],
-      wellBeginIndex: null,
-      symptomsPerDay: null,
-      symptomsFrecuency: null,
-      isUser: undefined,
-      user: undefined,
+      ...initialAppState,
+      faqsQuestions,
+      faqsGroup,
+      modal,
+      network,
+      killOtp,
+      tags,
+      quizzesLearn,
+      moodQuestions,
     });
   });
 

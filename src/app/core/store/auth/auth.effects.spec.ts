@@ -11,6 +11,7 @@ import { HandleTokenService, StorageService } from '@core/storage';
 
 import { AppFacade } from '../app/app.facade';
 import { CardFacade } from '../card/card.facade';
+import { sideWorkLog } from '../store-testing';
 import { AuthActions as A } from './auth.actions';
 import { AuthEffects } from './auth.effects';
 
@@ -21,13 +22,7 @@ const linkedInUrl: LinkedInAuthUrl = { url: 'https://provider.example/auth' };
 
 function setUp() {
   const actions$ = new Subject<Action>();
-  const log: string[] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      log.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
-      return Promise.resolve();
-    };
+  const { log, record } = sideWorkLog();
   const api = {
     requestLogin: vi.fn<(p: string, e: string) => Observable<unknown>>(),
     requestLoginGoogle: vi.fn<(t: string) => Observable<unknown>>(),

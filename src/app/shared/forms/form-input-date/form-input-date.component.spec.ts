@@ -1,12 +1,12 @@
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 
 import { FormComponentsModule } from '../form-components.module';
 import { FormInputDateComponent } from './form-input-date.component';
-import { muteReactiveDisabledWarning } from '../form-testing';
+import { muteReactiveDisabledWarning, renderHost } from '../form-testing';
 
 @Component({
   standalone: false,
@@ -35,10 +35,8 @@ describe('form-input-date', () => {
 
   beforeEach(async () => {
     muteReactiveDisabledWarning();
-    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = await renderHost(HostModule, HostComponent);
     host = fixture.componentInstance;
-    fixture.detectChanges();
   });
 
   afterEach(() => vi.restoreAllMocks());

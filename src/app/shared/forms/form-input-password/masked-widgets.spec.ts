@@ -1,10 +1,10 @@
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormComponentsModule } from '../form-components.module';
-import { muteReactiveDisabledWarning } from '../form-testing';
+import { muteReactiveDisabledWarning, renderHost } from '../form-testing';
 
 @Component({
   standalone: false,
@@ -49,10 +49,8 @@ describe('masked widgets', () => {
 
   beforeEach(async () => {
     muteReactiveDisabledWarning();
-    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = await renderHost(HostModule, HostComponent);
     host = fixture.componentInstance;
-    fixture.detectChanges();
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -1,9 +1,10 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormComponentsModule } from '../form-components.module';
+import { renderHost } from '../form-testing';
 import { FormInputAutoCompleteComponent } from '../form-input-auto-complete/form-input-auto-complete.component';
 
 interface Item {
@@ -49,10 +50,8 @@ describe('search widgets', () => {
   let host: HostComponent;
 
   beforeEach(async () => {
-    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = await renderHost(HostModule, HostComponent);
     host = fixture.componentInstance;
-    fixture.detectChanges();
   });
 
   const root = () => fixture.nativeElement as HTMLElement;

@@ -1,11 +1,12 @@
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { MoodChoice, SelectOption } from '@core/models';
 
 import { FormComponentsModule } from '../form-components.module';
+import { renderHost } from '../form-testing';
 
 const OPTIONS: SelectOption[] = [
   { value: '1', option: 'opcion 1' },
@@ -54,11 +55,8 @@ describe('select widgets', () => {
   let host: HostComponent;
 
   async function render(setUp: (h: HostComponent) => void = () => undefined) {
-    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = await renderHost(HostModule, HostComponent, setUp);
     host = fixture.componentInstance;
-    setUp(host);
-    fixture.detectChanges();
   }
 
   const root = () => fixture.nativeElement as HTMLElement;

@@ -1,9 +1,10 @@
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormComponentsModule } from '../form-components.module';
+import { renderHost } from '../form-testing';
 import { startPosition } from './layout-range.component';
 
 @Component({
@@ -33,11 +34,8 @@ describe('layout-range', () => {
   let host: HostComponent;
 
   async function render(setUp: (h: HostComponent) => void = () => undefined) {
-    await TestBed.configureTestingModule({ imports: [HostModule] }).compileComponents();
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = await renderHost(HostModule, HostComponent, setUp);
     host = fixture.componentInstance;
-    setUp(host);
-    fixture.detectChanges();
     await fixture.whenStable();
   }
 

@@ -16,6 +16,10 @@ import {
   type SideMenuEntry,
 } from './side-menu-entries';
 
+// A class field set straight from an import is read too early by the unit-test runner's module
+// transform (it copies the binding before the module behind it has run), so fields go through a local.
+const ENTRIES = { upper: SIDE_MENU_UPPER, lower: SIDE_MENU_LOWER };
+
 addIcons({ 'close-circle-outline': closeCircleOutline });
 
 /**
@@ -38,8 +42,8 @@ export class SideMenuComponent {
   @Input() sidebarShow = false;
   @Output() readonly closeSidebar = new EventEmitter<void>();
 
-  readonly upperEntries = SIDE_MENU_UPPER;
-  readonly lowerEntries = SIDE_MENU_LOWER;
+  readonly upperEntries = ENTRIES.upper;
+  readonly lowerEntries = ENTRIES.lower;
   readonly supportUrl = environment.support_url;
 
   onBackdropPress(): void {
