@@ -5,6 +5,7 @@ import { ModalController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { APP_CONSTANTS, DEFAULT_ERROR_MODAL, ModalStatus } from '@core/config';
+import type { ModalContent } from '@core/models';
 import { HandleTokenService } from '@core/storage';
 import { GenericModalContentComponent } from '@shared/layout/generic-modal-content/generic-modal-content.component';
 import { EXTERNAL_BROWSER } from './external-browser';
@@ -199,7 +200,13 @@ describe('UtilService', () => {
   });
 
   describe('toasts', () => {
-    const close = { side: 'end', icon: '/assets/icons/linear-icons/icon-linear-close-toast.svg', role: 'cancel' };
+    // The icon-only close button carries its own name for screen readers.
+    const close = {
+      side: 'end',
+      icon: '/assets/icons/linear-icons/icon-linear-close-toast.svg',
+      role: 'cancel',
+      htmlAttributes: { 'aria-label': 'Close' },
+    };
 
     it.each<[string, ToastArgs, object]>([
       [
@@ -248,17 +255,21 @@ describe('UtilService', () => {
   });
 
   describe('status modal', () => {
-    it.each([
-      ['no status: error', undefined, 'error'],
-      ['a success', ModalStatus.SUCCESS, 'success'],
-    ])('createGenericModal with %s opens the status modal and shows it', async (_what, status, expected) => {
+    it.each<[string, ModalContent, ModalStatus | undefined, string, string | undefined]>([
+      ['no status: error', DEFAULT_ERROR_MODAL, undefined, 'error', 'Something went wrong'],
+      ['a success', DEFAULT_ERROR_MODAL, ModalStatus.SUCCESS, 'success', 'Something went wrong'],
+      ['a title with markup', { title: '<b>¡Listo!</b>', description: 'Hecho' }, undefined, 'error', '¡Listo!'],
+      ['no title: the description', { description: '<p>Try again</p>' }, undefined, 'error', 'Try again'],
+      ['neither: no name', { btn_text: 'Continuar' }, undefined, 'error', undefined],
+    ])('createGenericModal with %s opens the named status modal', async (_what, content, status, expected, name) => {
       const { service, modalController, modal } = setup();
-      service.createGenericModal(DEFAULT_ERROR_MODAL, status);
+      service.createGenericModal(content, status);
       await vi.waitFor(() => expect(modal.present).toHaveBeenCalledOnce());
       expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
         component: GenericModalContentComponent,
         cssClass: 'style-modal-state',
-        componentProps: { status: expected, content: DEFAULT_ERROR_MODAL },
+        htmlAttributes: { role: 'alertdialog', 'aria-label': name },
+        componentProps: { status: expected, content },
       });
     });
 

@@ -81,7 +81,8 @@ export class UtilService {
         duration,
         cssClass: TOAST_ICONS[kind] ? kind : undefined,
         icon: TOAST_ICONS[kind],
-        buttons: [{ side: 'end', icon: TOAST_CLOSE_ICON, role: 'cancel' }],
+        // The close button is an icon alone, so it needs a name of its own.
+        buttons: [{ side: 'end', icon: TOAST_CLOSE_ICON, role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }],
       })
       .then((toast) => toast.present());
   }
@@ -91,6 +92,11 @@ export class UtilService {
       .create({
         component: GenericModalContentComponent,
         cssClass: 'style-modal-state',
+        // Ionic hands these to its dialog element, which otherwise has no name for screen readers.
+        htmlAttributes: {
+          role: 'alertdialog',
+          'aria-label': this.removeHtmlTagsAndASCII(content.title || content.description).trim() || undefined,
+        },
         componentProps: { status, content },
       })
       .then((modal) => modal.present())

@@ -17,7 +17,13 @@ export class TermsModalService {
     this._opening = true;
     try {
       const { TermsModalComponent } = await import('./terms-modal.component');
-      const modal = await this._modalController.create({ component: TermsModalComponent, id, cssClass: 'terms-modal' });
+      const modal = await this._modalController.create({
+        component: TermsModalComponent,
+        id,
+        cssClass: 'terms-modal',
+        // Named after the entry that opens it, for Ionic's dialog element.
+        htmlAttributes: { 'aria-label': 'Terms and Privacy Policy' },
+      });
       await modal.present();
     } catch (error) {
       console.error('The terms could not open', error);
