@@ -4,7 +4,7 @@ import type { Result } from 'axe-core';
 
 import { freshAccount, freshEmail, PASSWORD, signUp } from './fixtures/dev-account';
 import { API_URL, CORS, PROFILE, storeSession } from './fixtures/fake-back-end';
-import { topPage } from './fixtures/ionic';
+import { settled, topPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
 // Every account screen, its pop-ups and the page frame, checked with axe against the development
@@ -39,15 +39,10 @@ const ALLOWED: Allowed[] = [
   },
 ];
 
-/** Waits for page transitions and overlay animations to end, so axe sees what the user sees. */
-async function settled(page: Page) {
-  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
-  await page.waitForTimeout(600);
-}
-
 /** The serious and critical findings on the page as it stands, one line per node. */
 async function seriousFindings(page: Page): Promise<string[]> {
-  await settled(page);
+  // Let the animations end, so axe sees what the user sees.
+  await settled(page, 600);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

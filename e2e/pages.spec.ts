@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { signedInAccount } from './fixtures/dev-account';
-import { shownPage } from './fixtures/ionic';
+import { settled, shownPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
-
-/** Waits for page transitions and overlay animations to end. */
-async function settled(page: Page) {
-  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
-  await page.waitForTimeout(500);
-}
 
 /** Opens an entry of the side menu of the page shown, as a user would. */
 async function openFromMenu(page: Page, pageSelector: string, entry: string) {
