@@ -31,6 +31,17 @@ class TestEffects {
 }
 
 @Injectable()
+class LatestEffects {
+  readonly latest$ = requestEffect({
+    trigger: load,
+    call: (action) => api.fetch(action.id),
+    success: (value) => loaded({ value }),
+    failure: failed,
+    latestOnly: true,
+  });
+}
+
+@Injectable()
 class StatefulEffects {
   readonly withState$ = requestEffect({
     trigger: load,
@@ -97,6 +108,18 @@ describe('requestEffect', () => {
     second$.next('two');
     first$.next('one');
     expect(out).toEqual([loaded({ value: 'two' }), loaded({ value: 'one' })]);
+  });
+
+  it('with latestOnly drops the reply of an older call once a newer one has started', () => {
+    const first$ = new Subject<string>();
+    const second$ = new Subject<string>();
+    api.fetch.mockReturnValueOnce(first$).mockReturnValueOnce(second$);
+    const effects = setUp(LatestEffects, of(load({ id: '1' }), load({ id: '2' })));
+    const out = collect(effects.latest$);
+    first$.next('one');
+    second$.next('two');
+    expect(out).toEqual([loaded({ value: 'two' })]);
+    expect(first$.observed).toBe(false);
   });
 
   it('reads the selected state as it is when the trigger arrives', () => {
