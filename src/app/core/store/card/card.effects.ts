@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { createSelector } from '@ngrx/store';
 import { ModalController } from '@ionic/angular';
-import { Observable, map, tap } from 'rxjs';
+import { Observable, filter, map, tap } from 'rxjs';
 
 import {
   APP_ROUTES,
@@ -83,11 +83,13 @@ export class CardEffects {
     failure: A.failureGetHandoverInfo,
   });
 
+  // The in-place load carries its mark on to the balance, so that its end does not open the home tab.
   readonly getCustomerInfo$ = requestEffect({
-    trigger: A.getCustomerInfo,
+    trigger: [A.getCustomerInfo, A.getCustomerInfoInPlace],
     select: selectCustomerId,
     call: (_action, customerId) => withId(customerId, 'customer id', (id) => this._cardAPI.getCustomerInfo(id)),
-    success: (customerInfo) => A.getBalanceInfo({ customerInfo }),
+    success: (customerInfo, { type }) =>
+      A.getBalanceInfo({ customerInfo, ...(type === A.getCustomerInfoInPlace.type ? { inPlace: true } : {}) }),
     failure: A.failureGetCustomerInfo,
   });
 
@@ -104,7 +106,7 @@ export class CardEffects {
     trigger: A.getBalanceInfo,
     select: selectCustomerId,
     call: (_action, customerId) => withId(customerId, 'customer id', (id) => this._cardAPI.getBalance(id)),
-    success: (balanceInfo) => A.successGetBalance({ balanceInfo }),
+    success: (balanceInfo, { inPlace }) => A.successGetBalance({ balanceInfo, ...(inPlace ? { inPlace } : {}) }),
     failure: A.failureGetBalance,
   });
 
@@ -286,11 +288,12 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  // Every customer load ends on the home tab.
+  // Every customer load ends on the home tab, but the one a card page makes for itself.
   readonly successGetBalance$ = createEffect(
     () =>
       this._actions$.pipe(
         ofType(A.successGetBalance),
+        filter(({ inPlace }) => !inPlace),
         tap(() => this._utilService.navigateTo(APP_ROUTES.CONTROL_CENTER)),
       ),
     { dispatch: false },
