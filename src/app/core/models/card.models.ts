@@ -71,9 +71,10 @@ export interface Transaction {
   formatted_merchant_desc?: string;
 }
 
-/** Reply of the transaction list; only `transactions` is kept. */
+/** Reply of the transaction list: one page; `next` is set while more pages follow. */
 export interface TransactionsResponse {
   transactions: Transaction[];
+  next?: string | null;
 }
 
 export interface Statement {

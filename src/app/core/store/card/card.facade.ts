@@ -44,6 +44,8 @@ export class CardFacade {
   readonly articleDetail$ = this._store.select(S.selectArticleDetail);
   readonly userProfile$ = this._store.select(S.selectUserProfile);
   readonly userDataStatus$ = this._store.select(S.selectUserDataStatus);
+  readonly statusChange$ = this._store.select(S.selectStatusChange);
+  readonly transactionsLoad$ = this._store.select(S.selectTransactionsLoad);
 
   // Card request.
   getHandoverInfo(): void {
