@@ -150,8 +150,6 @@ describe('appReducer', () => {
   it.each<[string, Action]>([
     ['external id request', A.getExternalId()],
     ['external id failure', A.failureGetExternalId({ error })],
-    ['check-in save request', A.setUserMoodValues({ userMood: answers })],
-    ['check-in save failure', A.failureSetUserMoodValues({ error })],
     ['all-symptoms request', A.getUserGetAllSymptoms({ payload: 'only_symptoms' })],
     ['all-symptoms failure', A.failureGetUserGetAllSymptoms({ error })],
     ['valid-if-exist-modal signal', A.validIfExistModalAndClose()],
@@ -175,6 +173,9 @@ describe('appReducer', () => {
       A.successSetUserMoodValues({ userMood: answers }),
       { userMood: answers, isLoading: false },
     ],
+    // The save keeps its own pending mark and leaves the shared flag and the saved answers alone.
+    ['check-in save request', A.setUserMoodValues({ userMood: answers }), { userMoodSaving: true }],
+    ['check-in save failure', A.failureSetUserMoodValues({ error }), {}],
     [
       'all-symptoms success fills its own field',
       A.successGetUserGetAllSymptoms({ getAllSymptoms: page({ id: 9 }) as never }),
@@ -190,6 +191,17 @@ describe('appReducer', () => {
     ['network', A.setNetworkValues({ network: false }), { network: false }],
   ])('%s', (_name, action, changes) => {
     expect(appReducer(busy, action)).toEqual({ ...busy, ...changes });
+  });
+
+  it.each<[string, Action, Partial<AppState>]>([
+    ['a success', A.successSetUserMoodValues({ userMood: answers }), { userMood: answers }],
+    ['a failure', A.failureSetUserMoodValues({ error }), {}],
+    ['a logout', A.logoutSession(), { userMood: [] }],
+  ])('ends a pending check-in save with %s', (_name, outcome, changes) => {
+    const saved: AppState = { ...initialAppState, userMood: [{ question: 2, answer: 'same' }] };
+    const pending = appReducer(saved, A.setUserMoodValues({ userMood: answers }));
+    expect(pending).toMatchObject({ userMoodSaving: true, userMood: saved.userMood });
+    expect(appReducer(pending, outcome)).toMatchObject({ ...changes, userMoodSaving: false });
   });
 
   it('lowers the flag with the first of two replies in flight', () => {
@@ -249,6 +261,7 @@ describe('appReducer', () => {
       moodQuestions: questions as never,
       notifications: page({ title: 'n', content: 'c' }),
       userMood: answers,
+      userMoodSaving: true,
       userMoodTypeResponse: page(answers[0]),
       wellBeginIndex: page(answers[0]),
       symptomsPerDay: page({ date: '2024-03-01', symptoms: 1 }),
