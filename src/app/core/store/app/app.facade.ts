@@ -42,6 +42,8 @@ export class AppFacade {
   readonly error$ = this._store.select(S.selectAppError);
   readonly network$ = this._store.select(S.selectNetwork);
   readonly userMood$ = this._store.select(S.selectUserMood);
+  /** True from a check-in save until its reply. */
+  readonly isSavingUserMood$ = this._store.select(S.selectUserMoodSaving);
   readonly userMoodType$ = this._store.select(S.selectUserMoodType);
   readonly userMoodTypeResponse$ = this._store.select(S.selectUserMoodTypeResponse);
   readonly getWellBeginIndex$ = this._store.select(S.selectWellBeginIndex);

@@ -157,8 +157,6 @@ describe('appReducer', () => {
 
   // The three background requests never raise the flag, so their failures have nothing to undo.
   it.each<[string, Action]>([
-    ['check-in save request', A.setUserMoodValues({ userMood: answers })],
-    ['check-in save failure', A.failureSetUserMoodValues({ error })],
     ['all-symptoms request', A.getUserGetAllSymptoms({ payload: 'only_symptoms' })],
     ['all-symptoms failure', A.failureGetUserGetAllSymptoms({ error })],
     ['valid-if-exist-modal signal', A.validIfExistModalAndClose()],
@@ -184,6 +182,9 @@ describe('appReducer', () => {
       A.successSetUserMoodValues({ userMood: answers }),
       { userMood: answers, isLoading: false },
     ],
+    // The save keeps its own pending mark and leaves the shared flag and the saved answers alone.
+    ['check-in save request', A.setUserMoodValues({ userMood: answers }), { userMoodSaving: true }],
+    ['check-in save failure', A.failureSetUserMoodValues({ error }), {}],
     [
       'all-symptoms success fills its own field',
       A.successGetUserGetAllSymptoms({ getAllSymptoms: page({ id: 9 }) as never }),
@@ -228,6 +229,17 @@ describe('appReducer', () => {
     ])('%s', (_name, start, action, expected) => {
       expect(appReducer(from(start), action).customerRecordLoad).toBe(expected);
     });
+  });
+
+  it.each<[string, Action, Partial<AppState>]>([
+    ['a success', A.successSetUserMoodValues({ userMood: answers }), { userMood: answers }],
+    ['a failure', A.failureSetUserMoodValues({ error }), {}],
+    ['a logout', A.logoutSession(), { userMood: [] }],
+  ])('ends a pending check-in save with %s', (_name, outcome, changes) => {
+    const saved: AppState = { ...initialAppState, userMood: [{ question: 2, answer: 'same' }] };
+    const pending = appReducer(saved, A.setUserMoodValues({ userMood: answers }));
+    expect(pending).toMatchObject({ userMoodSaving: true, userMood: saved.userMood });
+    expect(appReducer(pending, outcome)).toMatchObject({ ...changes, userMoodSaving: false });
   });
 
   it('lowers the flag with the first of two replies in flight', () => {
@@ -287,6 +299,7 @@ describe('appReducer', () => {
       moodQuestions: questions as never,
       notifications: page({ title: 'n', content: 'c' }),
       userMood: answers,
+      userMoodSaving: true,
       userMoodTypeResponse: page(answers[0]),
       wellBeginIndex: page(answers[0]),
       symptomsPerDay: page({ date: '2024-03-01', symptoms: 1 }),

@@ -54,6 +54,8 @@ export interface AppState {
   notifications?: PagedList<UserNotification>;
   network: boolean;
   userMood: MoodAnswer[];
+  /** A check-in save is on its way; the form holds back a second one until it answers. */
+  userMoodSaving: boolean;
   userMoodType: unknown[];
   userMoodTypeResponse: PagedList<MoodAnswer> | MoodAnswer[];
   wellBeginIndex: PagedList<MoodAnswer> | null;
@@ -91,6 +93,7 @@ export const initialAppState: AppState = {
   notifications: undefined,
   network: true,
   userMood: [],
+  userMoodSaving: false,
   userMoodType: [],
   userMoodTypeResponse: [],
   wellBeginIndex: null,
@@ -241,6 +244,9 @@ export const appReducer = createReducer(
   // Opening or closing a modal ends any spinner behind it.
   on(A.handleModal, (state, { modal }) => ({ ...state, modal, isLoading: false })),
   on(A.setNetworkValues, (state, { network }) => ({ ...state, network })),
+  // The save raises no spinner of the shared flag, so it keeps a pending mark of its own.
+  on(A.setUserMoodValues, (state) => ({ ...state, userMoodSaving: true })),
+  on(A.successSetUserMoodValues, A.failureSetUserMoodValues, (state) => ({ ...state, userMoodSaving: false })),
   on(AuthActions.successRequestLogin, (state, { userInfo }) => ({
     ...state,
     isLoading: false,
@@ -263,6 +269,7 @@ export const appReducer = createReducer(
     idle_state: IdleState.NO_IDLE,
     notifications: undefined,
     userMood: [],
+    userMoodSaving: false,
     userMoodTypeResponse: [],
     wellBeginIndex: null,
     symptomsPerDay: null,

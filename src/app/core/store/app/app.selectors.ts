@@ -20,6 +20,7 @@ export const selectModal = field('modal');
 export const selectAppError = field('error');
 export const selectNetwork = field('network');
 export const selectUserMood = field('userMood');
+export const selectUserMoodSaving = field('userMoodSaving');
 export const selectMyAccountCheckBoxValues = field('myAccountCheckBoxValues');
 export const selectTags = field('tags');
 export const selectQuizLearn = field('quizLearn');
