@@ -110,16 +110,17 @@ describe('requestEffect', () => {
     expect(out).toEqual([loaded({ value: 'two' }), loaded({ value: 'one' })]);
   });
 
-  it('with latestOnly drops the reply of an older call once a newer one has started', () => {
+  it('with latestOnly drops the older call, whenever its reply or failure would come', () => {
     const first$ = new Subject<string>();
     const second$ = new Subject<string>();
     api.fetch.mockReturnValueOnce(first$).mockReturnValueOnce(second$);
     const effects = setUp(LatestEffects, of(load({ id: '1' }), load({ id: '2' })));
     const out = collect(effects.latest$);
+    expect(first$.observed).toBe(false);
     first$.next('one');
+    first$.error({ status: 500 });
     second$.next('two');
     expect(out).toEqual([loaded({ value: 'two' })]);
-    expect(first$.observed).toBe(false);
   });
 
   it('reads the selected state as it is when the trigger arrives', () => {

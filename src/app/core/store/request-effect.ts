@@ -18,7 +18,7 @@ export interface RequestEffectConfig<C extends RequestCreator, R, E, S> {
   success: (reply: R, action: ReturnType<C>) => Action;
   /** The failure action; it carries the error record as `error`. */
   failure: (props: { error: E }) => Action;
-  /** A newer trigger drops the pending call, so an older reply never lands over a newer one. */
+  /** A newer trigger drops the call still under way, so only the latest answer reaches the store. */
   latestOnly?: boolean;
 }
 
@@ -26,8 +26,7 @@ export interface RequestEffectConfig<C extends RequestCreator, R, E, S> {
  * One request effect: trigger → call → success or failure.
  *
  * Calls of one effect run side by side (a newer trigger does not drop the reply of an older one) unless
- * `latestOnly` is set, a failed call
- * never ends the effect, and a call that ends without a reply (the HTTP layer's 401 logout) dispatches nothing.
+ * `latestOnly` is set; a failed call never ends the effect, and a call that ends without a reply (the HTTP layer's 401 logout) dispatches nothing.
  * Must be used in a field initialiser of an effects class, where `inject` works.
  */
 export function requestEffect<C extends RequestCreator, R, E, S = undefined>(config: RequestEffectConfig<C, R, E, S>) {
@@ -46,7 +45,7 @@ export function requestEffect<C extends RequestCreator, R, E, S = undefined>(con
 
     const flatten = config.latestOnly ? switchMap : mergeMap;
     return triggered$.pipe(
-      flatten(([action, state]) => {
+      flatten(([action, state]: [ReturnType<C>, S]) => {
         let call$: Observable<R>;
         try {
           call$ = config.call(action as ReturnType<C>, state);
