@@ -3,7 +3,8 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { provideMockStore } from '@ngrx/store/testing';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
+import { AppApiService } from '@core/http/app-api.service';
 import { SocialLoginService } from '@core/services/social-login.service';
 import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
@@ -33,9 +34,9 @@ describe('appRoutes', () => {
         {
           provide: StorageService,
           useValue: {
-            getItem: async () => {
-              reads += 1;
-              return { value: token };
+            getItem: async (key: string) => {
+              if (key === 'token') reads += 1;
+              return { value: key === 'token' ? token : null };
             },
           },
         },
@@ -44,6 +45,9 @@ describe('appRoutes', () => {
           useValue: {
             // The headers of the pages show the bell or the logo by this stream.
             notifications$: of(undefined),
+            // The home screen watches these from its start.
+            getSymptomsFrecuency$: of(null),
+            getAllSymptoms$: of(null),
             getNotifications: log('notifications'),
             getMoodQuestions: log('mood questions'),
             // The real logout effect opens "/"; the guards only ask for it.
@@ -54,6 +58,15 @@ describe('appRoutes', () => {
           },
         },
         { provide: CardFacade, useValue: { getUserProfile: log('profile'), getUserData: log('user data') } },
+        // The home screen's chart reads; their replies do not matter here.
+        {
+          provide: AppApiService,
+          useValue: {
+            getWellBeginIndex: () => EMPTY,
+            getSymptomsPerDay: () => EMPTY,
+            getSymptomsQuestionFinal: () => EMPTY,
+          },
+        },
         // The sign-in pages read the auth slice and hold the LinkedIn sign-in.
         provideMockStore({ initialState: { auth: initialAuthState } }),
         { provide: SocialLoginService, useValue: {} },
