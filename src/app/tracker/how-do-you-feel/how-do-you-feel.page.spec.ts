@@ -33,7 +33,12 @@ const list = (...results: MoodQuestion[]): PagedList<MoodQuestion> => ({
 });
 
 // A slider shown first with the highest id, a drop-down, a symptom and a condition.
-const QUESTIONS = list(q(12, 'slider', 1), q(3, 'dropdown', 1, 'None', 'Two'), q(7, 'toggle', 100), q(8, 'toggle', 101));
+const QUESTIONS = list(
+  q(12, 'slider', 1),
+  q(3, 'dropdown', 1, 'None', 'Two'),
+  q(7, 'toggle', 100),
+  q(8, 'toggle', 101),
+);
 
 describe('HowDoYouFeelPage', () => {
   let fixture: ComponentFixture<HowDoYouFeelPage>;
@@ -183,7 +188,9 @@ describe('HowDoYouFeelPage', () => {
     move(0, 1);
     pick('Two');
 
-    await setApp({ moodQuestions: list(...QUESTIONS.results.filter((question) => question.id !== 8), q(9, 'slider', 2)) });
+    await setApp({
+      moodQuestions: list(...QUESTIONS.results.filter((question) => question.id !== 8), q(9, 'slider', 2)),
+    });
     expect(sliderPositions()).toEqual(['1', '3']);
     expect(page.form?.getRawValue()).toEqual({ '12': 'much_worse', '9': 'same', '3': { choice: 'Two' }, '7': false });
     const select = fixture.debugElement.query(By.directive(FormInputSelectMoodComponent));

@@ -67,7 +67,10 @@ describe('NotificationsPage', () => {
     expect(rows()).toEqual([['Earlier', 'Held from sign-in']]);
 
     store.setState({
-      app: { ...initialAppState, notifications: page(12, { title: 'A', content: 'a' }, { title: '<b>B</b>', content: 'b' }) },
+      app: {
+        ...initialAppState,
+        notifications: page(12, { title: 'A', content: 'a' }, { title: '<b>B</b>', content: 'b' }),
+      },
       card: initialCardState,
     });
     fixture.detectChanges();

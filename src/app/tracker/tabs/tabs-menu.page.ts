@@ -18,7 +18,12 @@ const ICONS = 'assets/icons/linear-icons/';
 
 /** The bar, left to right. */
 export const TAB_BUTTONS: readonly { name: TabName; picture: string; route: string; label: string }[] = [
-  { name: 'home', picture: `${ICONS}icon-tabs-track-progress.png`, route: APP_ROUTES.TRACK_PROGRESS, label: 'Track my progress' },
+  {
+    name: 'home',
+    picture: `${ICONS}icon-tabs-track-progress.png`,
+    route: APP_ROUTES.TRACK_PROGRESS,
+    label: 'Track my progress',
+  },
   { name: 'eat', picture: `${ICONS}icon-tabs-eat.png`, route: APP_ROUTES.EAT, label: 'Eat Healthier' },
   { name: 'learn', picture: `${ICONS}icon-tabs-learn.png`, route: APP_ROUTES.LEARN, label: 'Learn' },
   { name: 'ask', picture: `${ICONS}icon-tabs-ask.png`, route: APP_ROUTES.ASK, label: 'Ask the Expert' },
