@@ -65,7 +65,7 @@ export default defineConfig({
       // The development back end on the e2e build's port, with the social sign-in answers and the
       // test-only routes that hand out reset and activation codes.
       command: 'npx tsx dev-backend/src/main.ts --social',
-      env: { PORT: '3100', DEV_BACKEND_TEST_HOOKS: '1' },
+      env: { PORT: '3100', APP_PORT: '4300', DEV_BACKEND_TEST_HOOKS: '1' },
       // Any answer below 404 counts as up; this one is the 401 of a call without a token.
       url: 'http://127.0.0.1:3100/app/faq',
       reuseExistingServer: !process.env['CI'],
