@@ -1,14 +1,9 @@
 import type { MoodQuestion } from '@core/models';
 
 import { buildMoodAnswers, moodWordAt, splitQuestions } from './check-in';
+import { question } from './check-in-testing';
 
-const q = (id: number, question_type: string, order: number, ...choices: string[]): MoodQuestion => ({
-  id,
-  question: `Question ${id}`,
-  question_type,
-  order,
-  choices: choices.map((choice) => ({ choice })),
-});
+const q = question;
 
 describe('splitQuestions', () => {
   it('sorts each type by order, splits the toggles at order 100 and drops unknown types', () => {

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import type { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 
-import type { MoodAnswer, MoodQuestion, PagedList } from '@core/models';
+import type { MoodAnswer } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { StorageService } from '@core/storage';
 import { AppActions } from '@core/store/app/app.actions';
@@ -15,22 +15,12 @@ import { FormInputSelectMoodComponent } from '@shared/forms/form-input-select-mo
 import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 
 import { buttonLabelled, headerTitle, press } from '../../account/page-testing';
+import { question, questionList } from './check-in-testing';
 import { HowDoYouFeelPageModule } from './how-do-you-feel.module';
 import { HowDoYouFeelPage } from './how-do-you-feel.page';
 
-const q = (id: number, question_type: string, order: number, ...choices: string[]): MoodQuestion => ({
-  id,
-  question: `Question ${id}`,
-  question_type,
-  order,
-  choices: choices.map((choice) => ({ choice })),
-});
-const list = (...results: MoodQuestion[]): PagedList<MoodQuestion> => ({
-  count: results.length,
-  next: null,
-  previous: null,
-  results,
-});
+const q = question;
+const list = questionList;
 
 // A slider shown first with the highest id, a drop-down, a symptom and a condition.
 const QUESTIONS = list(

@@ -34,6 +34,13 @@ export class HowDoYouFeelPage implements OnInit {
   private readonly _storageService = inject(StorageService);
   private readonly _destroyRef = inject(DestroyRef);
 
+  readonly symptomsLead = 'Please click the toggle switches that correspond to symptoms ';
+  readonly symptomsBold = 'that you are experiencing currently.';
+  readonly conditionsLead =
+    'In order to personalize your health insights and recommendations based on your lifestyle and specific ' +
+    'health conditions, please use the toggle switches to indicate the ';
+  readonly conditionsBold = ' conditions and habits that apply to you currently.';
+
   sliderInfo: MoodQuestion[] = [];
   optionsInfo: MoodQuestion[] = [];
   toggleInfoSymptoms: MoodQuestion[] = [];
