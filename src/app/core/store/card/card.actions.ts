@@ -87,6 +87,8 @@ export const CardActions = createActionGroup({
     'Get Card PIN': emptyProps(),
     'Success Get Card PIN': props<{ pinUrl: PinInfo }>(),
     'Failure Get Card PIN': props<Failure>(),
+    // The PIN picture is not kept once its sheet is closed.
+    'Set Card Pin Value': props<{ pinUrl: PinInfo | undefined }>(),
 
     // statements
     'Get Statements': emptyProps(),

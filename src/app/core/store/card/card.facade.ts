@@ -11,6 +11,7 @@ import {
   NewUserQuestion,
   OtpValidationRequest,
   PaymentOption,
+  PinInfo,
   UserProfile,
 } from '@core/models';
 
@@ -106,6 +107,9 @@ export class CardFacade {
   }
   setIsLoading(flag: boolean): void {
     this._store.dispatch(A.setIsLoading({ is_loading: flag }));
+  }
+  setCardPin(value: PinInfo | undefined): void {
+    this._store.dispatch(A.setCardPinValue({ pinUrl: value }));
   }
   getCardPIN(): void {
     this._store.dispatch(A.getCardPIN());

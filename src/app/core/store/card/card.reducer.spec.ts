@@ -250,10 +250,11 @@ describe('cardReducer', () => {
     ['step', A.setStep({ step: CardStep.CONTINUE }), { step: CardStep.CONTINUE }],
     ['next step, without an upper bound, which also ends loading', A.setNextStep(), { step: 4, is_loading: false }],
     ['card picture', A.setCardWebviewValue({ webviewUrl: undefined }), { webviewUrl: undefined }],
+    ['PIN picture', A.setCardPinValue({ pinUrl: undefined }), { pinUrl: undefined }],
     ['card picture flag', A.setIsLoadingWebview({ isLoadingWebView: true }), { isLoadingWebView: true }],
     ['loading flag', A.setIsLoading({ is_loading: false }), { is_loading: false }],
   ])('sets the %s', (_setter, action, changes) => {
-    const before = { ...busy, webviewUrl: { webview_url: 'old' } };
+    const before = { ...busy, webviewUrl: { webview_url: 'old' }, pinUrl: { pin_url: 'old' } };
     expect(reduce(before, action)).toEqual({ ...before, ...changes });
   });
 });

@@ -262,6 +262,7 @@ export const cardReducer = createReducer(
   on(A.setStep, (state, { step }): CardState => ({ ...state, step })),
   on(A.setNextStep, (state): CardState => ({ ...state, step: state.step + 1, is_loading: false })),
   on(A.setCardWebviewValue, (state, { webviewUrl }): CardState => ({ ...state, webviewUrl })),
+  on(A.setCardPinValue, (state, { pinUrl }): CardState => ({ ...state, pinUrl })),
   on(A.setIsLoadingWebview, (state, { isLoadingWebView }): CardState => ({ ...state, isLoadingWebView })),
   on(A.setIsLoading, (state, { is_loading }): CardState => ({ ...state, is_loading })),
 );
