@@ -83,7 +83,7 @@ const CARD_ACTION_TYPES: [keyof typeof CardActions, string][] = [
   ['setStep', '[Card] Set Step'],
   ['setNextStep', '[Card] Set Next Step'],
   ['setCardWebviewValue', '[Card] Set Card Webview Value'],
-  ['setCardPinValue', '[Card] Set Card PIN Value'],
+  ['setCardPinValue', '[Card] Set Card Pin Value'],
   ['setIsLoadingWebview', '[Card] Set Is Loading Webview'],
   ['setIsLoading', '[Card] Set Is Loading'],
   ['canResendOTP', '[Card] Can Resend OTP'],

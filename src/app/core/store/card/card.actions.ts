@@ -146,7 +146,7 @@ export const CardActions = createActionGroup({
     'Set Payment Option': props<{ paymentOption: PaymentOption }>(),
     'Set Cards Info': props<{ cardsInfo: Card[] }>(),
     'Set Card Index': props<{ cardIndex: number }>(),
-    'Set Trasaction Status': props<{ transactionStatus: TransactionStatus }>(),
+    'Set Trasaction Status': props<{ transactionStatus: TransactionStatus | undefined }>(),
     'Set Step': props<{ step: number }>(),
     'Set Next Step': emptyProps(),
     'Set Card Webview Value': props<{ webviewUrl: CardWebview | undefined }>(),

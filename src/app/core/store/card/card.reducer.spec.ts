@@ -27,7 +27,6 @@ describe('cardReducer', () => {
     ['customer', A.getCustomerInfo()],
     ['code check', A.validateOtpCode({ payload: { card: 'c1', code: '123456' } })],
     ['card request', A.requestCreateCard()],
-    ['physical card confirmation', A.confirmAnonymousCard({ cardExternalId: '999' })],
     ['PIN picture', A.getCardPIN()],
     ['statements', A.getStatements()],
     ['Eat Healthier articles', A.getArticleInfo({})],
@@ -76,7 +75,7 @@ describe('cardReducer', () => {
     ['code request', A.successRequestOtpCode(), {}],
     ['code check', A.successValidateOtpCode(), {}],
     ['card request', A.successCreateCard(), {}],
-    ['physical card confirmation', A.successConfirmAnonymousCard(), {}],
+    ['physical card confirmation', A.successConfirmAnonymousCard(), { activationOutcome: RequestOutcome.DONE }],
   ])('the %s success stores its payload, lowers the flag and keeps the last error', (_family, action, stored) => {
     expect(reduce(busy, action)).toEqual({ ...busy, ...stored, is_loading: false });
   });
@@ -88,7 +87,6 @@ describe('cardReducer', () => {
     ['code request', A.failureRequestOtpCode],
     ['code check', A.failureValidateOtpCode],
     ['card request', A.failureCreateCard],
-    ['physical card confirmation', A.failureConfirmAnonymousCard],
     ['statements', A.failureGetStatements],
     ['Eat Healthier and related articles', A.failureGetArticleInfo],
     ['one article', A.failureGetArticleById],
@@ -200,6 +198,17 @@ describe('cardReducer', () => {
         error: newError,
         transactions: [],
         transactionsLoad: RequestOutcome.FAILED,
+      });
+    });
+
+    it('follows an activation code: pending while sent, failed when refused', () => {
+      const pending = reduce(idle, A.confirmAnonymousCard({ cardExternalId: '123456789012' }));
+      expect(pending).toEqual({ ...idle, is_loading: true, activationOutcome: RequestOutcome.PENDING });
+      expect(reduce(pending, A.failureConfirmAnonymousCard({ error: newError }))).toEqual({
+        ...pending,
+        is_loading: false,
+        error: newError,
+        activationOutcome: RequestOutcome.FAILED,
       });
     });
 
