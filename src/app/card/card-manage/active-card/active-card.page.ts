@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
+import { addYears, format } from 'date-fns';
 import { combineLatest, map } from 'rxjs';
 
 import { APP_ROUTES, ModalStatus, RequestOutcome, TransactionStatus } from '@core/config';
@@ -52,6 +53,10 @@ export class ActiveCardPage {
     prnCode: new FormControl<string | null>(null, [Validators.required, Validators.minLength(12)]),
     date: new FormControl<string>('', { nonNullable: true, validators: [Validators.required, cardExpiryValidator] }),
   });
+
+  /** The expiry calendar offers this month to twenty years ahead. */
+  readonly expiryMin = format(new Date(), 'yyyy-MM');
+  readonly expiryMax = format(addYears(new Date(), 20), 'yyyy-MM');
 
   /** Set by a submit of this visit, so that only a refusal of this visit's code is reported. */
   hasSubmitted = false;

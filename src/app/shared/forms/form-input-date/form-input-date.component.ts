@@ -25,6 +25,13 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
   @Input() pickFormat = 'y-MM-dd';
   /** What the calendar offers: days, or only months of a year for an expiry. */
   @Input() presentation: 'date' | 'month-year' = 'date';
+  /** The calendar's first and last choices ("yyyy-MM" or "yyyy-MM-dd"); the kit's own range when absent. */
+  @Input() min?: string;
+  @Input() max?: string;
+  /** The calendar's language and its two buttons, for the Spanish card screens. */
+  @Input() locale?: string;
+  @Input() doneText = 'Done';
+  @Input() cancelText = 'Cancel';
 
   calendarOpen = false;
 
