@@ -2,8 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ActionReducer, Store, StoreModule } from '@ngrx/store';
 import { provideHttpClient } from '@angular/common/http';
-import { Idle } from '@ng-idle/core';
-import { provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { EMPTY, of, skip } from 'rxjs';
 
 import { ModalController } from '@ionic/angular';
@@ -18,6 +16,7 @@ import { CloseSymptomsService, HandleTokenService, StorageService } from '@core/
 import { AppActions } from './app/app.actions';
 import { AppFacade } from './app/app.facade';
 import { initialAppState } from './app/app.reducer';
+import { IDLE_WATCH } from './app/idle-watch';
 import { AuthActions } from './auth/auth.actions';
 import { initialAuthState } from './auth/auth.reducer';
 import { CardActions } from './card/card.actions';
@@ -91,7 +90,11 @@ function setUp() {
       },
       { provide: CloseSymptomsService, useValue: { emitState: record('emitState') } },
       provideHttpClient(),
-      provideNgIdleKeepalive(),
+      {
+        provide: IDLE_WATCH,
+        useValue: () =>
+          Promise.resolve({ idle: { watch: () => log.push('idle watch') }, keepalive: {}, interrupts: [] }),
+      },
     ],
   });
   const store = TestBed.inject(Store<RootState>);
@@ -123,16 +126,13 @@ describe('the root store', () => {
     ]);
   });
 
-  it('runs the customer chain: the record, the idle watch, then the cards and the balance, ending on home', () => {
+  it('runs the customer chain: the record, the cards and the balance, ending on home, and starts the idle watch', async () => {
     const { store, log } = setUp();
-    const idle = TestBed.inject(Idle);
-    vi.spyOn(idle, 'watch').mockImplementation(() => log.push('idle watch'));
     store.dispatch(AppActions.getExternalId());
     expect(log).toEqual([
       'reduce [App] Get External Id',
       'reduce [App] Success Get EXternal Id',
       'setItem("prop.app.email", "ana@card.example")',
-      'idle watch',
       'reduce [Card] Get Customer Info',
       'getCustomerInfo(cus-9)',
       // Queued in dispatch order: the modal check was dispatched by the same effect as the card load.
@@ -142,6 +142,8 @@ describe('the root store', () => {
       'reduce [Card] Success Get Balance',
       'navigate("tabs/home")',
     ]);
+    // The watch loads on its first use, so it starts once its code is there.
+    await vi.waitFor(() => expect(log.at(-1)).toBe('idle watch'));
   });
 
   it('returns the auth and card slices to their start values on logout and resets the app session', () => {
