@@ -4,6 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '@shared/shared.module';
 
+import { CardCarouselModule } from '../../widgets/card-carousel.module';
+
 import { CardDetailPageRoutingModule } from './card-detail-routing.module';
 import { CardDetailPage } from './card-detail.page';
 import { CardDetailPinInfoComponent, CardDetailPinSkeletonComponent } from './pin-info/pin-info.component';
@@ -16,6 +18,6 @@ import { RedirectionOptionsComponent } from './redirection-options/redirection-o
     CardDetailPinInfoComponent,
     CardDetailPinSkeletonComponent,
   ],
-  imports: [CommonModule, FormsModule, IonicModule, SharedModule, CardDetailPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, CardCarouselModule, CardDetailPageRoutingModule],
 })
 export class CardDetailPageModule {}
