@@ -1,5 +1,6 @@
 import { EventEmitter, type Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, type Params } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Idle } from '@ng-idle/core';
@@ -18,6 +19,7 @@ import { dispatchedTo } from '@core/store/store-testing';
 import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 
 import { fakeBackButton } from '../account/page-testing';
+import { ContentInfoComponent } from './widgets/content-info.component';
 
 export const page = <T>(results: T[]): PagedList<T> => ({ count: results.length, next: '', previous: '', results });
 
@@ -103,6 +105,7 @@ export function renderContentPage<T>(pageModule: Type<unknown>, component: Type<
   const dispatched = dispatchedTo(store);
   const fixture: ComponentFixture<T> = TestBed.createComponent(component);
   fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
   return {
     fixture,
     page: fixture.componentInstance,
@@ -115,6 +118,16 @@ export function renderContentPage<T>(pageModule: Type<unknown>, component: Type<
     setState(app: Partial<AppState> = {}, card: Partial<CardState> = {}) {
       store.setState(state({ ...world.app, ...app }, { ...world.card, ...card }));
       fixture.detectChanges();
+    },
+    /** What Ionic tells a page when it has entered or is about to be left. */
+    lifecycle(event: 'ionViewDidEnter' | 'ionViewWillLeave') {
+      host.dispatchEvent(new CustomEvent(event));
+    },
+    /** Whether the information pop-up of the icon with this id is open. */
+    infoOpenAfterTap(iconId: string): boolean {
+      host.querySelector<HTMLElement>(`#${iconId}`)?.click();
+      fixture.detectChanges();
+      return fixture.debugElement.query(By.directive(ContentInfoComponent)).componentInstance.isOpen;
     },
     /** The action types sent so far, in order. */
     types: () => dispatched().map((action) => (action as { type: string }).type),

@@ -53,7 +53,7 @@ const related = (...ids: number[]) => page(ids.map((id) => article(id)));
 
 function render(twin: Twin, world: ContentWorld = {}) {
   const harness = renderContentPage(twin.module, twin.component, { params: { id: '12' }, ...world });
-  harness.page.ionViewDidEnter();
+  harness.lifecycle('ionViewDidEnter');
   return {
     ...harness,
     element: harness.fixture.nativeElement as HTMLElement,
@@ -144,7 +144,7 @@ describe.each([LEARN, EAT])('the $name article page', (twin) => {
   it('lets go of the device back button when left', () => {
     const screen = render(twin);
     expect(screen.backButton.active().map((holder) => holder.priority)).toEqual([10]);
-    screen.page.ionViewWillLeave();
+    screen.lifecycle('ionViewWillLeave');
     expect(screen.backButton.active()).toEqual([]);
   });
 
@@ -158,8 +158,7 @@ describe.each([LEARN, EAT])('the $name article page', (twin) => {
 
   it('opens the information pop-up from its icon', () => {
     const screen = render(twin);
-    screen.element.querySelector<HTMLElement>(`#${twin.infoIcon}`)?.click();
-    expect(screen.page.isInfoOpen).toBe(true);
+    expect(screen.infoOpenAfterTap(twin.infoIcon)).toBe(true);
   });
 });
 

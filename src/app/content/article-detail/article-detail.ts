@@ -1,9 +1,7 @@
-import { DestroyRef, Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, Platform } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 
 import { APP_ROUTES, InfoText } from '@core/config';
 import type { Article, PagedList, Quiz } from '@core/models';
@@ -11,9 +9,7 @@ import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
-import { PageBackButton } from '../../account/page-back-button';
-
-addIcons({ 'information-circle-outline': informationCircleOutline });
+import { answerBackButtonWhileShown } from '../widgets/page-back-button';
 
 export const RELATED_SHOWN = 3;
 export const TEASERS_SHOWN = 3;
@@ -42,15 +38,12 @@ export interface ArticleDetailKind {
 
 /** One article with its picture or video, up to three related articles, and the way back to its list. */
 @Directive()
-export abstract class ArticleDetailPage implements OnInit, OnDestroy {
+export abstract class ArticleDetailPage implements OnInit {
   protected readonly _cardFacade = inject(CardFacade);
   protected readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
-    this.onGoback(),
-  );
 
   abstract readonly kind: ArticleDetailKind;
   /** The reloads that "Back" does before leaving for the list page. */
@@ -66,7 +59,10 @@ export abstract class ArticleDetailPage implements OnInit, OnDestroy {
   article: Article | null = null;
   relatedList: PagedList<Article> | null = null;
   teasers: Quiz[] = [];
-  isInfoOpen = false;
+
+  constructor() {
+    answerBackButtonWhileShown(() => this.onGoback());
+  }
 
   ngOnInit(): void {
     this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((params) => {
@@ -92,18 +88,6 @@ export abstract class ArticleDetailPage implements OnInit, OnDestroy {
         .pipe(takeUntilDestroyed(this._destroyRef))
         .subscribe((list) => (this.teasers = teaserChoice(list)));
     }
-  }
-
-  ionViewDidEnter(): void {
-    this._backButton.register();
-  }
-
-  ionViewWillLeave(): void {
-    this._backButton.release();
-  }
-
-  ngOnDestroy(): void {
-    this._backButton.release();
   }
 
   /** The article on show: none while the address names no article. */

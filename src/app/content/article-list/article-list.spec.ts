@@ -207,9 +207,6 @@ describe.each([EAT, LEARN])('the $name page', (twin) => {
 
   it('opens the information pop-up from its icon', () => {
     const screen = render(twin);
-    (screen.fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>(`#${twin === EAT ? 'eat' : 'learn'}-custom-dialog`)
-      ?.click();
-    expect(screen.page.isInfoOpen).toBe(true);
+    expect(screen.infoOpenAfterTap(twin === EAT ? 'eat-custom-dialog' : 'learn-custom-dialog')).toBe(true);
   });
 });

@@ -1,7 +1,5 @@
 import { DestroyRef, Directive, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 
 import { APP_ROUTES, InfoText } from '@core/config';
@@ -10,8 +8,6 @@ import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 import { FormInputAutoCompleteComponent } from '@shared/forms/form-input-auto-complete/form-input-auto-complete.component';
-
-addIcons({ 'information-circle-outline': informationCircleOutline });
 
 /** One suggestion of the search field: the article's id and its title. */
 export interface ArticleSuggestion {
@@ -75,7 +71,6 @@ export abstract class ArticleListPage implements OnInit {
   groups: ArticleGroups = { first: [], second: [] };
   quizzes: Quiz[] = [];
   hasQuizList = false;
-  isInfoOpen = false;
 
   ngOnInit(): void {
     this.loadQuizzes();

@@ -70,7 +70,7 @@ const learnQuizzes = page([quiz(1), quiz(2), quiz(3, { title: 'Third', descripti
 describe('the quiz start page', () => {
   const render = (params: ContentWorld['params'], app: ContentWorld['app'] = { quizzesLearn: learnQuizzes }) => {
     const screen = renderContentPage(QuizInitPageModule, QuizInitPage, { params, app });
-    screen.page.ionViewDidEnter();
+    screen.lifecycle('ionViewDidEnter');
     screen.fixture.detectChanges();
     return screen;
   };
@@ -80,6 +80,8 @@ describe('the quiz start page', () => {
     expect(screen.dispatched()).toEqual([AppActions.getQuizzesLearnValues({})]);
     expect(textOf(screen.fixture, '.quiz-page__title')).toBe('Third');
     expect(screen.fixture.nativeElement.querySelector('.quiz-page__description b')?.textContent).toBe('quiz');
+
+    expect(screen.infoOpenAfterTap('open-ask-make-questions-dialog')).toBe(true);
 
     press(screen.fixture, 'Start');
     expect(screen.navigateTo).toHaveBeenCalledWith('tabs/user-quiz', { queryParams: { id: '3', type: 'learn' } });
@@ -245,7 +247,7 @@ describe('the quiz result page', () => {
       params,
       app: { quizLearn: done, quizEat: done },
     });
-    screen.page.ionViewDidEnter();
+    screen.lifecycle('ionViewDidEnter');
     return screen;
   };
 

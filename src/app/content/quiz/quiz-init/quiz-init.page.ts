@@ -1,16 +1,12 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
+import { Component, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { APP_ROUTES } from '@core/config';
 import type { PagedList, Quiz } from '@core/models';
 import { CardFacade } from '@core/store/card/card.facade';
 
-import { quizBackButton } from '../quiz-back-button';
 import { EAT_TYPE, LEARN_TYPE, QuizPage, truncateDescription, type QuizDescription, type QuizParams } from '../quiz';
-
-addIcons({ 'information-circle-outline': informationCircleOutline });
+import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
 
 /** The start of a quiz: its title and description, and "Start". */
 @Component({
@@ -19,15 +15,13 @@ addIcons({ 'information-circle-outline': informationCircleOutline });
   styleUrl: './quiz-init.page.scss',
   standalone: false,
 })
-export class QuizInitPage extends QuizPage<PagedList<Quiz>> implements OnDestroy {
+export class QuizInitPage extends QuizPage<PagedList<Quiz>> {
   private readonly _cardFacade = inject(CardFacade);
-  private readonly _backButton = quizBackButton(() => this.onGoback());
 
   quizzesInfo: PagedList<Quiz> | null = null;
   /** The entry of the list that the address names, once the list holds it. */
   quiz: Quiz | null = null;
   truncatedDescription: QuizDescription = { text: '', isCut: false };
-  isInfoOpen = false;
 
   protected load(params: QuizParams): Observable<PagedList<Quiz>> | null {
     if (params.type === LEARN_TYPE) {
@@ -50,16 +44,9 @@ export class QuizInitPage extends QuizPage<PagedList<Quiz>> implements OnDestroy
     }
   }
 
-  ionViewDidEnter(): void {
-    this._backButton.register();
-  }
-
-  ionViewWillLeave(): void {
-    this._backButton.release();
-  }
-
-  ngOnDestroy(): void {
-    this._backButton.release();
+  constructor() {
+    super();
+    answerBackButtonWhileShown(() => this.onGoback());
   }
 
   onStart(): void {

@@ -1,10 +1,10 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import type { Quiz } from '@core/models';
 
 import { QuizPage, type QuizParams } from '../quiz';
-import { quizBackButton } from '../quiz-back-button';
+import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
 
 /** The outcome of a quiz: its positive or negative feedback. */
 @Component({
@@ -13,9 +13,7 @@ import { quizBackButton } from '../quiz-back-button';
   styleUrl: './quiz-success.page.scss',
   standalone: false,
 })
-export class QuizSuccessPage extends QuizPage<Quiz> implements OnDestroy {
-  private readonly _backButton = quizBackButton(() => this.onGoback());
-
+export class QuizSuccessPage extends QuizPage<Quiz> {
   quizInfo: Quiz | null = null;
 
   protected load(params: QuizParams): Observable<Quiz> | null {
@@ -38,16 +36,9 @@ export class QuizSuccessPage extends QuizPage<Quiz> implements OnDestroy {
     }
   }
 
-  ionViewDidEnter(): void {
-    this._backButton.register();
-  }
-
-  ionViewWillLeave(): void {
-    this._backButton.release();
-  }
-
-  ngOnDestroy(): void {
-    this._backButton.release();
+  constructor() {
+    super();
+    answerBackButtonWhileShown(() => this.onGoback());
   }
 
   onGoback(): void {
