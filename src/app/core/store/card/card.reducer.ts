@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { CardStep, TransactionStatus, UserDataStatus } from '@core/config';
+import { CardStep, RequestOutcome, TransactionStatus, UserDataStatus } from '@core/config';
 import {
   Article,
   BalanceInfo,
@@ -53,6 +53,10 @@ export interface CardState {
   userProfile: UserProfile | undefined;
   /** The last profile create or save: pending while sent, then its outcome. */
   userDataStatus: UserDataStatus | undefined;
+  /** The last card status change: the block page opens its pickup sheet only once one is accepted. */
+  statusChange: RequestOutcome | undefined;
+  /** The last month of transactions asked for: a failed one shows no other month's list. */
+  transactionsLoad: RequestOutcome | undefined;
 }
 
 export const initialCardState: CardState = {
@@ -80,6 +84,8 @@ export const initialCardState: CardState = {
   articleDetail: undefined,
   userProfile: undefined,
   userDataStatus: undefined,
+  statusChange: undefined,
+  transactionsLoad: undefined,
 };
 
 /** Families that follow the common shape: the request raises the flag, the outcome lowers it. */
@@ -208,10 +214,29 @@ export const cardReducer = createReducer(
   initialCardState,
   ...requestFamilyHandlers<CardState>({ loadingKey: 'is_loading' }, CARD_REQUEST_FAMILIES),
 
+  // A card page's own customer load shows the same loading as any other.
+  on(A.getCustomerInfoInPlace, (state): CardState => ({ ...state, is_loading: true })),
   // A finished customer load starts the block and cancel flows over.
   on(A.successGetBalance, (state): CardState => ({ ...state, step: CardStep.INIT })),
   // A status change starts with no error on record, so a failure seen afterwards is its own.
-  on(A.requestCardStatusModification, (state): CardState => ({ ...state, error: null })),
+  on(A.requestCardStatusModification, (state): CardState => ({
+    ...state,
+    error: null,
+    statusChange: RequestOutcome.PENDING,
+  })),
+  on(A.successRequestCardStatusModification, (state): CardState => ({ ...state, statusChange: RequestOutcome.DONE })),
+  on(A.failureRequestCardStatusModification, (state): CardState => ({
+    ...state,
+    statusChange: RequestOutcome.FAILED,
+  })),
+  // A failed month empties the list: the month on show in the selects must never list another month.
+  on(A.getCustomerTransactions, (state): CardState => ({ ...state, transactionsLoad: RequestOutcome.PENDING })),
+  on(A.successGetCustomerTransactions, (state): CardState => ({ ...state, transactionsLoad: RequestOutcome.DONE })),
+  on(A.failureGetCustomerTransactions, (state): CardState => ({
+    ...state,
+    transactions: [],
+    transactionsLoad: RequestOutcome.FAILED,
+  })),
   // The card picture has its own flag, lowered by the screen once the picture has been drawn.
   on(A.getCardWebview, (state): CardState => ({ ...state, isLoadingWebView: true })),
   on(A.successGetCardWebview, (state, { webviewUrl }): CardState => ({ ...state, webviewUrl })),

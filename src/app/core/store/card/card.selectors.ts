@@ -37,3 +37,5 @@ export const selectIsLoadingWebView = field('isLoadingWebView');
 export const selectArticleDetail = field('articleDetail');
 export const selectUserProfile = field('userProfile');
 export const selectUserDataStatus = field('userDataStatus');
+export const selectStatusChange = field('statusChange');
+export const selectTransactionsLoad = field('transactionsLoad');

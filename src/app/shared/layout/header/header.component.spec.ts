@@ -13,11 +13,21 @@ import { SHARE_SHEET } from '../side-menu/share-sheet';
 
 @Component({
   imports: [IonicModule, SharedModule],
-  template: `<layout-header [title]="title" [showMenu]="showMenu" />`,
+  template: `<layout-header
+    [title]="title"
+    [showMenu]="showMenu"
+    [showBackButton]="showBackButton"
+    [showQuestionsIcon]="showQuestionsIcon"
+    (onGoBackEvent)="events.push('back')"
+    (onGoToQuestionsEvent)="events.push('questions')"
+  />`,
 })
 class HostPage {
   title = 'Track my progress';
   showMenu = true;
+  showBackButton = false;
+  showQuestionsIcon = false;
+  events: string[] = [];
 }
 
 const page = (count: number): PagedList<UserNotification> => ({
@@ -109,5 +119,19 @@ describe('layout-header', () => {
     const { root, menuOpen } = render(undefined, { showMenu: false });
     expect(root.querySelector('.layout-header__menu')).toBeNull();
     expect(menuOpen()).toBe(false);
+  });
+
+  it('has neither a back control nor a questions icon unless asked', () => {
+    const { root } = render(undefined);
+    expect(root.querySelector('.layout-header__back')).toBeNull();
+    expect(root.querySelector('.layout-header__questions')).toBeNull();
+  });
+
+  it('reports a tap on the back control and on the questions icon to the page, navigating nowhere itself', () => {
+    const { root, fixture, utilService } = render(undefined, { showBackButton: true, showQuestionsIcon: true });
+    (root.querySelector('.layout-header__back') as HTMLElement).click();
+    (root.querySelector('.layout-header__questions') as HTMLElement).click();
+    expect(fixture.componentInstance.events).toEqual(['back', 'questions']);
+    expect(utilService.navigateTo).not.toHaveBeenCalled();
   });
 });
