@@ -14,6 +14,17 @@ import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 import { appRoutes } from './app.routes';
 
 /** The real route table with its guards, over a fake storage and facades. */
+/**
+ * A facade stand-in for the pages the routes open: the members a test names, and for the rest an
+ * empty stream per stream and a request that does nothing, so each page can open without its data.
+ */
+function pageFacade(known: Record<string, unknown>): object {
+  return new Proxy(known, {
+    get: (target, name) =>
+      name in target ? target[name as string] : String(name).endsWith('$') ? of(undefined) : () => undefined,
+  });
+}
+
 describe('appRoutes', () => {
   let token: string | null;
   let reads: number;
@@ -33,15 +44,15 @@ describe('appRoutes', () => {
         {
           provide: StorageService,
           useValue: {
-            getItem: async () => {
-              reads += 1;
-              return { value: token };
+            getItem: async (key: string) => {
+              if (key === 'token') reads += 1;
+              return { value: key === 'token' ? token : null };
             },
           },
         },
         {
           provide: AppFacade,
-          useValue: {
+          useValue: pageFacade({
             // The headers of the pages show the bell or the logo by this stream.
             notifications$: of(undefined),
             getNotifications: log('notifications'),
@@ -51,9 +62,9 @@ describe('appRoutes', () => {
               dispatched.push('logout');
               void TestBed.inject(Router).navigateByUrl('/');
             },
-          },
+          }),
         },
-        { provide: CardFacade, useValue: { getUserProfile: log('profile'), getUserData: log('user data') } },
+        { provide: CardFacade, useValue: pageFacade({ getUserProfile: log('profile'), getUserData: log('user data') }) },
         // The sign-in pages read the auth slice and hold the LinkedIn sign-in.
         provideMockStore({ initialState: { auth: initialAuthState } }),
         { provide: SocialLoginService, useValue: {} },

@@ -40,6 +40,7 @@ const loaded: CardState = {
   articleDetail: { id: 9 } as never,
   userProfile: profile,
   userDataStatus: UserDataStatus.PENDING,
+  userQuestionStatus: UserDataStatus.FAILED,
 };
 
 describe('CardFacade', () => {
@@ -77,6 +78,7 @@ describe('CardFacade', () => {
     ['articleDetail$', 'articleDetail'],
     ['userProfile$', 'userProfile'],
     ['userDataStatus$', 'userDataStatus'],
+    ['userQuestionStatus$', 'userQuestionStatus'],
   ])('%s gives the slice field %s at once', async (stream, field) => {
     expect(await firstValueFrom(facade[stream] as never)).toBe(loaded[field]);
   });

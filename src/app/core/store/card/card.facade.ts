@@ -44,6 +44,7 @@ export class CardFacade {
   readonly articleDetail$ = this._store.select(S.selectArticleDetail);
   readonly userProfile$ = this._store.select(S.selectUserProfile);
   readonly userDataStatus$ = this._store.select(S.selectUserDataStatus);
+  readonly userQuestionStatus$ = this._store.select(S.selectUserQuestionStatus);
 
   // Card request.
   getHandoverInfo(): void {

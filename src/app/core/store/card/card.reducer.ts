@@ -53,6 +53,8 @@ export interface CardState {
   userProfile: UserProfile | undefined;
   /** The last profile create or save: pending while sent, then its outcome. */
   userDataStatus: UserDataStatus | undefined;
+  /** The last question sent to the experts: pending while sent, then its outcome. */
+  userQuestionStatus: UserDataStatus | undefined;
 }
 
 export const initialCardState: CardState = {
@@ -80,6 +82,7 @@ export const initialCardState: CardState = {
   articleDetail: undefined,
   userProfile: undefined,
   userDataStatus: undefined,
+  userQuestionStatus: undefined,
 };
 
 /** Families that follow the common shape: the request raises the flag, the outcome lowers it. */
@@ -228,6 +231,11 @@ export const cardReducer = createReducer(
     ...state,
     userDataStatus: UserDataStatus.FAILED,
   })),
+
+  // The review page holds back a second "Send" while one question is on its way.
+  on(A.setUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: UserDataStatus.PENDING })),
+  on(A.successSetUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: UserDataStatus.SAVED })),
+  on(A.failureSetUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: UserDataStatus.FAILED })),
 
   // Setters.
   on(A.setPaymentOption, (state, { paymentOption }): CardState => ({ ...state, paymentOption, is_loading: false })),

@@ -37,3 +37,4 @@ export const selectIsLoadingWebView = field('isLoadingWebView');
 export const selectArticleDetail = field('articleDetail');
 export const selectUserProfile = field('userProfile');
 export const selectUserDataStatus = field('userDataStatus');
+export const selectUserQuestionStatus = field('userQuestionStatus');

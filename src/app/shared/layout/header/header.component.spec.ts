@@ -13,11 +13,18 @@ import { SHARE_SHEET } from '../side-menu/share-sheet';
 
 @Component({
   imports: [IonicModule, SharedModule],
-  template: `<layout-header [title]="title" [showMenu]="showMenu" />`,
+  template: `<layout-header
+    [title]="title"
+    [showMenu]="showMenu"
+    [showBackButton]="showBackButton"
+    (onGoBackEvent)="backPresses = backPresses + 1"
+  />`,
 })
 class HostPage {
   title = 'Track my progress';
   showMenu = true;
+  showBackButton = false;
+  backPresses = 0;
 }
 
 const page = (count: number): PagedList<UserNotification> => ({
@@ -109,5 +116,17 @@ describe('layout-header', () => {
     const { root, menuOpen } = render(undefined, { showMenu: false });
     expect(root.querySelector('.layout-header__menu')).toBeNull();
     expect(menuOpen()).toBe(false);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with showBackButton %s has %s back control, whose press only tells the page', (shown, controls) => {
+    const { fixture, root, utilService } = render(undefined, { showBackButton: shown });
+    const backs = root.querySelectorAll<HTMLButtonElement>('.layout-header__back');
+    expect(backs.length).toBe(controls);
+    backs[0]?.click();
+    expect(fixture.componentInstance.backPresses).toBe(controls);
+    expect(utilService.navigateTo).not.toHaveBeenCalled();
   });
 });
