@@ -185,3 +185,10 @@ export enum UserDataStatus {
   SAVED = 'saved',
   FAILED = 'failed',
 }
+
+/** Where the last request of one kind stands, for screens that must tell a refusal from a success. */
+export enum RequestOutcome {
+  PENDING = 'pending',
+  DONE = 'done',
+  FAILED = 'failed',
+}

@@ -31,6 +31,17 @@ class TestEffects {
 }
 
 @Injectable()
+class LatestEffects {
+  readonly latest$ = requestEffect({
+    trigger: load,
+    call: (action) => api.fetch(action.id),
+    success: (value) => loaded({ value }),
+    failure: failed,
+    latestOnly: true,
+  });
+}
+
+@Injectable()
 class StatefulEffects {
   readonly withState$ = requestEffect({
     trigger: load,
@@ -97,6 +108,19 @@ describe('requestEffect', () => {
     second$.next('two');
     first$.next('one');
     expect(out).toEqual([loaded({ value: 'two' }), loaded({ value: 'one' })]);
+  });
+
+  it('with latestOnly drops the older call, whenever its reply or failure would come', () => {
+    const first$ = new Subject<string>();
+    const second$ = new Subject<string>();
+    api.fetch.mockReturnValueOnce(first$).mockReturnValueOnce(second$);
+    const effects = setUp(LatestEffects, of(load({ id: '1' }), load({ id: '2' })));
+    const out = collect(effects.latest$);
+    expect(first$.observed).toBe(false);
+    first$.next('one');
+    first$.error({ status: 500 });
+    second$.next('two');
+    expect(out).toEqual([loaded({ value: 'two' })]);
   });
 
   it('reads the selected state as it is when the trigger arrives', () => {

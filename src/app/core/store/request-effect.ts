@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator, Creator, Store } from '@ngrx/store';
-import { Observable, catchError, map, mergeMap, of, withLatestFrom } from 'rxjs';
+import { Observable, catchError, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RequestCreator = ActionCreator<string, Creator<any[], Action>>;
@@ -18,13 +18,15 @@ export interface RequestEffectConfig<C extends RequestCreator, R, E, S> {
   success: (reply: R, action: ReturnType<C>) => Action;
   /** The failure action; it carries the error record as `error`. */
   failure: (props: { error: E }) => Action;
+  /** A newer trigger drops the call still under way, so only the latest answer reaches the store. */
+  latestOnly?: boolean;
 }
 
 /**
  * One request effect: trigger → call → success or failure.
  *
- * Calls of one effect run side by side (a newer trigger does not drop the reply of an older one), a failed call
- * never ends the effect, and a call that ends without a reply (the HTTP layer's 401 logout) dispatches nothing.
+ * Calls of one effect run side by side (a newer trigger does not drop the reply of an older one) unless
+ * `latestOnly` is set; a failed call never ends the effect, and a call that ends without a reply (the HTTP layer's 401 logout) dispatches nothing.
  * Must be used in a field initialiser of an effects class, where `inject` works.
  */
 export function requestEffect<C extends RequestCreator, R, E, S = undefined>(config: RequestEffectConfig<C, R, E, S>) {
@@ -41,8 +43,9 @@ export function requestEffect<C extends RequestCreator, R, E, S = undefined>(con
           map((action): [ReturnType<C>, S] => [action as ReturnType<C>, undefined as S]),
         );
 
+    const flatten = config.latestOnly ? switchMap : mergeMap;
     return triggered$.pipe(
-      mergeMap(([action, state]) => {
+      flatten(([action, state]: [ReturnType<C>, S]) => {
         let call$: Observable<R>;
         try {
           call$ = config.call(action as ReturnType<C>, state);

@@ -6,11 +6,22 @@ describe('DateFormatPipe', () => {
 
   it.each([
     ['2024-03-07', '07 mar 2024'],
-    ['2024-09-30', '30 sep 2024'],
     ['2024-01-01', '01 ene 2024'],
     ['2024-12-31 23:59:59', '31 dic 2024'],
     ['2024-03-07T00:00:00', '07 mar 2024'],
   ])('writes %j as %j', (value, expected) => {
+    expect(pipe.transform(value)).toBe(expected);
+  });
+
+  // Every month at both ends of the day: the local calendar day, the platform's es-ES abbreviation.
+  const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
+  it.each(MONTHS.flatMap((month, i) => {
+    const mm = String(i + 1).padStart(2, '0');
+    return [
+      [`2023-${mm}-01`, `01 ${month} 2023`],
+      [`2023-${mm}-28 23:30:00`, `28 ${month} 2023`],
+    ];
+  }))('writes %j as %j', (value, expected) => {
     expect(pipe.transform(value)).toBe(expected);
   });
 

@@ -22,7 +22,7 @@ describe('CardInfoComponent (layout-card-info)', () => {
     expect(tilesOf({ response_data: { ...own, payment_promise: promise } })).toEqual([
       ['Fecha de corte', '02 feb 2024'],
       ['Pago mínimo', '$350.50'],
-      ['Fecha máxima de pago', '21 sep 2024'],
+      ['Fecha máxima de pago', '21 sept 2024'],
       ['Pago para no generar intereses', '$2,000.00'],
     ]);
   });

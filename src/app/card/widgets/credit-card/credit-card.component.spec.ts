@@ -135,13 +135,25 @@ describe('CreditCardComponent (layout-credit-card)', () => {
     expect(Array.from(fixture.nativeElement.querySelectorAll('.credit-card__amount')).map((el) => (el as HTMLElement).textContent!.trim())).toEqual(amounts);
   });
 
-  it('ignores a picture bound before it exists and shows one bound later', () => {
-    create((h) => (h.webviewUrl = { webview_url: 'https://cards.example/old.png' }));
+  it.each([
+    ['bound before the face is created', true],
+    ['bound after the face is created', false],
+  ])('shows a picture %s in place of the face', (_when, atCreation) => {
+    const picture = { webview_url: 'https://cards.example/card.png' };
+    create((h) => (h.webviewUrl = atCreation ? picture : null));
+    if (!atCreation) {
+      expect($('.credit-card__face')).not.toBeNull();
+      update({ webviewUrl: picture });
+    }
+    expect($('img.credit-card__picture')!.getAttribute('src')).toBe('https://cards.example/card.png');
+    expect($('.credit-card__face')).toBeNull();
+  });
+
+  it('goes back to the drawn face when the picture is cleared', () => {
+    create((h) => (h.webviewUrl = { webview_url: 'https://cards.example/card.png' }));
+    update({ webviewUrl: null });
     expect($('img.credit-card__picture')).toBeNull();
     expect($('.credit-card__face')).not.toBeNull();
-    update({ webviewUrl: { webview_url: 'https://cards.example/new.png' } });
-    expect($('img.credit-card__picture')!.getAttribute('src')).toBe('https://cards.example/new.png');
-    expect($('.credit-card__face')).toBeNull();
   });
 
   it('while loading shows the skeleton and keeps the picture hidden behind it, then flips it in', () => {

@@ -54,12 +54,12 @@ export class CreditCardComponent implements OnChanges {
   readonly CARD_STATUS = CARD_ENUMS.status;
   readonly CARD_BRAND = CARD_ENUMS.brand;
 
-  /** The picture on show. One already bound when the face is created is stale, so only later ones count. */
+  /** The picture on show: the one bound when the face is created, then every later one. */
   picture: CardWebview | null = null;
 
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['webviewUrl'];
-    if (change && !change.firstChange) this.picture = change.currentValue ?? null;
+    if (change) this.picture = change.currentValue ?? null;
   }
 
   getStatusColor(card: Partial<Card> | null | undefined): string {

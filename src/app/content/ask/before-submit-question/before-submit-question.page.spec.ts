@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { UserDataStatus } from '@core/config';
+import { RequestOutcome } from '@core/config';
 import type { Article, Quiz } from '@core/models';
 import { TextAreaService } from '@core/services/text-area.service';
 import { AppActions } from '@core/store/app/app.actions';
@@ -127,14 +127,14 @@ describe('BeforeSubmitQuestionPage', () => {
   it('sends nothing on a second "Send" while the first is on its way, and can send again after a failure', () => {
     const { fixture, page, dispatched, clear, tick, setState } = open({ id: '2' });
     tick();
-    setState({}, { userQuestionStatus: UserDataStatus.PENDING });
+    setState({}, { userQuestionStatus: RequestOutcome.PENDING });
     clear();
     page.onSend();
     press(fixture, 'Send');
     expect(dispatched).toEqual([]);
     expect(buttonLabelled(fixture, 'Send').isLoading).toBe(true);
 
-    setState({}, { userQuestionStatus: UserDataStatus.FAILED });
+    setState({}, { userQuestionStatus: RequestOutcome.FAILED });
     expect(page.form.getRawValue()).toEqual({ textArea: QUESTION, termsConds: true });
     press(fixture, 'Send');
     expect(dispatched.map((a) => a.type)).toContain('[Card] Set User Question');

@@ -5,7 +5,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { map } from 'rxjs';
 
-import { APP_ROUTES, UserDataStatus } from '@core/config';
+import { APP_ROUTES, RequestOutcome } from '@core/config';
 import type { Article, ExpertAnswer, NewUserQuestion, Quiz } from '@core/models';
 import { TextAreaService, type TextAreaContent } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
@@ -89,7 +89,7 @@ export class BeforeSubmitQuestionPage implements OnInit, OnDestroy {
       .subscribe((quizzes) => (this._quizzes = relatedQuizzesOf(quizzes?.results)));
     this._cardFacade.userQuestionStatus$
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((status) => (this.isSending = status === UserDataStatus.PENDING));
+      .subscribe((status) => (this.isSending = status === RequestOutcome.PENDING));
     this._textArea
       .getTextAreaContent()
       .pipe(takeUntilDestroyed(this._destroyRef))

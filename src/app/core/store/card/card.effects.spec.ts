@@ -16,7 +16,7 @@ import { StorageService } from '@core/storage';
 import { AppActions } from '../app/app.actions';
 import { appReducer } from '../app/app.reducer';
 import { CardActions as A } from './card.actions';
-import { CardEffects } from './card.effects';
+import { CardEffects, MAX_TRANSACTION_PAGES } from './card.effects';
 import { CardFacade } from './card.facade';
 import { CardState, cardReducer, initialCardState } from './card.reducer';
 import { selectCardState } from './card.selectors';
@@ -467,6 +467,58 @@ describe('CardEffects', () => {
       actions$.next(A.getCustomerTransactions({ page: 1, startDate: '2024-01-01', endDate: '2024-01-31' }));
       expect(emitted).toEqual([A.successGetCustomerTransactions({ transactions: undefined })]);
     });
+
+    const march = { page: 1, startDate: '2024-03-01', endDate: '2024-03-31' };
+    const trx = (id: string) => ({ external_trans_id: id }) as never;
+
+    it('follows the month onto its further pages, asking by number, and shows them as one list', () => {
+      const { actions$, api, emitted } = setUp();
+      const pages: Record<number, unknown> = {
+        1: { transactions: [trx('a'), trx('b')], next: 'http://elsewhere.example/?page=2' },
+        2: { transactions: [trx('c')], next: 'http://elsewhere.example/?page=3' },
+        3: { transactions: [trx('d')], next: null },
+      };
+      api.getCustomerTransactions.mockImplementation((_id: string, number: number) => of(pages[number]));
+      actions$.next(A.getCustomerTransactions(march));
+      expect(api.getCustomerTransactions.mock.calls.map((call) => call[1])).toEqual([1, 2, 3]);
+      expect(emitted).toEqual([
+        A.successGetCustomerTransactions({ transactions: [trx('a'), trx('b'), trx('c'), trx('d')] }),
+      ]);
+    });
+
+    it('stops following pages at the cap, and fails the month when a later page fails', () => {
+      const { actions$, api, emitted } = setUp();
+      api.getCustomerTransactions.mockImplementation(() => of({ transactions: [trx('x')], next: 'more' }));
+      actions$.next(A.getCustomerTransactions(march));
+      expect(api.getCustomerTransactions).toHaveBeenCalledTimes(MAX_TRANSACTION_PAGES);
+      expect(emitted).toEqual([
+        A.successGetCustomerTransactions({ transactions: Array(MAX_TRANSACTION_PAGES).fill(trx('x')) }),
+      ]);
+
+      emitted.length = 0;
+      api.getCustomerTransactions
+        .mockReset()
+        .mockReturnValueOnce(of({ transactions: [trx('a')], next: 'more' }))
+        .mockReturnValueOnce(throwError(() => serverError));
+      actions$.next(A.getCustomerTransactions(march));
+      expect(emitted).toEqual([A.failureGetCustomerTransactions({ error: serverError })]);
+    });
+
+    it.each([
+      ['reply', (older: Subject<unknown>) => (older.next({ transactions: [trx('march')] }), older.complete())],
+      ['failure', (older: Subject<unknown>) => older.error(serverError)],
+    ])('shows the month asked for last: an older month whose %s comes later is dropped', (_what, settleOlder) => {
+      const { actions$, api, emitted } = setUp();
+      const older = new Subject<unknown>();
+      const newer = new Subject<unknown>();
+      api.getCustomerTransactions.mockReturnValueOnce(older).mockReturnValueOnce(newer);
+      actions$.next(A.getCustomerTransactions(march));
+      actions$.next(A.getCustomerTransactions({ page: 1, startDate: '2024-04-01', endDate: '2024-04-30' }));
+      newer.next({ transactions: [trx('april')] });
+      newer.complete();
+      settleOlder(older);
+      expect(emitted).toEqual([A.successGetCustomerTransactions({ transactions: [trx('april')] })]);
+    });
   });
 
   describe('requests the store cannot address', () => {
@@ -559,6 +611,7 @@ describe('CardEffects', () => {
         [`store userProfile ${JSON.stringify(profile)}`],
       ],
       ['customer data loaded', A.successGetBalance({ balanceInfo: {} as never }), ['navigate tabs/home']],
+      ['customer data loaded for a card page', A.successGetBalance({ balanceInfo: {} as never, inPlace: true }), []],
       ['card requested', A.successCreateCard(), ['navigate card-summary/successful-request']],
       ['profile created', A.successCreateUserData(), [saved(SUCCESS_MESSAGES.CREATE_USER_DATA), 'navigate tabs/learn']],
       [
@@ -625,8 +678,9 @@ describe('CardEffects', () => {
       ['canceled', ['navigate tabs/home', `modal success: ${CANCEL_SUCCESS_MODAL.title}`]],
       ['blocked', ['dispatch [Card] Get Card Update']],
       ['active', ['dispatch [Card] Get Card Update']],
-      ['stolen', ['dispatch [Card] Get Customer Info']],
-      ['lost', ['dispatch [Card] Get Customer Info']],
+      // The block page reads the customer once its pickup sheet closes.
+      ['stolen', []],
+      ['lost', []],
       ['suspend', []],
       ['default', []],
       ['frozen', []],
@@ -736,11 +790,13 @@ describe('CardEffects chains through the store', () => {
     expect(card().customerInfo).toEqual({ response_data: { account_card: { cards: [physicalA] } } });
   });
 
-  it('runs the whole customer chain after a card reported lost', () => {
-    const { api, facade, log } = setUpStore();
+  it('after a card reported lost reads nothing and stays put, with the change on record as accepted', () => {
+    const { api, facade, log, card } = setUpStore();
     api.modifyCardStatus.mockReturnValue(of({ status: 'lost' }));
+    facade.setStep(3);
     facade.modifyCardStatus('pA', CardStatus.LOST);
-    expect(log).toEqual(['GET customer cust-1', 'GET balance cust-1', 'navigate tabs/home']);
+    expect(log).toEqual([]);
+    expect(card()).toMatchObject({ cardStatus: 'lost', statusChange: 'done', step: 3, is_loading: false });
   });
 
   it('after a profile save: toast and Learn tab at once, the stored copy only once the new read succeeds', () => {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { createSelector } from '@ngrx/store';
 import { ModalController } from '@ionic/angular';
-import { Observable, map, tap } from 'rxjs';
+import { EMPTY, Observable, expand, filter, map, reduce, tap } from 'rxjs';
 
 import {
   APP_ROUTES,
@@ -16,7 +16,7 @@ import {
 } from '@core/config';
 import { CardApiService } from '@core/http/card-api.service';
 import { refusedRequest } from '@core/http/request-helpers';
-import { Statement, StoredUserInfo } from '@core/models';
+import { Statement, StoredUserInfo, Transaction } from '@core/models';
 import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
@@ -62,6 +62,9 @@ function storedLoginOf(text: string | null): StoredUserInfo | null {
   }
 }
 
+/** A month holds a few hundred movements at most; the cap keeps a looping `next` from running for ever. */
+export const MAX_TRANSACTION_PAGES = 20;
+
 function withId<R>(id: string | null | undefined, missing: string, call: (id: string) => Observable<R>): Observable<R> {
   return id ? call(id) : refused(missing);
 }
@@ -85,11 +88,13 @@ export class CardEffects {
     failure: A.failureGetHandoverInfo,
   });
 
+  // The in-place load carries its mark on to the balance, so that its end does not open the home tab.
   readonly getCustomerInfo$ = requestEffect({
-    trigger: A.getCustomerInfo,
+    trigger: [A.getCustomerInfo, A.getCustomerInfoInPlace],
     select: selectCustomerId,
     call: (_action, customerId) => withId(customerId, 'customer id', (id) => this._cardAPI.getCustomerInfo(id)),
-    success: (customerInfo) => A.getBalanceInfo({ customerInfo }),
+    success: (customerInfo, { type }) =>
+      A.getBalanceInfo({ customerInfo, ...(type === A.getCustomerInfoInPlace.type ? { inPlace: true } : {}) }),
     failure: A.failureGetCustomerInfo,
   });
 
@@ -106,7 +111,7 @@ export class CardEffects {
     trigger: A.getBalanceInfo,
     select: selectCustomerId,
     call: (_action, customerId) => withId(customerId, 'customer id', (id) => this._cardAPI.getBalance(id)),
-    success: (balanceInfo) => A.successGetBalance({ balanceInfo }),
+    success: (balanceInfo, { inPlace }) => A.successGetBalance({ balanceInfo, ...(inPlace ? { inPlace } : {}) }),
     failure: A.failureGetBalance,
   });
 
@@ -169,13 +174,15 @@ export class CardEffects {
     failure: A.failureGetUserData,
   });
 
+  // The month asked for last is the one on show: a newer month drops the older request.
   readonly getCustomerTransactions$ = requestEffect({
     trigger: A.getCustomerTransactions,
     select: selectCustomerId,
     call: ({ page, startDate, endDate }, customerId) =>
-      withId(customerId, 'customer id', (id) => this._cardAPI.getCustomerTransactions(id, page, startDate, endDate)),
-    success: (reply) => A.successGetCustomerTransactions({ transactions: reply?.transactions }),
+      withId(customerId, 'customer id', (id) => this._transactionPages(id, page, startDate, endDate)),
+    success: (transactions) => A.successGetCustomerTransactions({ transactions }),
     failure: A.failureGetCustomerTransactions,
+    latestOnly: true,
   });
 
   readonly getArticleInfo$ = requestEffect({
@@ -288,11 +295,12 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  // Every customer load ends on the home tab.
+  // Every customer load ends on the home tab, but the one a card page makes for itself.
   readonly successGetBalance$ = createEffect(
     () =>
       this._actions$.pipe(
         ofType(A.successGetBalance),
+        filter(({ inPlace }) => !inPlace),
         tap(() => this._utilService.navigateTo(APP_ROUTES.CONTROL_CENTER)),
       ),
     { dispatch: false },
@@ -386,7 +394,8 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  // The branch follows the status the back end answered with, not the one requested.
+  // The branch follows the status the back end answered with, not the one requested. "stolen" and "lost"
+  // read nothing here: the block page reads the customer again once its pickup sheet is closed.
   readonly successModifyCardStatus$ = createEffect(
     () =>
       this._actions$.pipe(
@@ -401,15 +410,35 @@ export class CardEffects {
             case CardStatus.ACTIVE:
               this._cardFacade.getCardUpdate();
               break;
-            case CardStatus.STOLEN:
-            case CardStatus.LOST:
-              this._cardFacade.getCustomerInfo();
-              break;
           }
         }),
       ),
     { dispatch: false },
   );
+
+  /**
+   * Every page of a month from the one asked for, joined in reply order; no list when no page had one.
+   * Pages are asked for by number on our own address, never by the reply's `next` link.
+   */
+  private _transactionPages(
+    customerId: string,
+    page: number | string,
+    startDate: string,
+    endDate: string,
+  ): Observable<Transaction[] | undefined> {
+    const first = Number(page) >= 1 ? Math.floor(Number(page)) : 1;
+    const fetch = (number: number) =>
+      this._cardAPI
+        .getCustomerTransactions(customerId, number, startDate, endDate)
+        .pipe(map((reply) => ({ number, reply })));
+    return fetch(first).pipe(
+      expand(({ number, reply }) =>
+        reply?.next && number - first + 1 < MAX_TRANSACTION_PAGES ? fetch(number + 1) : EMPTY,
+      ),
+      map(({ reply }) => (Array.isArray(reply?.transactions) ? reply.transactions : undefined)),
+      reduce((all, more) => (all || more ? [...(all ?? []), ...(more ?? [])] : undefined)),
+    );
+  }
 
   // An entry without a date cannot be placed in any month, so it is left out.
   private _withPeriods(statements: Statement[] | null | undefined): Statement[] {

@@ -45,6 +45,8 @@ export class CardFacade {
   readonly userProfile$ = this._store.select(S.selectUserProfile);
   readonly userDataStatus$ = this._store.select(S.selectUserDataStatus);
   readonly userQuestionStatus$ = this._store.select(S.selectUserQuestionStatus);
+  readonly statusChange$ = this._store.select(S.selectStatusChange);
+  readonly transactionsLoad$ = this._store.select(S.selectTransactionsLoad);
 
   // Card request.
   getHandoverInfo(): void {
@@ -74,6 +76,10 @@ export class CardFacade {
   /** Reads the customer and its balance, then opens the home tab. */
   getCustomerInfo(): void {
     this._store.dispatch(A.getCustomerInfo());
+  }
+  /** The same load for a card page: the user stays on it. */
+  getCustomerInfoInPlace(): void {
+    this._store.dispatch(A.getCustomerInfoInPlace());
   }
   getCardUpdate(): void {
     this._store.dispatch(A.getCardUpdate());

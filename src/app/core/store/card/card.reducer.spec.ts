@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 
-import { CardStatus, CardStep, TransactionStatus, UserDataStatus } from '@core/config';
+import { CardStatus, CardStep, RequestOutcome, TransactionStatus, UserDataStatus } from '@core/config';
 import { Article, BalanceInfo, Card, CustomerInfo, HttpErrorInfo, PagedList } from '@core/models';
 
 import { CardActions as A } from './card.actions';
@@ -28,7 +28,6 @@ describe('cardReducer', () => {
     ['code check', A.validateOtpCode({ payload: { card: 'c1', code: '123456' } })],
     ['card request', A.requestCreateCard()],
     ['physical card confirmation', A.confirmAnonymousCard({ cardExternalId: '999' })],
-    ['transactions', A.getCustomerTransactions({ page: 1, startDate: '2024-01-01', endDate: '2024-01-31' })],
     ['PIN picture', A.getCardPIN()],
     ['statements', A.getStatements()],
     ['Eat Healthier articles', A.getArticleInfo({})],
@@ -44,7 +43,6 @@ describe('cardReducer', () => {
 
   it.each<[string, Action, Partial<CardState>]>([
     ['payment-day options', A.successGetHandoverInfo({ closing_day_options: [] }), { closing_day_options: [] }],
-    ['transactions', A.successGetCustomerTransactions({ transactions: [] }), { transactions: [] }],
     ['PIN picture', A.successGetCardPIN({ pinUrl: { pin_url: 'p' } }), { pinUrl: { pin_url: 'p' } }],
     [
       'statements',
@@ -73,7 +71,7 @@ describe('cardReducer', () => {
     [
       'card status',
       A.successRequestCardStatusModification({ cardStatus: CardStatus.BLOCKED }),
-      { cardStatus: 'blocked' },
+      { cardStatus: 'blocked', statusChange: RequestOutcome.DONE },
     ],
     ['code request', A.successRequestOtpCode(), {}],
     ['code check', A.successValidateOtpCode(), {}],
@@ -90,9 +88,7 @@ describe('cardReducer', () => {
     ['code request', A.failureRequestOtpCode],
     ['code check', A.failureValidateOtpCode],
     ['card request', A.failureCreateCard],
-    ['card status', A.failureRequestCardStatusModification],
     ['physical card confirmation', A.failureConfirmAnonymousCard],
-    ['transactions', A.failureGetCustomerTransactions],
     ['statements', A.failureGetStatements],
     ['Eat Healthier and related articles', A.failureGetArticleInfo],
     ['one article', A.failureGetArticleById],
@@ -133,10 +129,10 @@ describe('cardReducer', () => {
       expect(reduce(busy, action)).toEqual({ ...busy, userDataStatus: status });
     });
 
-    it.each<[string, Action, UserDataStatus]>([
-      ['sending', A.setUserQuestion({ userQuestion: { title: 'q', language: 'en', tags: [] } }), UserDataStatus.PENDING],
-      ['success', A.successSetUserQuestion(), UserDataStatus.SAVED],
-      ['failure', A.failureSetUserQuestion({ error: newError }), UserDataStatus.FAILED],
+    it.each<[string, Action, RequestOutcome]>([
+      ['sending', A.setUserQuestion({ userQuestion: { title: 'q', language: 'en', tags: [] } }), RequestOutcome.PENDING],
+      ['success', A.successSetUserQuestion(), RequestOutcome.DONE],
+      ['failure', A.failureSetUserQuestion({ error: newError }), RequestOutcome.FAILED],
     ])('the question %s sets the sending state only: the flag, the error and the lists stay', (_case, action, status) => {
       expect(reduce(busy, action)).toEqual({ ...busy, userQuestionStatus: status });
     });
@@ -176,9 +172,40 @@ describe('cardReducer', () => {
       });
     });
 
-    it('clears the last error when a card status change starts', () => {
+    it('clears the last error when a card status change starts, and marks it pending until it is answered', () => {
       const action = A.requestCardStatusModification({ cardExternalId: 'c1', status: CardStatus.CANCELED });
-      expect(reduce(idle, action)).toEqual({ ...idle, error: null, is_loading: true });
+      const pending = reduce(idle, action);
+      expect(pending).toEqual({ ...idle, error: null, is_loading: true, statusChange: RequestOutcome.PENDING });
+      expect(reduce(pending, A.failureRequestCardStatusModification({ error: newError }))).toEqual({
+        ...pending,
+        error: newError,
+        is_loading: false,
+        statusChange: RequestOutcome.FAILED,
+      });
+    });
+
+    it('follows a month of transactions: pending, then its list; a failed month empties the list', () => {
+      const shown: CardState = { ...idle, transactions: [{ external_trans_id: 'feb' } as never] };
+      const pending = reduce(
+        shown,
+        A.getCustomerTransactions({ page: 1, startDate: '2024-03-01', endDate: '2024-03-31' }),
+      );
+      expect(pending).toEqual({ ...shown, is_loading: true, transactionsLoad: RequestOutcome.PENDING });
+
+      const march = [{ external_trans_id: 'mar' } as never];
+      expect(reduce(pending, A.successGetCustomerTransactions({ transactions: march }))).toEqual({
+        ...pending,
+        is_loading: false,
+        transactions: march,
+        transactionsLoad: RequestOutcome.DONE,
+      });
+      expect(reduce(pending, A.failureGetCustomerTransactions({ error: newError }))).toEqual({
+        ...pending,
+        is_loading: false,
+        error: newError,
+        transactions: [],
+        transactionsLoad: RequestOutcome.FAILED,
+      });
     });
 
     it('keeps the earlier error when the PIN picture fails', () => {

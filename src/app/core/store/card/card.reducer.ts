@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { CardStep, TransactionStatus, UserDataStatus } from '@core/config';
+import { CardStep, RequestOutcome, TransactionStatus, UserDataStatus } from '@core/config';
 import {
   Article,
   BalanceInfo,
@@ -54,7 +54,11 @@ export interface CardState {
   /** The last profile create or save: pending while sent, then its outcome. */
   userDataStatus: UserDataStatus | undefined;
   /** The last question sent to the experts: pending while sent, then its outcome. */
-  userQuestionStatus: UserDataStatus | undefined;
+  userQuestionStatus: RequestOutcome | undefined;
+  /** The last card status change: the block page opens its pickup sheet only once one is accepted. */
+  statusChange: RequestOutcome | undefined;
+  /** The last month of transactions asked for: a failed one shows no other month's list. */
+  transactionsLoad: RequestOutcome | undefined;
 }
 
 export const initialCardState: CardState = {
@@ -83,6 +87,8 @@ export const initialCardState: CardState = {
   userProfile: undefined,
   userDataStatus: undefined,
   userQuestionStatus: undefined,
+  statusChange: undefined,
+  transactionsLoad: undefined,
 };
 
 /** Families that follow the common shape: the request raises the flag, the outcome lowers it. */
@@ -211,10 +217,29 @@ export const cardReducer = createReducer(
   initialCardState,
   ...requestFamilyHandlers<CardState>({ loadingKey: 'is_loading' }, CARD_REQUEST_FAMILIES),
 
+  // A card page's own customer load shows the same loading as any other.
+  on(A.getCustomerInfoInPlace, (state): CardState => ({ ...state, is_loading: true })),
   // A finished customer load starts the block and cancel flows over.
   on(A.successGetBalance, (state): CardState => ({ ...state, step: CardStep.INIT })),
   // A status change starts with no error on record, so a failure seen afterwards is its own.
-  on(A.requestCardStatusModification, (state): CardState => ({ ...state, error: null })),
+  on(A.requestCardStatusModification, (state): CardState => ({
+    ...state,
+    error: null,
+    statusChange: RequestOutcome.PENDING,
+  })),
+  on(A.successRequestCardStatusModification, (state): CardState => ({ ...state, statusChange: RequestOutcome.DONE })),
+  on(A.failureRequestCardStatusModification, (state): CardState => ({
+    ...state,
+    statusChange: RequestOutcome.FAILED,
+  })),
+  // A failed month empties the list: the month on show in the selects must never list another month.
+  on(A.getCustomerTransactions, (state): CardState => ({ ...state, transactionsLoad: RequestOutcome.PENDING })),
+  on(A.successGetCustomerTransactions, (state): CardState => ({ ...state, transactionsLoad: RequestOutcome.DONE })),
+  on(A.failureGetCustomerTransactions, (state): CardState => ({
+    ...state,
+    transactions: [],
+    transactionsLoad: RequestOutcome.FAILED,
+  })),
   // The card picture has its own flag, lowered by the screen once the picture has been drawn.
   on(A.getCardWebview, (state): CardState => ({ ...state, isLoadingWebView: true })),
   on(A.successGetCardWebview, (state, { webviewUrl }): CardState => ({ ...state, webviewUrl })),
@@ -233,9 +258,9 @@ export const cardReducer = createReducer(
   })),
 
   // The review page holds back a second "Send" while one question is on its way.
-  on(A.setUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: UserDataStatus.PENDING })),
-  on(A.successSetUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: UserDataStatus.SAVED })),
-  on(A.failureSetUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: UserDataStatus.FAILED })),
+  on(A.setUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: RequestOutcome.PENDING })),
+  on(A.successSetUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: RequestOutcome.DONE })),
+  on(A.failureSetUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: RequestOutcome.FAILED })),
 
   // Setters.
   on(A.setPaymentOption, (state, { paymentOption }): CardState => ({ ...state, paymentOption, is_loading: false })),

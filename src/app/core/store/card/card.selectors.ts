@@ -38,3 +38,5 @@ export const selectArticleDetail = field('articleDetail');
 export const selectUserProfile = field('userProfile');
 export const selectUserDataStatus = field('userDataStatus');
 export const selectUserQuestionStatus = field('userQuestionStatus');
+export const selectStatusChange = field('statusChange');
+export const selectTransactionsLoad = field('transactionsLoad');

@@ -14,8 +14,8 @@ export interface AvatarPicture {
 
 /**
  * The full-body picture for the stored profile text: null when the profile has chosen no avatar.
- * Only the ten known avatars are ever put in a path; an unknown value or a broken record shows
- * the default picture.
+ * Only the ten known avatars are ever put in a path: an unknown key shows no picture; a record that
+ * cannot be read counts as none stored and shows the default.
  */
 export function avatarPictureOf(storedProfile: string | null | undefined): AvatarPicture | null {
   const key = avatarKeyOf(storedProfile);
@@ -39,5 +39,5 @@ function avatarKeyOf(storedProfile: string | null | undefined): string | null {
   if (avatar === undefined || avatar === null || avatar === '') {
     return null;
   }
-  return typeof avatar === 'string' && KNOWN.has(avatar) ? avatar : DEFAULT_INFO_AVATAR;
+  return typeof avatar === 'string' && KNOWN.has(avatar) ? avatar : null;
 }

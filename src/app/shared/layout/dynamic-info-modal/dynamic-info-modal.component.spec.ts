@@ -15,9 +15,6 @@ describe('avatar of the information pop-up', () => {
     ['avatar1', '{"avatar":"avatar1"}', 'assets/images/avatar1-full.png', true],
     ['avatar9', '{"avatar":"avatar9","first_name":"Ana"}', 'assets/images/avatar9-full.png', false],
     ['avatar10', '{"avatar":"avatar10"}', 'assets/images/avatar10-full.png', false],
-    ['an unknown avatar', '{"avatar":"avatar11"}', 'assets/images/avatar4-full.png', true],
-    ['a path in the avatar', '{"avatar":"../../evil"}', 'assets/images/avatar4-full.png', true],
-    ['a number as avatar', '{"avatar":3}', 'assets/images/avatar4-full.png', true],
     ['text that is not JSON', 'not json{', 'assets/images/avatar4-full.png', true],
     ['JSON that is no record', '"avatar2"', 'assets/images/avatar4-full.png', true],
   ])('%s gives %s', (_what, stored, src, mirrored) => {
@@ -27,6 +24,9 @@ describe('avatar of the information pop-up', () => {
   it.each([
     ['no avatar field', '{"first_name":"Ana"}'],
     ['an empty avatar', '{"avatar":""}'],
+    ['an unknown avatar', '{"avatar":"avatar11"}'],
+    ['a path in the avatar', '{"avatar":"../../evil"}'],
+    ['a number as avatar', '{"avatar":3}'],
   ])('a profile with %s shows no picture', (_what, stored) => {
     expect(avatarPictureOf(stored)).toBeNull();
   });

@@ -17,14 +17,17 @@ import { SHARE_SHEET } from '../side-menu/share-sheet';
     [title]="title"
     [showMenu]="showMenu"
     [showBackButton]="showBackButton"
-    (onGoBackEvent)="backPresses = backPresses + 1"
+    [showQuestionsIcon]="showQuestionsIcon"
+    (onGoBackEvent)="events.push('back')"
+    (onGoToQuestionsEvent)="events.push('questions')"
   />`,
 })
 class HostPage {
   title = 'Track my progress';
   showMenu = true;
   showBackButton = false;
-  backPresses = 0;
+  showQuestionsIcon = false;
+  events: string[] = [];
 }
 
 const page = (count: number): PagedList<UserNotification> => ({
@@ -118,15 +121,17 @@ describe('layout-header', () => {
     expect(menuOpen()).toBe(false);
   });
 
-  it.each([
-    [false, 0],
-    [true, 1],
-  ])('with showBackButton %s has %s back control, whose press only tells the page', (shown, controls) => {
-    const { fixture, root, utilService } = render(undefined, { showBackButton: shown });
-    const backs = root.querySelectorAll<HTMLButtonElement>('.layout-header__back');
-    expect(backs.length).toBe(controls);
-    backs[0]?.click();
-    expect(fixture.componentInstance.backPresses).toBe(controls);
+  it('has neither a back control nor a questions icon unless asked', () => {
+    const { root } = render(undefined);
+    expect(root.querySelector('.layout-header__back')).toBeNull();
+    expect(root.querySelector('.layout-header__questions')).toBeNull();
+  });
+
+  it('reports a tap on the back control and on the questions icon to the page, navigating nowhere itself', () => {
+    const { root, fixture, utilService } = render(undefined, { showBackButton: true, showQuestionsIcon: true });
+    (root.querySelector('.layout-header__back') as HTMLElement).click();
+    (root.querySelector('.layout-header__questions') as HTMLElement).click();
+    expect(fixture.componentInstance.events).toEqual(['back', 'questions']);
     expect(utilService.navigateTo).not.toHaveBeenCalled();
   });
 });

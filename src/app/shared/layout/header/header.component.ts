@@ -1,13 +1,17 @@
 import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { arrowBack, menuOutline } from 'ionicons/icons';
+import { chevronBackOutline, helpCircleOutline, menuOutline } from 'ionicons/icons';
 
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 
-addIcons({ 'menu-outline': menuOutline, 'arrow-back': arrowBack });
+addIcons({
+  'menu-outline': menuOutline,
+  'chevron-back-outline': chevronBackOutline,
+  'help-circle-outline': helpCircleOutline,
+});
 
 /**
  * The bar at the top of the pages: the menu icon, the title, and the brand logo or, while the
@@ -29,15 +33,17 @@ export class HeaderComponent implements OnInit {
 
   @Input() title?: string | null;
   @Input() showMenu = true;
-  /** A back control whose press the page handles (`onGoBackEvent`): each page knows where back leads. */
-  @Input() showBackButton = false;
   // The inputs below are accepted from the pages but drive nothing in the bar.
   @Input() menuId?: string;
   @Input() href?: string;
   @Input() defaultHref = '/';
+  /** A back control; the page decides where it leads. */
+  @Input() showBackButton = false;
+  /** A questions icon; the page decides where it leads. */
   @Input() showQuestionsIcon = false;
 
   @Output() readonly onGoBackEvent = new EventEmitter<boolean>();
+  @Output() readonly onGoToQuestionsEvent = new EventEmitter<boolean>();
 
   hasNotifications = false;
   isMenuOpen = false;
