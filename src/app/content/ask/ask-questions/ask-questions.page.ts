@@ -1,8 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { APP_ROUTES } from '@core/config';
 import type { ExpertAnswer } from '@core/models';
@@ -10,8 +8,6 @@ import { UtilService } from '@core/services/util.service';
 import { CardFacade } from '@core/store/card/card.facade';
 
 import { answersMatching, categoryIdOf, categoryParams } from '../ask-helpers';
-
-addIcons({ 'information-circle-outline': informationCircleOutline });
 
 /** The experts' answers of one category, narrowed on the device by the typed text. */
 @Component({
@@ -31,7 +27,6 @@ export class AskQuestionsPage implements OnInit {
   filteredAnswers: ExpertAnswer[] = [];
   /** False until the shared answers list holds a reply. */
   hasAnswers = false;
-  isInfoOpen = false;
 
   private _answers: ExpertAnswer[] = [];
   private _searchText = '';

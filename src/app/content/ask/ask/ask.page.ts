@@ -1,7 +1,5 @@
-import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
 
 import { APP_ROUTES, MyQuestionsCategory } from '@core/config';
 import type { ExpertAnswer, Tag, UserQuestion } from '@core/models';
@@ -12,7 +10,7 @@ import { CardFacade } from '@core/store/card/card.facade';
 import { FormInputAutoCompleteComponent } from '@shared/forms';
 import { avatarPictureOf, type AvatarPicture } from '@shared/layout/dynamic-info-modal/avatar-picture';
 import type { QuestionContent } from '@shared/layout/dynamic-modal-question/dynamic-modal-question.component';
-import { PageBackButton } from '@shared/page-back-button';
+import { BackButtonPage } from '@shared/page-back-button';
 
 import { answersMatching, wordsOf } from '../ask-helpers';
 import type { AskCategory, AskCategoryChoice } from './ask-categories/ask-categories.component';
@@ -33,15 +31,12 @@ const MIN_SEARCH_LENGTH = 3;
   styleUrl: './ask.page.scss',
   standalone: false,
 })
-export class AskPage implements OnInit, OnDestroy {
+export class AskPage extends BackButtonPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _storageService = inject(StorageService);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
-    this.onGoBack(),
-  );
 
   @ViewChild(FormInputAutoCompleteComponent) searchField?: FormInputAutoCompleteComponent<AnswerItem>;
 
@@ -65,6 +60,7 @@ export class AskPage implements OnInit, OnDestroy {
   private _searchText = '';
 
   constructor() {
+    super();
     this._appFacade.getTags();
     this._storageService
       .getItem(STORAGE_KEYS.USER_PROFILE)
@@ -92,17 +88,9 @@ export class AskPage implements OnInit, OnDestroy {
     });
   }
 
-  ionViewDidEnter(): void {
-    this._backButton.register();
-  }
-
-  ionViewWillLeave(): void {
-    this._backButton.release();
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this._clearSearch();
-  }
-
-  ngOnDestroy(): void {
-    this._backButton.release();
   }
 
   get showMyQuestions(): boolean {
@@ -141,6 +129,10 @@ export class AskPage implements OnInit, OnDestroy {
 
   onAnswerClosed(): void {
     this.isAnswerOpen = false;
+  }
+
+  protected onDeviceBack(): void {
+    this.onGoBack();
   }
 
   onGoBack(): void {

@@ -1,8 +1,7 @@
-import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 
 import { APP_ROUTES, RequestOutcome } from '@core/config';
@@ -12,7 +11,7 @@ import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 import { TermsModalService } from '@shared/layout/terms-modal/terms-modal.service';
-import { PageBackButton } from '@shared/page-back-button';
+import { BackButtonPage } from '@shared/page-back-button';
 
 import { categoryParams, questionSearchWords } from '../ask-helpers';
 
@@ -45,7 +44,7 @@ const questionTextOf = (content: TextAreaContent): string => (content ? (content
   styleUrl: './before-submit-question.page.scss',
   standalone: false,
 })
-export class BeforeSubmitQuestionPage implements OnInit, OnDestroy {
+export class BeforeSubmitQuestionPage extends BackButtonPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
@@ -54,9 +53,6 @@ export class BeforeSubmitQuestionPage implements OnInit, OnDestroy {
   private readonly _route = inject(ActivatedRoute);
   private readonly _formBuilder = inject(FormBuilder);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
-    this.onGoBack(),
-  );
 
   form!: FormGroup;
   /** The question's category as the address names it (`id`), or none. */
@@ -73,6 +69,7 @@ export class BeforeSubmitQuestionPage implements OnInit, OnDestroy {
   private _quizzes: Quiz[] = [];
 
   constructor() {
+    super();
     this.initializeForm('');
   }
 
@@ -102,18 +99,6 @@ export class BeforeSubmitQuestionPage implements OnInit, OnDestroy {
       });
   }
 
-  ionViewDidEnter(): void {
-    this._backButton.register();
-  }
-
-  ionViewWillLeave(): void {
-    this._backButton.release();
-  }
-
-  ngOnDestroy(): void {
-    this._backButton.release();
-  }
-
   get quizzes(): Quiz[] {
     return this._quizzes;
   }
@@ -123,6 +108,10 @@ export class BeforeSubmitQuestionPage implements OnInit, OnDestroy {
       textArea: [text, Validators.required],
       termsConds: [false, Validators.requiredTrue],
     });
+  }
+
+  protected onDeviceBack(): void {
+    this.onGoBack();
   }
 
   onGoBack(): void {

@@ -1,20 +1,15 @@
-import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
+import { ActivatedRoute } from '@angular/router';
 
 import { APP_ROUTES, InfoText } from '@core/config';
 import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
 import { CardFacade } from '@core/store/card/card.facade';
-import { PageBackButton } from '@shared/page-back-button';
+import { BackButtonPage } from '@shared/page-back-button';
 
 import { categoryParams, questionSearchWords } from '../ask-helpers';
-
-addIcons({ 'information-circle-outline': informationCircleOutline });
 
 /** Question entry: the user types the question, then reviews it before sending. */
 @Component({
@@ -23,39 +18,23 @@ addIcons({ 'information-circle-outline': informationCircleOutline });
   styleUrl: './make-your-question.page.scss',
   standalone: false,
 })
-export class MakeYourQuestionPage implements OnInit, OnDestroy {
+export class MakeYourQuestionPage extends BackButtonPage implements OnInit {
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _textArea = inject(TextAreaService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _formBuilder = inject(FormBuilder);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
-    this.onGoBack(),
-  );
 
   readonly infoMessage: string = InfoText.ASK_THE_EXPERT2;
   readonly form = this._formBuilder.group({ textArea: ['', Validators.required] });
   /** The category as the address names it (`id`), or none. */
   category: string | null = null;
-  isInfoOpen = false;
 
   ngOnInit(): void {
     this._route.queryParamMap
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((params) => (this.category = params.get('id')));
-  }
-
-  ionViewDidEnter(): void {
-    this._backButton.register();
-  }
-
-  ionViewWillLeave(): void {
-    this._backButton.release();
-  }
-
-  ngOnDestroy(): void {
-    this._backButton.release();
   }
 
   onContinue(): void {
@@ -66,6 +45,10 @@ export class MakeYourQuestionPage implements OnInit, OnDestroy {
     void this._utilService.navigateTo(APP_ROUTES.BEFORE_QUESTIONS, categoryParams(this.category));
     // The held draft stays for the review; the box starts empty when the user comes back.
     this.form.reset({ textArea: '' });
+  }
+
+  protected onDeviceBack(): void {
+    this.onGoBack();
   }
 
   onGoBack(): void {

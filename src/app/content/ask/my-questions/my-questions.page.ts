@@ -1,18 +1,13 @@
-import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
+import { ActivatedRoute } from '@angular/router';
 
 import { APP_ROUTES, InfoText } from '@core/config';
 import type { Tag, UserQuestion } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
-import { PageBackButton } from '@shared/page-back-button';
-
-addIcons({ 'information-circle-outline': informationCircleOutline });
+import { BackButtonPage } from '@shared/page-back-button';
 
 /** Searches shorter than this ask for the whole list. */
 const MIN_SEARCH_LENGTH = 3;
@@ -24,15 +19,12 @@ const MIN_SEARCH_LENGTH = 3;
   styleUrl: './my-questions.page.scss',
   standalone: false,
 })
-export class MyQuestionsPage implements OnInit, OnDestroy {
+export class MyQuestionsPage extends BackButtonPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
-    this.onGoback(),
-  );
 
   // The pop-up tells how to ask more, as the other Ask the Expert pages do.
   readonly infoMessage: string = InfoText.ASK_THE_EXPERT;
@@ -41,7 +33,6 @@ export class MyQuestionsPage implements OnInit, OnDestroy {
   id?: number;
   allQuestions: UserQuestion[] = [];
   filteredQuestions: UserQuestion[] = [];
-  isInfoOpen = false;
 
   ngOnInit(): void {
     // The values are not read: any new set of them loads the list afresh.
@@ -60,18 +51,6 @@ export class MyQuestionsPage implements OnInit, OnDestroy {
     });
   }
 
-  ionViewDidEnter(): void {
-    this._backButton.register();
-  }
-
-  ionViewWillLeave(): void {
-    this._backButton.release();
-  }
-
-  ngOnDestroy(): void {
-    this._backButton.release();
-  }
-
   onSearchInputChanged(text: string | undefined): void {
     const search = text ?? '';
     if (search.length >= MIN_SEARCH_LENGTH) {
@@ -79,6 +58,10 @@ export class MyQuestionsPage implements OnInit, OnDestroy {
     } else {
       this._cardFacade.getUserQuestions();
     }
+  }
+
+  protected onDeviceBack(): void {
+    this.onGoback();
   }
 
   onGoback(): void {
