@@ -1,5 +1,5 @@
-import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import type { ElementRef } from '@angular/core';
+import type { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
@@ -50,31 +50,5 @@ export class PageBackButton {
   release(): void {
     this._subscription?.unsubscribe();
     this._subscription = undefined;
-  }
-}
-
-/**
- * A page that answers the device back button itself while it is on screen: held from
- * ionViewDidEnter, released when the page is left or destroyed.
- */
-@Directive()
-export abstract class BackButtonPage implements OnDestroy {
-  private readonly _pageBackButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
-    this.onDeviceBack(),
-  );
-
-  /** What a press of the device back button does while the page is shown. */
-  protected abstract onDeviceBack(): void;
-
-  ionViewDidEnter(): void {
-    this._pageBackButton.register();
-  }
-
-  ionViewWillLeave(): void {
-    this._pageBackButton.release();
-  }
-
-  ngOnDestroy(): void {
-    this._pageBackButton.release();
   }
 }

@@ -4,16 +4,14 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { FormComponentsModule } from '@shared/forms';
-import { SharedModule } from '@shared/shared.module';
 
-import { AskInfoComponent } from './ask-info/ask-info.component';
+import { ContentWidgetsModule } from '../widgets/content-widgets.module';
 
-const PAGE_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, SharedModule, FormComponentsModule];
+const PAGE_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormComponentsModule, ContentWidgetsModule];
 
-/** What every Ask the Expert page module takes: the framework's, the kit's and the shared widgets, and the information pop-up. */
+/** What every Ask the Expert page module takes: the framework's, the kit's, the shared and the content widgets. */
 @NgModule({
-  declarations: [AskInfoComponent],
   imports: PAGE_MODULES,
-  exports: [...PAGE_MODULES, AskInfoComponent],
+  exports: PAGE_MODULES,
 })
 export class AskSharedModule {}

@@ -15,13 +15,16 @@ import { appRoutes } from './app.routes';
 
 /** The real route table with its guards, over a fake storage and facades. */
 /**
- * A facade stand-in for the pages the routes open: the members a test names, and for the rest an
- * empty stream per stream and a request that does nothing, so each page can open without its data.
+ * A facade that answers only what the test names: the pages' other streams stay empty and their
+ * other requests do nothing, since this test is about where the guards lead.
  */
-function pageFacade(known: Record<string, unknown>): object {
-  return new Proxy(known, {
-    get: (target, name) =>
-      name in target ? target[name as string] : String(name).endsWith('$') ? of(undefined) : () => undefined,
+function quietFacade(named: Record<string, unknown>): object {
+  return new Proxy(named, {
+    get: (target, key) => {
+      if (key in target) return target[key as string];
+      if (typeof key !== 'string' || key === 'then' || key.startsWith('ng')) return undefined;
+      return key.endsWith('$') ? of(undefined) : () => undefined;
+    },
   });
 }
 
@@ -44,15 +47,15 @@ describe('appRoutes', () => {
         {
           provide: StorageService,
           useValue: {
-            getItem: async (key: string) => {
-              if (key === 'token') reads += 1;
-              return { value: key === 'token' ? token : null };
+            getItem: async () => {
+              reads += 1;
+              return { value: token };
             },
           },
         },
         {
           provide: AppFacade,
-          useValue: pageFacade({
+          useValue: quietFacade({
             // The headers of the pages show the bell or the logo by this stream.
             notifications$: of(undefined),
             getNotifications: log('notifications'),
@@ -64,7 +67,10 @@ describe('appRoutes', () => {
             },
           }),
         },
-        { provide: CardFacade, useValue: pageFacade({ getUserProfile: log('profile'), getUserData: log('user data') }) },
+        {
+          provide: CardFacade,
+          useValue: quietFacade({ getUserProfile: log('profile'), getUserData: log('user data') }),
+        },
         // The sign-in pages read the auth slice and hold the LinkedIn sign-in.
         provideMockStore({ initialState: { auth: initialAuthState } }),
         { provide: SocialLoginService, useValue: {} },

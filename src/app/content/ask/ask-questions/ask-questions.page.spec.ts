@@ -2,7 +2,7 @@ import { CardActions } from '@core/store/card/card.actions';
 import { FormInputSearchComponent } from '@shared/forms';
 
 import { press, textOf, textsOf, typeInto } from '../../../account/page-testing';
-import { answer, pageOf, renderPage } from '../../content-testing';
+import { answer, page as pageOf, renderContentPage as renderPage } from '../../content-testing';
 import { AskQuestionsPageModule } from './ask-questions.module';
 import { AskQuestionsPage } from './ask-questions.page';
 
@@ -10,7 +10,7 @@ const ANSWERS = pageOf([answer(4, 'Why am I TIRED?'), answer(5, 'Can low iron ca
 const answersOf = (tag: number | undefined) => CardActions.getExpertsAnswersInfo({ tag, searchWords: undefined });
 
 function open(query: Record<string, string>, card: { expertsAnswers?: typeof ANSWERS } = { expertsAnswers: ANSWERS }) {
-  return renderPage(AskQuestionsPageModule, AskQuestionsPage, { query, card });
+  return renderPage(AskQuestionsPageModule, AskQuestionsPage, { params: query, card });
 }
 
 describe('AskQuestionsPage', () => {
@@ -22,15 +22,15 @@ describe('AskQuestionsPage', () => {
     ['an id that is no number', { id: 'abc', name: 'X' }, undefined, 'X'],
   ])('opened with %s asks for its answers and heads them with its name', (_case, query, tag, name) => {
     const { dispatched, root } = open(query);
-    expect(dispatched).toEqual([answersOf(tag)]);
+    expect(dispatched()).toEqual([answersOf(tag)]);
     expect(root.querySelector('.ask-questions__name')?.textContent?.trim()).toBe(name);
   });
 
   it('asks again for every new set of query parameters', () => {
-    const { dispatched, query$, clear } = open({ id: '2' });
-    clear();
-    query$.next({ id: '3', name: 'Treatment' });
-    expect(dispatched).toEqual([answersOf(3)]);
+    const { dispatched, queryParams } = open({ id: '2' });
+    dispatched.clear();
+    queryParams.next({ id: '3', name: 'Treatment' });
+    expect(dispatched()).toEqual([answersOf(3)]);
   });
 
   it('shows the answers under "Questions people have asked"', () => {
@@ -51,10 +51,10 @@ describe('AskQuestionsPage', () => {
     ['HAIR', ['Can low iron cause hair loss?']],
     ['', ['Why am I TIRED?', 'Can low iron cause hair loss?']],
   ])('narrows by %j on the device, asking the server for the category only', (text, titles) => {
-    const { fixture, dispatched, clear } = open({ id: '2' });
-    clear();
+    const { fixture, dispatched } = open({ id: '2' });
+    dispatched.clear();
     typeInto(fixture, FormInputSearchComponent, text);
-    expect(dispatched).toEqual([answersOf(2)]);
+    expect(dispatched()).toEqual([answersOf(2)]);
     expect(textsOf(fixture, 'questions .questions__title')).toEqual(titles);
   });
 
@@ -74,18 +74,18 @@ describe('AskQuestionsPage', () => {
     ['with id 0', { id: '0' }, 0, ['tabs/make-questions', { queryParams: { id: 0 } }]],
     ['without a category', {}, undefined, ['tabs/make-questions', undefined]],
   ])('"Cant find your question? Ask here" opens question entry %s', (_case, query, tag, call) => {
-    const { fixture, dispatched, clear, util } = open(query);
-    clear();
+    const { fixture, dispatched, navigateTo } = open(query);
+    dispatched.clear();
     press(fixture, 'Cant find your question? Ask here');
-    expect(dispatched).toEqual([answersOf(tag)]);
-    expect(util.navigateTo).toHaveBeenCalledWith(...call);
+    expect(dispatched()).toEqual([answersOf(tag)]);
+    expect(navigateTo).toHaveBeenCalledWith(...call);
   });
 
   it('the back arrow asks for the answers again and opens Ask the Expert', () => {
-    const { root, dispatched, clear, util } = open({ id: '2' });
-    clear();
+    const { root, dispatched, navigateTo } = open({ id: '2' });
+    dispatched.clear();
     root.querySelector<HTMLElement>('layout-back-button')?.click();
-    expect(dispatched).toEqual([answersOf(2)]);
-    expect(util.navigateTo).toHaveBeenCalledWith('tabs/ask');
+    expect(dispatched()).toEqual([answersOf(2)]);
+    expect(navigateTo).toHaveBeenCalledWith('tabs/ask');
   });
 });

@@ -3,7 +3,7 @@ import { CardActions } from '@core/store/card/card.actions';
 import { FormInputAutoCompleteComponent } from '@shared/forms';
 
 import { textOf, textsOf } from '../../../account/page-testing';
-import { answer, pageOf, renderPage, tag } from '../../content-testing';
+import { answer, page as pageOf, renderContentPage as renderPage, tag } from '../../content-testing';
 import { AskPageModule } from './ask.module';
 import { AskPage } from './ask.page';
 
@@ -30,7 +30,7 @@ function open(world: Parameters<typeof renderPage>[2] = {}) {
 describe('AskPage', () => {
   it('asks for the tags, every answer and the questions on opening', () => {
     const { dispatched } = open();
-    expect(dispatched).toEqual([
+    expect(dispatched()).toEqual([
       AppActions.getTagsValues(),
       CardActions.getExpertsAnswersInfo({ tag: undefined, searchWords: undefined }),
       AppActions.getTagsValues(),
@@ -61,23 +61,23 @@ describe('AskPage', () => {
     ['the "My Questions" tile', 0, 'tabs/my-questions', { id: '999999', name: 'My Questions' }],
     ['a category tile', 2, 'tabs/ask-questions', { id: '2', name: 'Symptoms' }],
   ])('%s opens its page with id and name, asks for its answers and empties the search', (_case, index, path, params) => {
-    const { root, util, dispatched, clear, type, search } = open({
+    const { root, navigateTo, dispatched, type, search } = open({
       card: { expertsAnswers: ANSWERS, userQuestions: pageOf([QUESTION]) },
     });
     type('tir');
-    clear();
+    dispatched.clear();
     root.querySelectorAll<HTMLButtonElement>('ask-categories button')[index].click();
-    expect(util.navigateTo).toHaveBeenCalledWith(path, { queryParams: params });
-    expect(dispatched).toEqual([
+    expect(navigateTo).toHaveBeenCalledWith(path, { queryParams: params });
+    expect(dispatched()).toEqual([
       CardActions.getExpertsAnswersInfo({ tag: Number((params as { id: string }).id), searchWords: undefined }),
     ]);
     expect(search().searchQuery).toBe('');
   });
 
   it('"Ask the expert" opens question entry without a category', () => {
-    const { root, util } = open();
+    const { root, navigateTo } = open();
     root.querySelector<HTMLElement>('layout-button ion-button')?.click();
-    expect(util.navigateTo).toHaveBeenCalledWith('tabs/make-questions');
+    expect(navigateTo).toHaveBeenCalledWith('tabs/make-questions');
   });
 
   it.each<[string, string[] | undefined]>([
@@ -87,10 +87,10 @@ describe('AskPage', () => {
     ['iron  pills', ['iron', '', 'pills']],
     ['a&b ?', ['a&b', '?']],
   ])('a search for %j asks for the answers of the words %j, without a category', (text, words) => {
-    const { type, dispatched, clear } = open();
-    clear();
+    const { type, dispatched } = open();
+    dispatched.clear();
     type(text);
-    expect(dispatched).toEqual([CardActions.getExpertsAnswersInfo({ tag: undefined, searchWords: words })]);
+    expect(dispatched()).toEqual([CardActions.getExpertsAnswersInfo({ tag: undefined, searchWords: words })]);
   });
 
   it('opens the chosen answer, and nothing for an answer the search has narrowed away', () => {
@@ -121,20 +121,21 @@ describe('AskPage', () => {
     ['the device back button', (h: ReturnType<typeof open>) => h.backButton.press()],
   ])('%s asks for the tags, empties the search and opens Learn', (_case, goBack) => {
     const harness = open();
-    harness.page.ionViewDidEnter();
+    harness.lifecycle('ionViewDidEnter');
     harness.type('tired');
-    harness.clear();
+    harness.dispatched.clear();
     goBack(harness);
-    expect(harness.dispatched).toEqual([AppActions.getTagsValues()]);
+    expect(harness.dispatched()).toEqual([AppActions.getTagsValues()]);
     expect(harness.search().searchQuery).toBe('');
-    expect(harness.util.navigateTo).toHaveBeenCalledWith('tabs/learn');
+    expect(harness.navigateTo).toHaveBeenCalledWith('tabs/learn');
   });
 
   it('empties the search when left, and lets the device back button go', () => {
-    const { page, type, search, backButton } = open();
-    page.ionViewDidEnter();
+    const { page, type, search, backButton, lifecycle } = open();
+    lifecycle('ionViewDidEnter');
     type('tired');
     page.ionViewWillLeave();
+    lifecycle('ionViewWillLeave');
     expect(search().searchQuery).toBe('');
     expect(backButton.active()).toEqual([]);
   });

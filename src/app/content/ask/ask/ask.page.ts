@@ -10,8 +10,8 @@ import { CardFacade } from '@core/store/card/card.facade';
 import { FormInputAutoCompleteComponent } from '@shared/forms';
 import { avatarPictureOf, type AvatarPicture } from '@shared/layout/dynamic-info-modal/avatar-picture';
 import type { QuestionContent } from '@shared/layout/dynamic-modal-question/dynamic-modal-question.component';
-import { BackButtonPage } from '@shared/page-back-button';
 
+import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
 import { answersMatching, wordsOf } from '../ask-helpers';
 import type { AskCategory, AskCategoryChoice } from './ask-categories/ask-categories.component';
 
@@ -31,7 +31,7 @@ const MIN_SEARCH_LENGTH = 3;
   styleUrl: './ask.page.scss',
   standalone: false,
 })
-export class AskPage extends BackButtonPage implements OnInit {
+export class AskPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
@@ -60,7 +60,7 @@ export class AskPage extends BackButtonPage implements OnInit {
   private _searchText = '';
 
   constructor() {
-    super();
+    answerBackButtonWhileShown(() => this.onGoBack());
     this._appFacade.getTags();
     this._storageService
       .getItem(STORAGE_KEYS.USER_PROFILE)
@@ -88,8 +88,7 @@ export class AskPage extends BackButtonPage implements OnInit {
     });
   }
 
-  override ionViewWillLeave(): void {
-    super.ionViewWillLeave();
+  ionViewWillLeave(): void {
     this._clearSearch();
   }
 
@@ -129,10 +128,6 @@ export class AskPage extends BackButtonPage implements OnInit {
 
   onAnswerClosed(): void {
     this.isAnswerOpen = false;
-  }
-
-  protected onDeviceBack(): void {
-    this.onGoBack();
   }
 
   onGoBack(): void {

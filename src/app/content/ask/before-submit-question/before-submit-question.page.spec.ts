@@ -8,7 +8,7 @@ import { CardActions } from '@core/store/card/card.actions';
 import { muteReactiveDisabledWarning } from '@shared/forms/form-testing';
 
 import { buttonLabelled, press, textOf, textsOf } from '../../../account/page-testing';
-import { answer, pageOf, renderPage } from '../../content-testing';
+import { answer, page as pageOf, renderContentPage as renderPage } from '../../content-testing';
 import { BeforeSubmitQuestionPageModule } from './before-submit-question.module';
 import {
   BeforeSubmitQuestionPage,
@@ -55,11 +55,11 @@ function open(query: Record<string, string>, held: string | null = QUESTION) {
   if (held !== null) textArea.setTextAreaContent({ textArea: held });
   TestBed.overrideProvider(TextAreaService, { useValue: textArea });
   const harness = renderPage(BeforeSubmitQuestionPageModule, BeforeSubmitQuestionPage, {
-    query,
+    params: query,
     app: { quizzesLearn: pageOf(numbered(4, quiz)) },
     card: { expertsAnswers: pageOf(numbered(3, (n) => answer(n, `Answer ${n}`))), articleInfo: pageOf(numbered(5, article)) },
   });
-  harness.page.ionViewDidEnter();
+  harness.lifecycle('ionViewDidEnter');
   const tick = () => {
     harness.page.form.controls['termsConds'].setValue(true);
     harness.fixture.detectChanges();
@@ -70,7 +70,7 @@ function open(query: Record<string, string>, held: string | null = QUESTION) {
 describe('BeforeSubmitQuestionPage', () => {
   it('with a category asks for its related articles and quizzes, then for the answers of the words', () => {
     const { dispatched } = open({ id: '2' });
-    expect(dispatched).toEqual([
+    expect(dispatched()).toEqual([
       CardActions.getArticleRelatedInfo({ tags: ['2'], base_type: undefined }),
       AppActions.getRelatedQuizzesValues({ tags: ['2'], base_type: undefined }),
       CardActions.getExpertsAnswersInfo({ tag: '2', searchWords: ['raise', 'my', 'iron?'] }),
@@ -79,7 +79,7 @@ describe('BeforeSubmitQuestionPage', () => {
 
   it('without a category or a question asks for nothing related, and leaves "Send" disabled', () => {
     const { dispatched, fixture, tick } = open({}, null);
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
     tick();
     expect(buttonLabelled(fixture, 'Send').isDisabled).toBe(true);
   });
@@ -99,12 +99,12 @@ describe('BeforeSubmitQuestionPage', () => {
   });
 
   it('"Send" waits for the tick, then reloads the lists and posts the question with its category', () => {
-    const { fixture, dispatched, clear, tick, textArea } = open({ id: '2' });
+    const { fixture, dispatched, tick, textArea } = open({ id: '2' });
     expect(buttonLabelled(fixture, 'Send').isDisabled).toBe(true);
     tick();
-    clear();
+    dispatched.clear();
     press(fixture, 'Send');
-    expect(dispatched).toEqual([
+    expect(dispatched()).toEqual([
       CardActions.getArticleInfo({ title: undefined, content: undefined }),
       CardActions.getExpertsAnswersInfo({ tag: '2', searchWords: undefined }),
       CardActions.setUserQuestion({ userQuestion: { title: QUESTION, language: 'en', tags: ['2'] } }),
@@ -115,29 +115,29 @@ describe('BeforeSubmitQuestionPage', () => {
   });
 
   it('sends a question without a category with no tags', () => {
-    const { fixture, dispatched, clear, tick } = open({});
+    const { fixture, dispatched, tick } = open({});
     tick();
-    clear();
+    dispatched.clear();
     press(fixture, 'Send');
-    expect(dispatched.at(-1)).toEqual(
+    expect(dispatched().at(-1)).toEqual(
       CardActions.setUserQuestion({ userQuestion: { title: QUESTION, language: 'en', tags: [] } }),
     );
   });
 
   it('sends nothing on a second "Send" while the first is on its way, and can send again after a failure', () => {
-    const { fixture, page, dispatched, clear, tick, setState } = open({ id: '2' });
+    const { fixture, page, dispatched, tick, setState } = open({ id: '2' });
     tick();
     setState({}, { userQuestionStatus: RequestOutcome.PENDING });
-    clear();
+    dispatched.clear();
     page.onSend();
     press(fixture, 'Send');
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
     expect(buttonLabelled(fixture, 'Send').isLoading).toBe(true);
 
     setState({}, { userQuestionStatus: RequestOutcome.FAILED });
     expect(page.form.getRawValue()).toEqual({ textArea: QUESTION, termsConds: true });
     press(fixture, 'Send');
-    expect(dispatched.map((a) => a.type)).toContain('[Card] Set User Question');
+    expect(dispatched().map((a) => (a as { type: string }).type)).toContain('[Card] Set User Question');
   });
 
   it('empties the form once the held question is cleared after a successful send', () => {
@@ -156,21 +156,21 @@ describe('BeforeSubmitQuestionPage', () => {
   ])('%s reloads the lists and returns to entry with the category, posting nothing', (_case, goBack) => {
     const harness = open({ id: '2' });
     harness.tick();
-    harness.clear();
+    harness.dispatched.clear();
     goBack(harness);
-    expect(harness.dispatched).toEqual([
+    expect(harness.dispatched()).toEqual([
       CardActions.getArticleInfo({ title: undefined, content: undefined }),
       CardActions.getExpertsAnswersInfo({ tag: '2', searchWords: undefined }),
     ]);
-    expect(harness.util.navigateTo).toHaveBeenCalledWith('tabs/make-questions', { queryParams: { id: '2' } });
+    expect(harness.navigateTo).toHaveBeenCalledWith('tabs/make-questions', { queryParams: { id: '2' } });
   });
 
   it('an article opens its detail; the second quiz teaser opens the second Learn quiz', () => {
-    const { root, util, page } = open({ id: '2' });
+    const { root, navigateTo, page } = open({ id: '2' });
     page.onOpenArticle('3');
-    expect(util.navigateTo).toHaveBeenCalledWith('tabs/eat-detail', { queryParams: { id: '3' } });
+    expect(navigateTo).toHaveBeenCalledWith('tabs/eat-detail', { queryParams: { id: '3' } });
     root.querySelectorAll<HTMLElement>('layout-dynamic-info-quiz-trigger')[1].click();
-    expect(util.navigateTo).toHaveBeenLastCalledWith('tabs/quiz-init', { queryParams: { id: 2, type: 'learn' } });
+    expect(navigateTo).toHaveBeenLastCalledWith('tabs/quiz-init', { queryParams: { id: 2, type: 'learn' } });
   });
 
   it('the terms link opens the terms document', () => {

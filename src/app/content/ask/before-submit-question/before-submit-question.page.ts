@@ -11,8 +11,8 @@ import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 import { TermsModalService } from '@shared/layout/terms-modal/terms-modal.service';
-import { BackButtonPage } from '@shared/page-back-button';
 
+import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
 import { categoryParams, questionSearchWords } from '../ask-helpers';
 
 /** How many of each related list the review shows. */
@@ -44,7 +44,7 @@ const questionTextOf = (content: TextAreaContent): string => (content ? (content
   styleUrl: './before-submit-question.page.scss',
   standalone: false,
 })
-export class BeforeSubmitQuestionPage extends BackButtonPage implements OnInit {
+export class BeforeSubmitQuestionPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
@@ -69,7 +69,7 @@ export class BeforeSubmitQuestionPage extends BackButtonPage implements OnInit {
   private _quizzes: Quiz[] = [];
 
   constructor() {
-    super();
+    answerBackButtonWhileShown(() => this.onGoBack());
     this.initializeForm('');
   }
 
@@ -108,10 +108,6 @@ export class BeforeSubmitQuestionPage extends BackButtonPage implements OnInit {
       textArea: [text, Validators.required],
       termsConds: [false, Validators.requiredTrue],
     });
-  }
-
-  protected onDeviceBack(): void {
-    this.onGoBack();
   }
 
   onGoBack(): void {

@@ -7,8 +7,8 @@ import { APP_ROUTES, InfoText } from '@core/config';
 import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
 import { CardFacade } from '@core/store/card/card.facade';
-import { BackButtonPage } from '@shared/page-back-button';
 
+import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
 import { categoryParams, questionSearchWords } from '../ask-helpers';
 
 /** Question entry: the user types the question, then reviews it before sending. */
@@ -18,7 +18,7 @@ import { categoryParams, questionSearchWords } from '../ask-helpers';
   styleUrl: './make-your-question.page.scss',
   standalone: false,
 })
-export class MakeYourQuestionPage extends BackButtonPage implements OnInit {
+export class MakeYourQuestionPage implements OnInit {
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _textArea = inject(TextAreaService);
@@ -30,6 +30,10 @@ export class MakeYourQuestionPage extends BackButtonPage implements OnInit {
   readonly form = this._formBuilder.group({ textArea: ['', Validators.required] });
   /** The category as the address names it (`id`), or none. */
   category: string | null = null;
+
+  constructor() {
+    answerBackButtonWhileShown(() => this.onGoBack());
+  }
 
   ngOnInit(): void {
     this._route.queryParamMap
@@ -45,10 +49,6 @@ export class MakeYourQuestionPage extends BackButtonPage implements OnInit {
     void this._utilService.navigateTo(APP_ROUTES.BEFORE_QUESTIONS, categoryParams(this.category));
     // The held draft stays for the review; the box starts empty when the user comes back.
     this.form.reset({ textArea: '' });
-  }
-
-  protected onDeviceBack(): void {
-    this.onGoBack();
   }
 
   onGoBack(): void {

@@ -3,7 +3,7 @@ import { CardActions } from '@core/store/card/card.actions';
 import { FormInputSearchComponent } from '@shared/forms';
 
 import { press, textOf, textsOf, typeInto } from '../../../account/page-testing';
-import { pageOf, renderPage, tag } from '../../content-testing';
+import { page as pageOf, renderContentPage as renderPage, tag } from '../../content-testing';
 import { MyQuestionsPageModule } from './my-questions.module';
 import { MyQuestionsPage } from './my-questions.page';
 
@@ -22,17 +22,17 @@ function open(world: Parameters<typeof renderPage>[2] = {}) {
     card: { userQuestions: QUESTIONS },
     ...world,
   });
-  harness.page.ionViewDidEnter();
+  harness.lifecycle('ionViewDidEnter');
   return harness;
 }
 
 describe('MyQuestionsPage', () => {
   it('loads the whole list and the tags on entry and for every new set of query parameters', () => {
-    const { dispatched, clear, query$ } = open({ query: { id: '999999', name: 'My Questions' } });
-    expect(dispatched).toEqual([allQuestions, AppActions.getTagsValues()]);
-    clear();
-    query$.next({ id: '5' });
-    expect(dispatched).toEqual([allQuestions, AppActions.getTagsValues()]);
+    const { dispatched, queryParams } = open({ params: { id: '999999', name: 'My Questions' } });
+    expect(dispatched()).toEqual([allQuestions, AppActions.getTagsValues()]);
+    dispatched.clear();
+    queryParams.next({ id: '5' });
+    expect(dispatched()).toEqual([allQuestions, AppActions.getTagsValues()]);
   });
 
   it.each<[string, string, object]>([
@@ -40,10 +40,10 @@ describe('MyQuestionsPage', () => {
     ['three ask by title and content', 'iro', CardActions.getUserQuestionsInfo({ title: 'iro', content: 'iro' })],
     ['an emptied field asks for the whole list', '', allQuestions],
   ])('searching: %s', (_case, text, request) => {
-    const { fixture, dispatched, clear } = open();
-    clear();
+    const { fixture, dispatched } = open();
+    dispatched.clear();
     typeInto(fixture, FormInputSearchComponent, text);
-    expect(dispatched).toEqual([request]);
+    expect(dispatched()).toEqual([request]);
   });
 
   it('shows each reply as it comes, and " No results found " over an empty one', () => {
@@ -60,19 +60,19 @@ describe('MyQuestionsPage', () => {
     ['the second tag', TWO_TAGS, 2],
     ['no tag with fewer than two', pageOf([tag(1, 'Nutrition')]), undefined],
   ])('going back asks for the answers of %s and the whole list, then opens Ask the Expert', (_case, tags, id) => {
-    const { dispatched, clear, backButton, util } = open({ app: { tags: tags as never }, card: { userQuestions: QUESTIONS } });
-    clear();
+    const { dispatched, backButton, navigateTo } = open({ app: { tags: tags as never }, card: { userQuestions: QUESTIONS } });
+    dispatched.clear();
     backButton.press();
-    expect(dispatched).toEqual([CardActions.getExpertsAnswersInfo({ tag: id, searchWords: undefined }), allQuestions]);
-    expect(util.navigateTo).toHaveBeenCalledWith('tabs/ask');
+    expect(dispatched()).toEqual([CardActions.getExpertsAnswersInfo({ tag: id, searchWords: undefined }), allQuestions]);
+    expect(navigateTo).toHaveBeenCalledWith('tabs/ask');
   });
 
   it('"Ask the expert" reloads the same and opens question entry without parameters', () => {
-    const { fixture, dispatched, clear, util } = open();
-    clear();
+    const { fixture, dispatched, navigateTo } = open();
+    dispatched.clear();
     press(fixture, 'Ask the expert');
-    expect(dispatched).toEqual([CardActions.getExpertsAnswersInfo({ tag: 2, searchWords: undefined }), allQuestions]);
-    expect(util.navigateTo).toHaveBeenCalledWith('tabs/make-questions');
+    expect(dispatched()).toEqual([CardActions.getExpertsAnswersInfo({ tag: 2, searchWords: undefined }), allQuestions]);
+    expect(navigateTo).toHaveBeenCalledWith('tabs/make-questions');
   });
 
   describe('questions-state', () => {

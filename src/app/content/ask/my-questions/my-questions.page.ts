@@ -5,9 +5,10 @@ import { ActivatedRoute } from '@angular/router';
 import { APP_ROUTES, InfoText } from '@core/config';
 import type { Tag, UserQuestion } from '@core/models';
 import { UtilService } from '@core/services/util.service';
+
+import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
-import { BackButtonPage } from '@shared/page-back-button';
 
 /** Searches shorter than this ask for the whole list. */
 const MIN_SEARCH_LENGTH = 3;
@@ -19,7 +20,7 @@ const MIN_SEARCH_LENGTH = 3;
   styleUrl: './my-questions.page.scss',
   standalone: false,
 })
-export class MyQuestionsPage extends BackButtonPage implements OnInit {
+export class MyQuestionsPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
@@ -33,6 +34,10 @@ export class MyQuestionsPage extends BackButtonPage implements OnInit {
   id?: number;
   allQuestions: UserQuestion[] = [];
   filteredQuestions: UserQuestion[] = [];
+
+  constructor() {
+    answerBackButtonWhileShown(() => this.onGoback());
+  }
 
   ngOnInit(): void {
     // The values are not read: any new set of them loads the list afresh.
@@ -58,10 +63,6 @@ export class MyQuestionsPage extends BackButtonPage implements OnInit {
     } else {
       this._cardFacade.getUserQuestions();
     }
-  }
-
-  protected onDeviceBack(): void {
-    this.onGoback();
   }
 
   onGoback(): void {

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
-import { BackButtonPage } from '@shared/page-back-button';
+
+import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
 
 /** The thanks shown once a question has reached the experts. */
 @Component({
@@ -11,11 +12,11 @@ import { BackButtonPage } from '@shared/page-back-button';
   styleUrl: './question-submitted.page.scss',
   standalone: false,
 })
-export class QuestionSubmittedPage extends BackButtonPage {
+export class QuestionSubmittedPage {
   private readonly _utilService = inject(UtilService);
 
-  protected onDeviceBack(): void {
-    void this._utilService.navigateTo(APP_ROUTES.MAKE_QUESTIONS);
+  constructor() {
+    answerBackButtonWhileShown(() => void this._utilService.navigateTo(APP_ROUTES.MAKE_QUESTIONS));
   }
 
   onDone(): void {

@@ -7,7 +7,7 @@ import { AppActions } from '@core/store/app/app.actions';
 import { FormInputSearchComponent } from '@shared/forms';
 
 import { textOf, textsOf, typeInto } from '../../../account/page-testing';
-import { renderPage, type PageWorld } from '../../content-testing';
+import { renderContentPage as renderPage, type ContentWorld } from '../../content-testing';
 import { HelpCenterPageModule } from './help-center-page.module';
 import { FAQ_SEARCH_DEBOUNCE_MS, HelpCenterPage, faqsMatching, normalizeText, starredFaqs } from './help-center.page';
 
@@ -52,7 +52,7 @@ describe('the help center search', () => {
   });
 });
 
-function open(app: PageWorld['app'] = { faqsQuestions: FAQS }) {
+function open(app: ContentWorld['app'] = { faqsQuestions: FAQS }) {
   const navController = { back: vi.fn() };
   TestBed.resetTestingModule();
   TestBed.overrideProvider(NavController, { useValue: navController });
@@ -72,7 +72,7 @@ describe('HelpCenterPage', () => {
 
   it('asks for the FAQs and shows the popular ones of the list already held', () => {
     const { dispatched, fixture, shownTitles } = open();
-    expect(dispatched).toEqual([AppActions.getFaqsQuestions()]);
+    expect(dispatched()).toEqual([AppActions.getFaqsQuestions()]);
     expect(textOf(fixture)).toContain('Preguntas populares');
     expect(shownTitles()).toEqual(['¿Qué es el café?', 'Año nuevo']);
   });
@@ -140,17 +140,17 @@ describe('HelpCenterPage', () => {
     ['Aclaraciones', FaqGroup.DOUBTS],
     ['Problemas con el app', FaqGroup.ISSUES],
   ])('the tile %j opens its group page in place of the help center', (label, group) => {
-    const { root, util, dispatched, clear } = open();
-    clear();
+    const { root, navigateTo, dispatched } = open();
+    dispatched.clear();
     [...root.querySelectorAll<HTMLButtonElement>('.help-center__tile')].find((t) => t.textContent?.trim() === label)?.click();
-    expect(util.navigateTo).toHaveBeenCalledWith('help-center/questions', { replaceUrl: true });
-    expect(dispatched).toEqual([AppActions.setFaqsGroup({ faqsGroup: group })]);
+    expect(navigateTo).toHaveBeenCalledWith('help-center/questions', { replaceUrl: true });
+    expect(dispatched()).toEqual([AppActions.setFaqsGroup({ faqsGroup: group })]);
   });
 
   it('the globe and the envelope open the partner page; the arrow steps back', () => {
-    const { root, util, navController, page } = open();
+    const { root, redirectToUrl, navController, page } = open();
     for (const link of root.querySelectorAll<HTMLButtonElement>('.help-center__link')) link.click();
-    expect(util.redirectToUrl.mock.calls).toEqual([[page.partnerPage], [page.partnerPage]]);
+    expect(redirectToUrl.mock.calls).toEqual([[page.partnerPage], [page.partnerPage]]);
     expect(page.partnerPage).toMatch(/^https:\/\//);
     root.querySelector<HTMLButtonElement>('.help-center__back')?.click();
     expect(navController.back).toHaveBeenCalledTimes(1);

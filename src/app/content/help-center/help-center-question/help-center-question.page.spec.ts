@@ -1,7 +1,7 @@
 import type { FaqQuestion } from '@core/models';
 
 import { headerTitle, textsOf } from '../../../account/page-testing';
-import { renderPage } from '../../content-testing';
+import { renderContentPage as renderPage } from '../../content-testing';
 import { HelpCenterQuestionPageModule } from './help-center-question.module';
 import { HelpCenterQuestionPage } from './help-center-question.page';
 
@@ -55,8 +55,8 @@ describe('HelpCenterQuestionPage', () => {
   });
 
   it('the header back control returns to the help center in place of this page', () => {
-    const { root, util } = open('general');
+    const { root, navigateTo } = open('general');
     root.querySelector<HTMLButtonElement>('.layout-header__back')?.click();
-    expect(util.navigateTo).toHaveBeenCalledWith('help-center', { replaceUrl: true });
+    expect(navigateTo).toHaveBeenCalledWith('help-center', { replaceUrl: true });
   });
 });
