@@ -40,3 +40,4 @@ export const selectUserDataStatus = field('userDataStatus');
 export const selectUserQuestionStatus = field('userQuestionStatus');
 export const selectStatusChange = field('statusChange');
 export const selectTransactionsLoad = field('transactionsLoad');
+export const selectActivationOutcome = field('activationOutcome');
