@@ -10,7 +10,7 @@ import { APP_ROUTES } from '@core/config';
 import type { SelectOption } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 
-import { PageBackButton } from '@shared/page-back-button';
+import { PageBackButton } from '../page-back-button';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 

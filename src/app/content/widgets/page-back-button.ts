@@ -2,7 +2,7 @@ import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 
-import { PageBackButton } from '@shared/page-back-button';
+import { PageBackButton } from '../../account/page-back-button';
 
 /**
  * Lets the page answer the device back button from the moment it has entered until it is left or

@@ -7,7 +7,7 @@ import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 import { AuthFacade } from '@core/store/auth/auth.facade';
 
-import { PageBackButton } from '@shared/page-back-button';
+import { PageBackButton } from '../../page-back-button';
 import { FormValidators } from '../form-validators';
 import { initialValidationItems, passwordRuleFlags, type ValidationItem } from './password-rules';
 

@@ -3,7 +3,7 @@ import type { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
-/** The priority at which pages answer the device's back button. */
+/** The priority at which account pages answer the device's back button. */
 export const BACK_BUTTON_PRIORITY = 10;
 
 /** Whether the page is the one on screen: attached, and not inside a page the outlets put away. */
