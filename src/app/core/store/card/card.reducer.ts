@@ -53,10 +53,14 @@ export interface CardState {
   userProfile: UserProfile | undefined;
   /** The last profile create or save: pending while sent, then its outcome. */
   userDataStatus: UserDataStatus | undefined;
+  /** The last question sent to the experts: pending while sent, then its outcome. */
+  userQuestionStatus: RequestOutcome | undefined;
   /** The last card status change: the block page opens its pickup sheet only once one is accepted. */
   statusChange: RequestOutcome | undefined;
   /** The last month of transactions asked for: a failed one shows no other month's list. */
   transactionsLoad: RequestOutcome | undefined;
+  /** The last activation code sent: the activation page says so when it is refused. */
+  activationOutcome: RequestOutcome | undefined;
 }
 
 export const initialCardState: CardState = {
@@ -84,8 +88,10 @@ export const initialCardState: CardState = {
   articleDetail: undefined,
   userProfile: undefined,
   userDataStatus: undefined,
+  userQuestionStatus: undefined,
   statusChange: undefined,
   transactionsLoad: undefined,
+  activationOutcome: undefined,
 };
 
 /** Families that follow the common shape: the request raises the flag, the outcome lowers it. */
@@ -237,6 +243,9 @@ export const cardReducer = createReducer(
     transactions: [],
     transactionsLoad: RequestOutcome.FAILED,
   })),
+  on(A.confirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.PENDING })),
+  on(A.successConfirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.DONE })),
+  on(A.failureConfirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.FAILED })),
   // The card picture has its own flag, lowered by the screen once the picture has been drawn.
   on(A.getCardWebview, (state): CardState => ({ ...state, isLoadingWebView: true })),
   on(A.successGetCardWebview, (state, { webviewUrl }): CardState => ({ ...state, webviewUrl })),
@@ -254,6 +263,11 @@ export const cardReducer = createReducer(
     userDataStatus: UserDataStatus.FAILED,
   })),
 
+  // The review page holds back a second "Send" while one question is on its way.
+  on(A.setUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: RequestOutcome.PENDING })),
+  on(A.successSetUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: RequestOutcome.DONE })),
+  on(A.failureSetUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: RequestOutcome.FAILED })),
+
   // Setters.
   on(A.setPaymentOption, (state, { paymentOption }): CardState => ({ ...state, paymentOption, is_loading: false })),
   on(A.setCardsInfo, (state, { cardsInfo }): CardState => ({ ...state, cardsInfo })),
@@ -262,6 +276,7 @@ export const cardReducer = createReducer(
   on(A.setStep, (state, { step }): CardState => ({ ...state, step })),
   on(A.setNextStep, (state): CardState => ({ ...state, step: state.step + 1, is_loading: false })),
   on(A.setCardWebviewValue, (state, { webviewUrl }): CardState => ({ ...state, webviewUrl })),
+  on(A.setCardPinValue, (state, { pinUrl }): CardState => ({ ...state, pinUrl })),
   on(A.setIsLoadingWebview, (state, { isLoadingWebView }): CardState => ({ ...state, isLoadingWebView })),
   on(A.setIsLoading, (state, { is_loading }): CardState => ({ ...state, is_loading })),
 );
