@@ -72,7 +72,7 @@ interface PickerRange {
   styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage implements AfterViewInit, OnDestroy {
+export class HomePage implements OnDestroy {
   private readonly _appFacade = inject(AppFacade);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _storageService = inject(StorageService);
@@ -181,10 +181,6 @@ export class HomePage implements AfterViewInit, OnDestroy {
       .subscribe(() => this.changeDateTime(this.currentDateRage));
   }
 
-  ngAfterViewInit(): void {
-    this._createPicker();
-  }
-
   ngOnDestroy(): void {
     this._picker?.destroy();
     this._profileRead?.unsubscribe();
@@ -219,6 +215,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   openDatepicker(): void {
+    // Made on first use: most visits never open it.
+    this._picker ??= this._createPicker();
     this._picker?.show();
   }
 
@@ -368,9 +366,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
     this._setSnapshotLayout(element, true);
     let base64: string | null;
     try {
-      // Let the snapshot layout be drawn before the renderer looks at the area.
+      // The renderer reads the layout as it stands: the snapshot layout must be in the page first.
       this._changeDetector.detectChanges();
-      await nextFrame();
       const pdf = await this._pdfRenderer.render(element, this.pdfOptions(element));
       timer(SNAPSHOT_LAYOUT_MS)
         .pipe(takeUntilDestroyed(this._destroyRef))
@@ -446,10 +443,10 @@ export class HomePage implements AfterViewInit, OnDestroy {
       .subscribe((reply) => reply && apply(reply));
   }
 
-  private _createPicker(): void {
+  private _createPicker(): easepick.Core | undefined {
     const input = this._pickerInput?.nativeElement;
-    if (!input) return;
-    this._picker = new easepick.create({
+    if (!input) return undefined;
+    return new easepick.create({
       element: input,
       css: ['assets/easepick/index.css'],
       plugins: [RangePlugin, LockPlugin],
@@ -481,5 +478,3 @@ function parseProfile(text: string | null | undefined): UserProfile | null {
     return null;
   }
 }
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
