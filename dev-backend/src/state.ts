@@ -92,5 +92,7 @@ export interface State {
   /** Stored PDF reports and card pictures, by the random name in their address. */
   snapshots: Map<string, Buffer>;
   pictures: Map<string, string>;
+  /** Monthly statements as HTML pages, by the random name in their address. */
+  statementPages: Map<string, string>;
   nextId: { account: number; userQuestion: number };
 }

@@ -10,6 +10,7 @@ import { CARD_STATUSES, FINAL_CARD_STATUSES, type Card, type CardStatus } from '
 import { issueCards, replacementCard } from '../seed/card';
 import type { Account, Customer, StoredCard } from '../state';
 import { cardFacePicture, pinPicture } from './pictures';
+import { statementPage } from './statement-page';
 
 const KEPT_PICTURES = 100;
 const OTP_MINUTES = 10;
@@ -42,14 +43,19 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     return { account, card };
   }
 
-  function picture(svg: string): string {
+  /** Keeps a document under a fresh random name, dropping the oldest past the limit; gives the name. */
+  function keep(store: Map<string, string>, body: string): string {
     const name = randomBytes(16).toString('hex');
-    state.pictures.set(name, svg);
-    for (const old of state.pictures.keys()) {
-      if (state.pictures.size <= KEPT_PICTURES) break;
-      state.pictures.delete(old);
+    store.set(name, body);
+    for (const old of store.keys()) {
+      if (store.size <= KEPT_PICTURES) break;
+      store.delete(old);
     }
-    return `${options.origin}/media/cards/${name}.svg`;
+    return name;
+  }
+
+  function picture(svg: string): string {
+    return `${options.origin}/media/cards/${keep(state.pictures, svg)}.svg`;
   }
 
   app.get('/app/customers/me', async (request) => {
@@ -87,9 +93,14 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     return { transactions: results, ...page };
   });
 
-  app.get('/app/customers/statements', async (request) =>
-    signedIn(request).customer.statements.map((date) => ({ date })),
-  );
+  // Each statement links to its page, opened by the in-app browser (which sends no token).
+  app.get('/app/customers/statements', async (request) => {
+    const customer = signedIn(request).customer;
+    return customer.statements.map((date) => ({
+      date,
+      url: `${options.origin}/media/statements/${keep(state.statementPages, statementPage(customer, date))}.html`,
+    }));
+  });
 
   app.get('/app/faq', async (request) => {
     signedIn(request);

@@ -1,12 +1,19 @@
-import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+
+import { registerCarouselOnce } from '@shared/carousel';
+import { SharedModule } from '@shared/shared.module';
 
 import { TutorialPageRoutingModule } from './tutorial-routing.module';
 import { TutorialPage } from './tutorial.page';
 
 @NgModule({
   declarations: [TutorialPage],
-  imports: [CommonModule, IonicModule, TutorialPageRoutingModule],
+  imports: [SharedModule, TutorialPageRoutingModule],
+  // For <swiper-container> and <swiper-slide>.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class TutorialPageModule {}
+export class TutorialPageModule {
+  constructor() {
+    registerCarouselOnce();
+  }
+}

@@ -9,10 +9,10 @@ const statement = (date: string): Statement => ({ date, year: date.split('-')[0]
 const LIST = [statement('2023-11'), statement('2023-12'), statement('2024-11'), statement('2023-11')];
 
 describe('StatementCardComponent (layout-statement-card)', () => {
-  const openInAppBrowser = vi.fn().mockResolvedValue(undefined);
+  const openSite = vi.fn().mockResolvedValue(undefined);
 
   const create = (month: string, year: string, statements: Statement[] | null = LIST) => {
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: [{ provide: NativeService, useValue: { openInAppBrowser } }] });
+    TestBed.configureTestingModule({ imports: [SharedModule], providers: [{ provide: NativeService, useValue: { openSite } }] });
     const fixture = TestBed.createComponent(StatementCardComponent);
     fixture.componentRef.setInput('statements', statements);
     fixture.componentRef.setInput('actualMonth', month);
@@ -50,6 +50,6 @@ describe('StatementCardComponent (layout-statement-card)', () => {
   it('opens a statement address in the in-app browser', async () => {
     const fixture = create('11', '2023');
     await fixture.componentInstance.onOpenUrl('https://statements.example/2023-11.pdf');
-    expect(openInAppBrowser).toHaveBeenCalledWith('https://statements.example/2023-11.pdf');
+    expect(openSite).toHaveBeenCalledWith('https://statements.example/2023-11.pdf');
   });
 });
