@@ -16,6 +16,8 @@ function chromiumPath(): string {
 export const APP_URL = 'http://127.0.0.1:4300';
 /** The test-mode build: every request answered by the app itself, the UI kit open. */
 export const TEST_SERVER_URL = 'http://127.0.0.1:4301';
+/** The same test mode under the development server, as the README tells developers to start it. */
+export const DEV_SERVER_URL = 'http://127.0.0.1:4302';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,8 +39,9 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'chromium', testIgnore: /test-server\/.*/ },
+    { name: 'chromium', testIgnore: /(test-server|dev-server)\/.*/ },
     { name: 'test-server', testMatch: /test-server\/.*\.spec\.ts/, use: { baseURL: TEST_SERVER_URL } },
+    { name: 'dev-server', testMatch: /dev-server\/.*\.spec\.ts/, use: { baseURL: DEV_SERVER_URL } },
   ],
   webServer: [
     {
@@ -52,10 +55,17 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
+      command: 'npx ng serve --configuration test-server --host 127.0.0.1 --port 4302',
+      url: DEV_SERVER_URL,
+      // The first compile of the development server.
+      timeout: 180_000,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
       // The development back end on the e2e build's port, with the social sign-in answers and the
       // test-only routes that hand out reset and activation codes.
       command: 'npx tsx dev-backend/src/main.ts --social',
-      env: { PORT: '3100', DEV_BACKEND_TEST_HOOKS: '1' },
+      env: { PORT: '3100', APP_PORT: '4300', DEV_BACKEND_TEST_HOOKS: '1' },
       // Any answer below 404 counts as up; this one is the 401 of a call without a token.
       url: 'http://127.0.0.1:3100/app/faq',
       reuseExistingServer: !process.env['CI'],

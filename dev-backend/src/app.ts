@@ -1,8 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { APP_ORIGINS, type BackendOptions } from './config';
-import { accountOf, isPublicPath, type Context } from './context';
-import { ApiError, errorHandler } from './errors';
+import type { BackendOptions } from './config';
+import { accountOf, type Context } from './context';
+import { ApiError, clientErrorHandler, errorHandler, frameworkErrors } from './errors';
 import { registerAuthRoutes } from './routes/auth.routes';
 import { registerCardRoutes } from './routes/card.routes';
 import { registerContentRoutes } from './routes/content.routes';
@@ -18,6 +18,8 @@ export async function buildApp(options: BackendOptions): Promise<{ app: FastifyI
   const app = Fastify({
     logger: options.logger,
     bodyLimit: BODY_LIMIT,
+    frameworkErrors,
+    clientErrorHandler,
     // Bodies are checked as sent: no type coercion, no defaults, no dropped keys.
     ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false, allErrors: false } },
   });
@@ -25,7 +27,7 @@ export async function buildApp(options: BackendOptions): Promise<{ app: FastifyI
   const context: Context = { state, options };
 
   await app.register(cors, {
-    origin: APP_ORIGINS,
+    origin: options.appOrigins,
     methods: ['GET', 'POST', 'PUT', 'PATCH'],
     allowedHeaders: ['Content-Type', 'Authorization'],
     maxAge: 600,
@@ -33,9 +35,8 @@ export async function buildApp(options: BackendOptions): Promise<{ app: FastifyI
 
   app.decorateRequest('account', null);
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS' || request.is404) return;
-    const path = request.url.split('?')[0];
-    if (!isPublicPath(path)) request.account = accountOf(state, request.headers.authorization);
+    if (request.method === 'OPTIONS' || request.is404 || request.routeOptions.config.public) return;
+    request.account = accountOf(state, request.headers.authorization, options.now().getTime());
   });
 
   app.setErrorHandler(errorHandler);

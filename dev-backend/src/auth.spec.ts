@@ -218,14 +218,6 @@ describe('forgot and reset password', () => {
     expect(reply.json().field).toBe(field);
   });
 
-  it('withdraws waiting codes after five wrong guesses', async () => {
-    await forgot();
-    const code = codeIn(backend.notes)!;
-    const wrong = code === '123456' ? '654321' : '123456';
-    for (let i = 0; i < 5; i++) await reset(wrong);
-    expect((await reset(code)).json().field).toBe('code');
-  });
-
   it('replaces an earlier code of the same account', async () => {
     await forgot();
     const first = codeIn(backend.notes)!;

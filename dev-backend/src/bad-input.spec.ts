@@ -1,6 +1,7 @@
 import type { InjectOptions } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { testBackend, type TestBackend } from './testing';
+import { SNAPSHOT_BODY_LIMIT } from './routes/mood.routes';
+import { APP_ORIGIN, testBackend, type TestBackend } from './testing';
 
 const json = { 'content-type': 'application/json' };
 
@@ -15,16 +16,6 @@ describe('bad input', () => {
   const cases: [string, InjectOptions, string][] = [
     ['malformed JSON', { method: 'POST', url: '/api/users/mood', headers: json, payload: '[{"question": 1,' }, 'body'],
     ['an empty JSON body', { method: 'POST', url: '/app/cards', headers: json, payload: '' }, 'body'],
-    [
-      'a body over the limit',
-      {
-        method: 'POST',
-        url: '/api/user-questions/',
-        headers: json,
-        payload: JSON.stringify({ title: 'x'.repeat(1024 * 1024) }),
-      },
-      'body',
-    ],
     ['a missing field', { method: 'POST', url: '/api/users/mood', payload: [{ question: 1 }] }, '0.answer'],
     [
       'a question id given as text',
@@ -196,6 +187,30 @@ describe('bad input', () => {
     expect(reply.json()).toEqual({ detail: expect.any(String), field });
   });
 
+  it.each([
+    ['a question', '/api/user-questions/', 1024 * 1024],
+    ['a report', '/api/users/mood/snapshot', SNAPSHOT_BODY_LIMIT],
+  ])('answers %s body over its limit with 413 and the error shape', async (_, url, limit) => {
+    const reply = await backend.as(token, {
+      method: 'POST',
+      url,
+      headers: json,
+      payload: JSON.stringify({ data: 'x'.repeat(limit) }),
+    });
+    expect(reply.statusCode).toBe(413);
+    expect(reply.json()).toEqual({ detail: expect.any(String), field: 'body' });
+  });
+
+  it.each([
+    ['an address that is not URL text', '/api/articles/%zz/'],
+    ["a path segment past the router's limit", `/api/articles/${'9'.repeat(500)}/`],
+  ])('answers %s in the error shape', async (_, url) => {
+    const reply = await backend.as(token, { method: 'GET', url });
+    expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+    expect(reply.statusCode).toBeLessThan(500);
+    expect(reply.json()).toEqual({ detail: expect.any(String) });
+  });
+
   it('stores nothing of a check-in with one bad answer', async () => {
     const before = backend.state.answers.length;
     await backend.as(token, {
@@ -232,9 +247,9 @@ describe('CORS', () => {
   });
 
   it.each([
-    ['http://127.0.0.1:4200', true],
-    ['http://localhost:4200', true],
-    ['http://127.0.0.1:4300', true],
+    [APP_ORIGIN, true],
+    ['http://localhost:4300', true],
+    ['http://127.0.0.1:4200', false],
     ['http://127.0.0.1:8080', false],
     ['https://example.com', false],
   ])('lets %s call: %s', async (origin, allowed) => {

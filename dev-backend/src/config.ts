@@ -1,9 +1,25 @@
-/** The app's development origins: `ng serve`, its localhost alias, and the browser tests' static server. */
-export const APP_ORIGINS = ['http://127.0.0.1:4200', 'http://localhost:4200', 'http://127.0.0.1:4300'];
+/** The app's pages on one port: its 127.0.0.1 address and its localhost alias. */
+export const originsOfPort = (port: number) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+
+/** Where the app's pages are served in development (`ng serve`) unless `APP_PORT` says otherwise. */
+export const DEFAULT_APP_PORT = 4200;
+export const DEFAULT_TOKEN_DAYS = 30;
+
+function portSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const value = env[name];
+  const port = Number(value ?? fallback);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error(`${name} must be a port number, not ${value}`);
+  return port;
+}
 
 export interface BackendOptions {
   /** Where this server is reached; absolute addresses in replies start with it. */
   origin: string;
+  /** The app's page origins: the only callers CORS lets in, and the only places LinkedIn sends back to. */
+  appOrigins: string[];
+  /** Days a session token holds after its sign-in. */
+  tokenDays: number;
   /** Google and LinkedIn sign-in answer for the development account. */
   social: boolean;
   /** Routes under /__test__/ that hand codes to the browser tests. */
@@ -21,12 +37,15 @@ export const DEFAULT_PORT = 3000;
 
 /** Settings from the environment and the command line; the demo login can be overridden there. */
 export function optionsFromEnvironment(env: NodeJS.ProcessEnv, argv: string[]): BackendOptions & { port: number } {
-  const port = Number(env['PORT'] ?? DEFAULT_PORT);
-  if (!Number.isInteger(port) || port < 1 || port > 65535)
-    throw new Error(`PORT must be a port number, not ${env['PORT']}`);
+  const port = portSetting(env, env['BACKEND_PORT'] !== undefined ? 'BACKEND_PORT' : 'PORT', DEFAULT_PORT);
+  const tokenDays = Number(env['DEV_BACKEND_TOKEN_DAYS'] ?? DEFAULT_TOKEN_DAYS);
+  if (!(tokenDays > 0))
+    throw new Error(`DEV_BACKEND_TOKEN_DAYS must be a number of days, not ${env['DEV_BACKEND_TOKEN_DAYS']}`);
   return {
     port,
     origin: `http://127.0.0.1:${port}`,
+    appOrigins: originsOfPort(portSetting(env, 'APP_PORT', DEFAULT_APP_PORT)),
+    tokenDays,
     social: argv.includes('--social') || env['DEV_BACKEND_SOCIAL'] === '1',
     testHooks: env['DEV_BACKEND_TEST_HOOKS'] === '1',
     demoEmail: env['DEV_BACKEND_DEMO_EMAIL'] ?? 'demo@kalvio.test',

@@ -14,22 +14,23 @@ declare module 'fastify' {
   }
 }
 
-/** The app leaves the token off every address holding these words; so does the server. */
-export function isPublicPath(path: string): boolean {
-  return (
-    path.includes('authentication') ||
-    path.includes('signup') ||
-    path.startsWith('/media/') ||
-    path.startsWith('/__test__/') ||
-    path.startsWith('/__dev__/')
-  );
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Answers without a session token: sign-in, sign-up, password recovery and the media addresses. */
+    public?: boolean;
+  }
 }
 
+/** The route option that opens one route to callers without a token; every other route needs one. */
+export const PUBLIC = { config: { public: true } } as const;
+
 /** The account of "Authorization: Token <token>", or a 401. */
-export function accountOf(state: State, header: string | undefined): Account {
+export function accountOf(state: State, header: string | undefined, now: number): Account {
   if (!header) throw unauthorized('Authentication credentials were not provided.');
   const match = /^Token\s+(\S+)$/i.exec(header.trim());
-  const id = match ? state.tokens.get(match[1]) : undefined;
+  const session = match ? state.tokens.get(match[1]) : undefined;
+  if (session && session.expiresAt <= now) state.tokens.delete(match![1]);
+  const id = session && session.expiresAt > now ? session.accountId : undefined;
   const account = id === undefined ? undefined : state.accounts.find((a) => a.id === id);
   if (!account) throw unauthorized('Invalid token.');
   return account;

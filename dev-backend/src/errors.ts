@@ -1,3 +1,4 @@
+import type { Duplex } from 'node:stream';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 /** The error body of every failed call: what went wrong and, for bad input, which field. */
@@ -55,13 +56,39 @@ function fromFastify(error: FastifyError): ApiError {
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
       return badRequest('body', 'The body is empty.');
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return badRequest('body', 'The body is too large.');
+      return new ApiError(413, 'The body is too large.', 'body');
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return new ApiError(415, 'Send the body as application/json.', 'body');
   }
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) return new ApiError(status, error.message);
   return new ApiError(500, 'Internal server error.');
+}
+
+/** Errors the framework meets before any route runs, such as an address that is not valid URL text. */
+export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+  return reply.code(status).send({ detail: error.message || 'The request could not be read.' });
+}
+
+/**
+ * What Node's HTTP parser refuses (a huge address or header, a broken request line) answers with the same
+ * body as every other failure; a connection that is already gone gets nothing.
+ */
+export function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): void {
+  if (!socket.writable || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
+  const [status, text, detail] = tooLarge
+    ? [431, 'Request Header Fields Too Large', 'The address or headers are too large.']
+    : [400, 'Bad Request', 'The request could not be read.'];
+  const body = JSON.stringify({ detail });
+  socket.end(
+    `HTTP/1.1 ${status} ${text}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
 }
 
 export function errorHandler(error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) {

@@ -40,7 +40,7 @@ export interface Customer {
   /** Months with a statement, "yyyy-MM", newest first. */
   statements: string[];
   /** The last card-activation code sent, if any. */
-  otp: { code: string; expiresAt: number } | null;
+  otp: { code: string; expiresAt: number; wrongTries: number } | null;
 }
 
 export interface Account {
@@ -63,6 +63,19 @@ export interface StoredAnswer {
 export interface ResetCode {
   accountId: number;
   expiresAt: number;
+  /** The caller that asked for it, whose wrong guesses can withdraw it. */
+  requester: string;
+}
+
+export interface Session {
+  accountId: number;
+  expiresAt: number;
+}
+
+/** A stored report or card picture, with whose it is, so one user's uploads never push out another's. */
+export interface StoredFile<T> {
+  accountId: number;
+  data: T;
 }
 
 export interface ExpertAnswerRecord extends ExpertAnswer {
@@ -71,12 +84,10 @@ export interface ExpertAnswerRecord extends ExpertAnswer {
 
 export interface State {
   accounts: Account[];
-  /** Session token → account id. */
-  tokens: Map<string, number>;
-  /** Six-digit reset code → whose it is and until when it holds. */
+  /** Session token → whose it is and until when it holds. */
+  tokens: Map<string, Session>;
+  /** Six-digit reset code → whose it is and until when it holds; no two live codes are alike. */
   resetCodes: Map<string, ResetCode>;
-  /** Wrong reset codes tried since the last success, to stop guessing. */
-  resetFailures: number;
   /** LinkedIn sign-in: states handed out and codes issued by the development authorisation page. */
   linkedInStates: Set<string>;
   linkedInCodes: Map<string, string>;
@@ -90,9 +101,9 @@ export interface State {
   notifications: UserNotification[];
   closingDayOptions: ClosingDayOption[];
   /** Stored PDF reports and card pictures, by the random name in their address. */
-  snapshots: Map<string, Buffer>;
-  pictures: Map<string, string>;
+  snapshots: Map<string, StoredFile<Buffer>>;
+  pictures: Map<string, StoredFile<string>>;
   /** Monthly statements as HTML pages, by the random name in their address. */
-  statementPages: Map<string, string>;
+  statementPages: Map<string, StoredFile<string>>;
   nextId: { account: number; userQuestion: number };
 }

@@ -1,11 +1,13 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { expect } from 'vitest';
 import { buildApp } from './app';
-import type { BackendOptions } from './config';
+import { originsOfPort, type BackendOptions } from './config';
 import type { State } from './state';
 
 export const DEMO = { email: 'demo@kalvio.test', password: 'KalvioDemo2024' };
 export const ORIGIN = 'http://127.0.0.1:3100';
+/** The page origin the test server lets in, as `APP_PORT=4300` would. */
+export const APP_ORIGIN = 'http://127.0.0.1:4300';
 
 export interface TestBackend {
   app: FastifyInstance;
@@ -30,6 +32,8 @@ export async function testBackend(
   const clock = { now };
   const { app, state } = await buildApp({
     origin: ORIGIN,
+    appOrigins: originsOfPort(4300),
+    tokenDays: 30,
     social: false,
     testHooks: false,
     demoEmail: DEMO.email,

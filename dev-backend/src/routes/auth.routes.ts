@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { addMinutes, format } from 'date-fns';
+import { addDays, addMinutes, format } from 'date-fns';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { APP_ORIGINS } from '../config';
-import type { Context } from '../context';
+import { PUBLIC, type Context } from '../context';
 import { badRequest, unauthorized } from '../errors';
+import { TryLimit } from '../limits';
 import { hashPassword, newToken, PASSWORD_RULE, sixDigitCode, verifyPassword } from '../passwords';
 import { text, type Query } from '../query';
 import type { UserInfo } from '../records';
@@ -11,8 +11,13 @@ import { unregisteredCustomer } from '../seed/card';
 import type { Account } from '../state';
 
 const RESET_CODE_MINUTES = 15;
-/** Wrong reset codes allowed before every outstanding code is withdrawn. */
-const RESET_GUESSES = 5;
+const LIMIT_WINDOW_MS = 15 * 60_000;
+/** Wrong passwords allowed per address in one window before sign-in answers 429. */
+export const LOGIN_TRIES = 5;
+/** Wrong reset codes allowed per caller in one window; then the codes it asked for are withdrawn. */
+export const RESET_TRIES = 5;
+/** Reset codes one address may be sent in one window. */
+export const FORGOT_REQUESTS = 5;
 const LINKEDIN_STATES_KEPT = 200;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -31,7 +36,8 @@ export function findAccount(context: Context, email: string): Account | undefine
 
 function signIn(context: Context, account: Account): UserInfo {
   const token = newToken();
-  context.state.tokens.set(token, account.id);
+  const expiresAt = addDays(context.options.now(), context.options.tokenDays).getTime();
+  context.state.tokens.set(token, { accountId: account.id, expiresAt });
   return {
     token,
     is_user: account.profile !== null,
@@ -53,26 +59,38 @@ function socialAccount(context: Context, field: string): Account {
 }
 
 /** Where the development LinkedIn page sends the browser back: the calling app's own origin. */
-function appRedirect(request: FastifyRequest): string {
+function appRedirect(request: FastifyRequest, appOrigins: string[]): string {
   const origin = request.headers.origin;
-  return `${origin && APP_ORIGINS.includes(origin) ? origin : APP_ORIGINS[0]}/`;
+  return `${origin && appOrigins.includes(origin) ? origin : appOrigins[0]}/`;
 }
 
 export function registerAuthRoutes(app: FastifyInstance, context: Context) {
   const { state, options } = context;
+  const now = () => options.now().getTime();
+  const loginTries = new TryLimit(LOGIN_TRIES, LIMIT_WINDOW_MS, 'Too many failed sign-ins. Try again in 15 minutes.');
+  const forgotRequests = new TryLimit(
+    FORGOT_REQUESTS,
+    LIMIT_WINDOW_MS,
+    'Too many codes asked for this address. Try again in 15 minutes.',
+  );
+  const resetTries = new TryLimit(RESET_TRIES, LIMIT_WINDOW_MS, 'Too many wrong codes. Try again in 15 minutes.');
 
-  app.post('/authentication/login', { schema: stringFields('username', 'password') }, async (request) => {
+  app.post('/authentication/login', { ...PUBLIC, schema: stringFields('username', 'password') }, async (request) => {
     const { username, password } = request.body as { username: string; password: string };
+    const key = username.trim().toLowerCase();
+    loginTries.check(key, now());
     const account = findAccount(context, username);
     if (!(await verifyPassword(password, account?.password))) {
+      loginTries.spend(key, now());
       throw unauthorized('Invalid email or password.');
     }
+    loginTries.clear(key);
     return signIn(context, account!);
   });
 
   app.post(
     '/api/users/signup',
-    { schema: stringFields('username', 'password', 'confirm_password') },
+    { ...PUBLIC, schema: stringFields('username', 'password', 'confirm_password') },
     async (request, reply) => {
       const body = request.body as { username: string; password: string; confirm_password: string };
       const email = body.username.trim().toLowerCase();
@@ -84,12 +102,14 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
         );
       }
       if (body.password !== body.confirm_password) throw badRequest('confirm_password', 'The passwords do not match.');
+      const password = await hashPassword(body.password);
+      // Checked after the hash's await and inserted in the same turn, so two sign-ups at once make one account.
       if (findAccount(context, email))
         throw badRequest('username', 'An account with this e-mail address already exists.');
       const account: Account = {
         id: state.nextId.account++,
         email,
-        password: await hashPassword(body.password),
+        password,
         profile: null,
         customer: unregisteredCustomer(options.now()),
         questions: [],
@@ -99,9 +119,11 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
     },
   );
 
-  app.post('/authentication/forgot-password', { schema: stringFields('email') }, async (request) => {
+  app.post('/authentication/forgot-password', { ...PUBLIC, schema: stringFields('email') }, async (request) => {
     const { email } = request.body as { email: string };
     if (!EMAIL.test(email.trim())) throw badRequest('email', 'Enter a valid e-mail address.');
+    // Counted for unknown addresses too, so the limit does not tell who has an account either.
+    forgotRequests.take(email.trim().toLowerCase(), now());
     const account = findAccount(context, email);
     // The same answer for unknown addresses, so the form does not tell who has an account.
     if (account?.password) {
@@ -109,7 +131,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
       let code = sixDigitCode();
       while (state.resetCodes.has(code)) code = sixDigitCode();
       const expiresAt = addMinutes(options.now(), RESET_CODE_MINUTES);
-      state.resetCodes.set(code, { accountId: account.id, expiresAt: expiresAt.getTime() });
+      state.resetCodes.set(code, { accountId: account.id, expiresAt: expiresAt.getTime(), requester: request.ip });
       options.notify(
         `[dev-backend] password reset code for ${account.email}: ${code} (valid until ${format(expiresAt, 'HH:mm')})`,
       );
@@ -119,15 +141,18 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
 
   app.post(
     '/authentication/reset-password',
-    { schema: stringFields('password', 'confirm_password', 'code') },
+    { ...PUBLIC, schema: stringFields('password', 'confirm_password', 'code') },
     async (request) => {
       const body = request.body as { password: string; confirm_password: string; code: string };
-      const entry = state.resetCodes.get(body.code.trim());
-      if (!entry || entry.expiresAt < options.now().getTime()) {
-        if (entry) state.resetCodes.delete(body.code.trim());
-        if (++state.resetFailures >= RESET_GUESSES) {
-          state.resetCodes.clear();
-          state.resetFailures = 0;
+      const code = body.code.trim();
+      // The body names no account, so wrong codes count against whoever sends them.
+      resetTries.check(request.ip, now());
+      const entry = state.resetCodes.get(code);
+      if (!entry || entry.expiresAt < now()) {
+        if (entry) state.resetCodes.delete(code);
+        if (resetTries.spend(request.ip, now())) {
+          // Out of tries: withdraw the codes this caller asked for, and no one else's.
+          for (const [waiting, e] of state.resetCodes) if (e.requester === request.ip) state.resetCodes.delete(waiting);
         }
         throw badRequest('code', 'The code is wrong or has expired.');
       }
@@ -139,20 +164,21 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
       }
       if (body.password !== body.confirm_password) throw badRequest('confirm_password', 'The passwords do not match.');
       const account = state.accounts.find((a) => a.id === entry.accountId)!;
+      // Used up before the hash's await, so two resets with one code cannot both pass.
+      state.resetCodes.delete(code);
+      resetTries.clear(request.ip);
       account.password = await hashPassword(body.password);
-      state.resetCodes.delete(body.code.trim());
-      state.resetFailures = 0;
       // A new password ends every session of the old one.
-      for (const [token, id] of state.tokens) if (id === account.id) state.tokens.delete(token);
+      for (const [token, session] of state.tokens) if (session.accountId === account.id) state.tokens.delete(token);
       return { detail: 'Password updated.' };
     },
   );
 
-  app.post('/authentication/login/google', { schema: stringFields('token') }, async () =>
+  app.post('/authentication/login/google', { ...PUBLIC, schema: stringFields('token') }, async () =>
     signIn(context, socialAccount(context, 'token')),
   );
 
-  app.get('/authentication/login/linkedin/auth', async (request) => {
+  app.get('/authentication/login/linkedin/auth', PUBLIC, async (request) => {
     socialAccount(context, 'linkedin');
     const stateText = randomBytes(12).toString('hex');
     state.linkedInStates.add(stateText);
@@ -164,19 +190,19 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
     const url = new URL('/__dev__/linkedin/authorize', options.origin);
     url.searchParams.set('client_id', 'kalvio-dev');
     url.searchParams.set('scope', 'openid,profile,email');
-    url.searchParams.set('redirect_uri', appRedirect(request));
+    url.searchParams.set('redirect_uri', appRedirect(request, options.appOrigins));
     url.searchParams.set('response_type', 'code');
     url.searchParams.set('state', stateText);
     return { url: url.toString() };
   });
 
   // Stands in for the provider's consent page: it consents at once and returns to the app.
-  app.get('/__dev__/linkedin/authorize', async (request, reply) => {
+  app.get('/__dev__/linkedin/authorize', PUBLIC, async (request, reply) => {
     socialAccount(context, 'linkedin');
     const query = request.query as Query;
     const redirect = text(query, 'redirect_uri') ?? '';
     const stateText = text(query, 'state') ?? '';
-    if (!APP_ORIGINS.some((origin) => redirect === `${origin}/`)) {
+    if (!options.appOrigins.some((origin) => redirect === `${origin}/`)) {
       throw badRequest('redirect_uri', 'redirect_uri must be one of the app origins followed by "/".');
     }
     if (!state.linkedInStates.has(stateText)) throw badRequest('state', 'Unknown state.');
@@ -188,7 +214,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
     return reply.redirect(target.toString());
   });
 
-  app.get('/authentication/login/linkedin/redirect', async (request) => {
+  app.get('/authentication/login/linkedin/redirect', PUBLIC, async (request) => {
     const account = socialAccount(context, 'code');
     const query = request.query as Query;
     const code = text(query, 'code');

@@ -1,8 +1,9 @@
-import { randomBytes } from 'node:crypto';
 import { addMinutes, format } from 'date-fns';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { signedIn, type Context } from '../context';
 import { badRequest, notFound } from '../errors';
+import { keepFile } from '../files';
+import { TryLimit } from '../limits';
 import { paginate } from '../paging';
 import { sixDigitCode } from '../passwords';
 import { day, type Query } from '../query';
@@ -12,8 +13,24 @@ import type { Account, Customer, StoredCard } from '../state';
 import { cardFacePicture, pinPicture } from './pictures';
 import { statementPage } from './statement-page';
 
-const KEPT_PICTURES = 100;
+/** Statement pages kept per user: two visits' worth of the half year listed. */
+const KEPT_STATEMENT_PAGES = 12;
+/** Card pictures kept per user: the card page asks for two on each visit. */
+export const KEPT_PICTURES = 20;
 const OTP_MINUTES = 10;
+const LIMIT_WINDOW_MS = 15 * 60_000;
+/** Wrong tries of one card code, or of the packaging code, before it is withdrawn or refused. */
+export const CODE_TRIES = 5;
+/** Card codes one account may be sent in one window. */
+export const CODE_REQUESTS = 5;
+
+/** The changes the app can make: freeze and unfreeze, and once for good, report or cancel. */
+const GONE_FOR_GOOD: readonly CardStatus[] = ['stolen', 'lost', 'canceled'];
+const TRANSITIONS: Partial<Record<CardStatus, readonly CardStatus[]>> = {
+  active: ['blocked', ...GONE_FOR_GOOD],
+  blocked: ['active', ...GONE_FOR_GOOD],
+  default: GONE_FOR_GOOD,
+};
 
 const publicCard = ({ external_id, status, card_type, brand, others }: StoredCard): Card => ({
   external_id,
@@ -27,6 +44,13 @@ const isLive = (card: StoredCard) => !FINAL_CARD_STATUSES.includes(card.status);
 
 export function registerCardRoutes(app: FastifyInstance, context: Context) {
   const { state, options } = context;
+  const now = () => options.now().getTime();
+  const activationTries = new TryLimit(CODE_TRIES, LIMIT_WINDOW_MS, 'Too many wrong codes. Try again in 15 minutes.');
+  const codeRequests = new TryLimit(
+    CODE_REQUESTS,
+    LIMIT_WINDOW_MS,
+    'Too many codes asked for. Try again in 15 minutes.',
+  );
 
   /** The signed-in customer, when the address names it; another customer's id is simply not found. */
   function customerOf(request: FastifyRequest, id: string): Customer {
@@ -43,19 +67,9 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     return { account, card };
   }
 
-  /** Keeps a document under a fresh random name, dropping the oldest past the limit; gives the name. */
-  function keep(store: Map<string, string>, body: string): string {
-    const name = randomBytes(16).toString('hex');
-    store.set(name, body);
-    for (const old of store.keys()) {
-      if (store.size <= KEPT_PICTURES) break;
-      store.delete(old);
-    }
-    return name;
-  }
-
-  function picture(svg: string): string {
-    return `${options.origin}/media/cards/${keep(state.pictures, svg)}.svg`;
+  function picture(account: Account, svg: string): string {
+    const name = keepFile(state.pictures, account.id, svg, KEPT_PICTURES);
+    return `${options.origin}/media/cards/${name}.svg`;
   }
 
   app.get('/app/customers/me', async (request) => {
@@ -95,11 +109,12 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
 
   // Each statement links to its page, opened by the in-app browser (which sends no token).
   app.get('/app/customers/statements', async (request) => {
-    const customer = signedIn(request).customer;
-    return customer.statements.map((date) => ({
-      date,
-      url: `${options.origin}/media/statements/${keep(state.statementPages, statementPage(customer, date))}.html`,
-    }));
+    const account = signedIn(request);
+    const customer = account.customer;
+    return customer.statements.map((date) => {
+      const name = keepFile(state.statementPages, account.id, statementPage(customer, date), KEPT_STATEMENT_PAGES);
+      return { date, url: `${options.origin}/media/statements/${name}.html` };
+    });
   });
 
   app.get('/app/faq', async (request) => {
@@ -149,8 +164,11 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
       },
     },
     async (request) => {
-      const customer = signedIn(request).customer;
+      const account = signedIn(request);
+      const customer = account.customer;
       const body = request.body as { customer_external_id: string; card_external_id: string };
+      const key = String(account.id);
+      activationTries.check(key, now());
       if (body.customer_external_id && body.customer_external_id !== customer.external_id) {
         throw badRequest('customer_external_id', 'This is not your customer id.');
       }
@@ -158,8 +176,11 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
       const card = customer.cards.find(
         (c) => c.status === 'default' && c.activation_code !== null && c.activation_code === code,
       );
-      if (!code || !card)
+      if (!code || !card) {
+        activationTries.spend(key, now());
         throw badRequest('card_external_id', 'The activation code does not match a card awaiting activation.');
+      }
+      activationTries.clear(key);
       card.status = 'active';
       card.others = { anonymous: false };
       card.activation_code = null;
@@ -177,14 +198,18 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
       if (typeof code !== 'string') throw badRequest('code', 'code must be text');
       if (typeof card !== 'string' || !customer.cards.some((c) => c.external_id === card))
         throw badRequest('card', 'Unknown card.');
-      if (!customer.otp || customer.otp.expiresAt < options.now().getTime() || customer.otp.code !== code) {
+      const otp = customer.otp;
+      if (!otp || otp.expiresAt < now() || otp.code !== code) {
+        // Out of tries, the code is withdrawn: only a new one can pass.
+        if (otp && ++otp.wrongTries >= CODE_TRIES) customer.otp = null;
         throw badRequest('code', 'The code is wrong or has expired.');
       }
       customer.otp = null;
       return { detail: 'Code accepted.' };
     }
+    codeRequests.take(String(account.id), now());
     const code = sixDigitCode();
-    customer.otp = { code, expiresAt: addMinutes(options.now(), OTP_MINUTES).getTime() };
+    customer.otp = { code, expiresAt: addMinutes(options.now(), OTP_MINUTES).getTime(), wrongTries: 0 };
     options.notify(`[dev-backend] card code for ${account.email}: ${code}`);
     return { detail: 'Code sent.' };
   });
@@ -198,11 +223,10 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
       const { account, card } = cardOf(request);
       const status = (request.body as { status: CardStatus }).status;
       if (!isLive(card)) throw badRequest('status', `The card is ${card.status} and cannot change any more.`);
-      if (status === 'active' && card.activation_code)
-        throw badRequest('status', 'Activate this card with the code on its packaging.');
-      // A frozen card could neither be unfrozen (above) nor activated, which takes a card as issued.
-      if (status === 'blocked' && card.activation_code)
-        throw badRequest('status', 'Activate this card before freezing it.');
+      if (card.activation_code && (status === 'active' || status === 'blocked'))
+        throw badRequest('status', 'Activate this card with the code on its packaging first.');
+      if (!TRANSITIONS[card.status]?.includes(status))
+        throw badRequest('status', `A card that is ${card.status} cannot become ${status}.`);
       card.status = status;
       // A physical card reported stolen or lost is replaced by a new one to collect and activate.
       if ((status === 'stolen' || status === 'lost') && card.card_type === 'physical') {
@@ -221,12 +245,12 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     const type = (request.params as { type: string }).type;
     if (type !== 'virtual' && type !== 'physical') throw badRequest('type', 'type must be virtual or physical');
     const holder = account.profile ? `${account.profile.first_name} ${account.profile.last_name}` : account.email;
-    return { webview_url: picture(cardFacePicture(card, holder)) };
+    return { webview_url: picture(account, cardFacePicture(card, holder)) };
   });
 
   app.get('/app/cards/core/:id/pin', async (request) => {
-    const { card } = cardOf(request);
+    const { account, card } = cardOf(request);
     if (card.card_type !== 'physical') throw badRequest('id', 'Only a physical card has a PIN.');
-    return { pin_url: picture(pinPicture(card.pin)) };
+    return { pin_url: picture(account, pinPicture(card.pin)) };
   });
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Context } from '../context';
+import { PUBLIC, type Context } from '../context';
 import { notFound } from '../errors';
 import { text, type Query } from '../query';
 import { findAccount } from './auth.routes';
@@ -11,9 +11,9 @@ import { findAccount } from './auth.routes';
 export function registerMediaRoutes(app: FastifyInstance, context: Context) {
   const { state } = context;
 
-  app.get('/media/snapshots/:name', async (request, reply) => {
+  app.get('/media/snapshots/:name', PUBLIC, async (request, reply) => {
     const name = (request.params as { name: string }).name.replace(/\.pdf$/, '');
-    const file = state.snapshots.get(name);
+    const file = state.snapshots.get(name)?.data;
     if (!file) throw notFound('There is no such report.');
     return reply
       .type('application/pdf')
@@ -22,9 +22,9 @@ export function registerMediaRoutes(app: FastifyInstance, context: Context) {
       .send(file);
   });
 
-  app.get('/media/statements/:name', async (request, reply) => {
+  app.get('/media/statements/:name', PUBLIC, async (request, reply) => {
     const name = (request.params as { name: string }).name.replace(/\.html$/, '');
-    const page = state.statementPages.get(name);
+    const page = state.statementPages.get(name)?.data;
     if (!page) throw notFound('There is no such statement.');
     return reply
       .type('text/html; charset=utf-8')
@@ -33,9 +33,9 @@ export function registerMediaRoutes(app: FastifyInstance, context: Context) {
       .send(page);
   });
 
-  app.get('/media/cards/:name', async (request, reply) => {
+  app.get('/media/cards/:name', PUBLIC, async (request, reply) => {
     const name = (request.params as { name: string }).name.replace(/\.svg$/, '');
-    const svg = state.pictures.get(name);
+    const svg = state.pictures.get(name)?.data;
     if (!svg) throw notFound('There is no such picture.');
     return reply.type('image/svg+xml').header('Cache-Control', 'private, no-store').send(svg);
   });
@@ -50,14 +50,14 @@ export function registerTestHooks(app: FastifyInstance, context: Context) {
     return account;
   };
 
-  app.get('/__test__/reset-code', async (request) => {
+  app.get('/__test__/reset-code', PUBLIC, async (request) => {
     const account = accountOf(request.query as Query);
     const entry = [...state.resetCodes].find(([, e]) => e.accountId === account.id);
     if (!entry) throw notFound('No reset code is waiting for this account.');
     return { code: entry[0] };
   });
 
-  app.get('/__test__/activation-code', async (request) => {
+  app.get('/__test__/activation-code', PUBLIC, async (request) => {
     const card = accountOf(request.query as Query).customer.cards.find((c) => c.activation_code);
     if (!card) throw notFound('No card of this account awaits activation.');
     return { code: card.activation_code };

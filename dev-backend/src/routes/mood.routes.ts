@@ -1,16 +1,17 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { answersOf, isSymptom, symptomFrequency, symptomsPerDay, toMoodAnswer, type DayRange } from '../charts';
 import { signedIn, type Context } from '../context';
 import { badRequest, notFound } from '../errors';
+import { keepFile } from '../files';
 import { paginate } from '../paging';
 import { day, idParam, text, type Query } from '../query';
 import { MOOD_LEVELS, type MoodQuestion, type QuestionType } from '../records';
 import type { StoredAnswer } from '../state';
 
-/** Base64 of a PDF report of a few pages fits well within this. */
-export const SNAPSHOT_BODY_LIMIT = 20 * 1024 * 1024;
-const KEPT_SNAPSHOTS = 50;
+/** Base64 of a year's PDF report (a few MB of page pictures) fits well within this. */
+export const SNAPSHOT_BODY_LIMIT = 10 * 1024 * 1024;
+/** Reports kept per user; the oldest goes first. */
+export const KEPT_SNAPSHOTS = 5;
 const QUESTION_TYPES: QuestionType[] = ['slider', 'toggle', 'dropdown'];
 
 const answersSchema = {
@@ -129,19 +130,14 @@ export function registerMoodRoutes(app: FastifyInstance, context: Context) {
     '/api/users/mood/snapshot',
     { schema: snapshotSchema, bodyLimit: SNAPSHOT_BODY_LIMIT },
     async (request, reply) => {
-      signedIn(request);
+      const account = signedIn(request);
       const data = (request.body as { data: string }).data.replace(/\s+/g, '');
       if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data) || data.length % 4 === 1) {
         throw badRequest('data', 'data must be the PDF file as Base64 text.');
       }
       const file = Buffer.from(data, 'base64');
       if (!file.subarray(0, 5).equals(Buffer.from('%PDF-'))) throw badRequest('data', 'data is not a PDF file.');
-      const name = randomBytes(16).toString('hex');
-      state.snapshots.set(name, file);
-      for (const old of state.snapshots.keys()) {
-        if (state.snapshots.size <= KEPT_SNAPSHOTS) break;
-        state.snapshots.delete(old);
-      }
+      const name = keepFile(state.snapshots, account.id, file, KEPT_SNAPSHOTS);
       return reply.code(201).send({ url: `${options.origin}/media/snapshots/${name}.pdf` });
     },
   );

@@ -111,7 +111,6 @@ export async function createState(options: BackendOptions): Promise<State> {
     accounts: [demo, social],
     tokens: new Map(),
     resetCodes: new Map(),
-    resetFailures: 0,
     linkedInStates: new Set(),
     linkedInCodes: new Map(),
     answers: demoCheckIns(DEMO_ACCOUNT_ID, now),

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import {
   CardInfoComponent,
   CreditCardComponent,
+  CustomerLoadErrorComponent,
   DeliveryReminderComponent,
   MovementCardComponent,
   PickupAddressComponent,
@@ -52,6 +53,7 @@ const LAYOUT_WIDGETS = [
 const CARD_WIDGETS = [
   CardInfoComponent,
   CreditCardComponent,
+  CustomerLoadErrorComponent,
   DeliveryReminderComponent,
   MovementCardComponent,
   PickupAddressComponent,

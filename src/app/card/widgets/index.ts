@@ -1,4 +1,5 @@
 export { CardInfoComponent } from './card-info/card-info.component';
+export { CustomerLoadErrorComponent } from './customer-load-error/customer-load-error.component';
 export { CreditCardComponent, CREDIT_CARD_SKELETON } from './credit-card/credit-card.component';
 export { DeliveryReminderComponent } from './delivery-reminder/delivery-reminder.component';
 export { MovementCardComponent } from './movement-card/movement-card.component';

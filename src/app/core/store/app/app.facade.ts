@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
 import { FaqGroup, FlowType, IdleState } from '@core/config';
-import { MoodAnswer, MoodRangeQuery } from '@core/models';
+import { CustomerRecordPlace, MoodAnswer, MoodRangeQuery } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 
 import { AppActions as A } from './app.actions';
@@ -22,6 +22,7 @@ export class AppFacade {
   readonly currentRoute$ = this._store.select(S.selectCurrentRoute);
   readonly currentFlow$ = this._store.select(S.selectCurrentFlow);
   readonly externalId$ = this._store.select(S.selectExternalIdInfo);
+  readonly customerRecordLoad$ = this._store.select(S.selectCustomerRecordLoad);
   readonly killOtp$ = this._store.select(S.selectKillOtp);
   readonly resetOtpTimer$ = this._store.select(S.selectResetOtpTimer);
   readonly faqsQuestions$ = this._store.select(S.selectFaqsQuestions);
@@ -41,6 +42,8 @@ export class AppFacade {
   readonly error$ = this._store.select(S.selectAppError);
   readonly network$ = this._store.select(S.selectNetwork);
   readonly userMood$ = this._store.select(S.selectUserMood);
+  /** True from a check-in save until its reply. */
+  readonly isSavingUserMood$ = this._store.select(S.selectUserMoodSaving);
   readonly userMoodType$ = this._store.select(S.selectUserMoodType);
   readonly userMoodTypeResponse$ = this._store.select(S.selectUserMoodTypeResponse);
   readonly getWellBeginIndex$ = this._store.select(S.selectWellBeginIndex);
@@ -77,6 +80,11 @@ export class AppFacade {
 
   getExtrenalId(): void {
     this._store.dispatch(A.getExternalId());
+  }
+
+  /** The customer record for a card page, which stays open while it loads (see `CustomerRecordPlace`). */
+  loadCustomerRecord(place: CustomerRecordPlace): void {
+    this._store.dispatch(A.loadCustomerRecord({ place }));
   }
 
   getFaqsQuestions(): void {

@@ -39,10 +39,12 @@ export const CardActions = createActionGroup({
     'Failure Get Handover Info': props<Failure>(),
 
     // customer, then its balance: the customer's success is the balance's request
+    // (in place: the same load for a card page, which stays where it is instead of opening the home tab)
     'Get Customer Info': emptyProps(),
-    'Get Balance Info': props<{ customerInfo: CustomerInfo }>(),
+    'Get Customer Info In Place': emptyProps(),
+    'Get Balance Info': props<{ customerInfo: CustomerInfo; inPlace?: boolean }>(),
     'Failure Get Customer Info': props<Failure>(),
-    'Success Get Balance': props<{ balanceInfo: BalanceInfo }>(),
+    'Success Get Balance': props<{ balanceInfo: BalanceInfo; inPlace?: boolean }>(),
     'Failure Get Balance': props<Failure>(),
 
     // customer re-read after a freeze or unfreeze

@@ -76,6 +76,10 @@ export class CardFacade {
   getCustomerInfo(): void {
     this._store.dispatch(A.getCustomerInfo());
   }
+  /** The same load for a card page: the user stays on it. */
+  getCustomerInfoInPlace(): void {
+    this._store.dispatch(A.getCustomerInfoInPlace());
+  }
   getCardUpdate(): void {
     this._store.dispatch(A.getCardUpdate());
   }

@@ -214,6 +214,8 @@ export const cardReducer = createReducer(
   initialCardState,
   ...requestFamilyHandlers<CardState>({ loadingKey: 'is_loading' }, CARD_REQUEST_FAMILIES),
 
+  // A card page's own customer load shows the same loading as any other.
+  on(A.getCustomerInfoInPlace, (state): CardState => ({ ...state, is_loading: true })),
   // A finished customer load starts the block and cancel flows over.
   on(A.successGetBalance, (state): CardState => ({ ...state, step: CardStep.INIT })),
   // A status change starts with no error on record, so a failure seen afterwards is its own.
