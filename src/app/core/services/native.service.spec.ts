@@ -80,12 +80,18 @@ describe('NativeService', () => {
 
   it('answers a permission request the web cannot make with the state it can read', async () => {
     plugins.geolocation.requestPermissions.mockRejectedValue(new Error('Not implemented on web.'));
-    await expect(service.requestGeolocationPermissions()).resolves.toEqual({ location: 'prompt', coarseLocation: 'prompt' });
+    await expect(service.requestGeolocationPermissions()).resolves.toEqual({
+      location: 'prompt',
+      coarseLocation: 'prompt',
+    });
   });
 
   it('reads the permission as denied where the platform cannot tell', async () => {
     plugins.geolocation.checkPermissions.mockRejectedValue(new Error('Permissions API not available in this browser'));
-    await expect(service.checkGeolocationPermissions()).resolves.toEqual({ location: 'denied', coarseLocation: 'denied' });
+    await expect(service.checkGeolocationPermissions()).resolves.toEqual({
+      location: 'denied',
+      coarseLocation: 'denied',
+    });
   });
 
   it.each(['https://kalvio.app/help', 'http://127.0.0.1:3100/file.pdf'])('opens the web address %s', async (url) => {

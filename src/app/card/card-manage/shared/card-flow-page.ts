@@ -3,8 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, combineLatest, map } from 'rxjs';
 
 import { APP_ROUTES, CardStep } from '@core/config';
-import { BalanceInfo, Card } from '@core/models';
+import { BalanceInfo, Card, customerCards } from '@core/models';
 import { UtilService } from '@core/services/util.service';
+import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 import { CREDIT_CARD_SKELETON } from '../../widgets';
 
@@ -13,6 +14,7 @@ import { pagePresence } from './page-arrivals';
 /** What a block or cancel page shows: a placeholder, why it cannot act, or the flow on its step. */
 export type CardFlowView =
   | { kind: 'loading' }
+  | { kind: 'failed' }
   | { kind: 'missing' }
   | { kind: 'refused' }
   | { kind: 'ready'; step: number; cards: Card[]; cardIndex: number; balance: BalanceInfo };
@@ -31,6 +33,7 @@ export interface CardFlowConfig {
 @Directive()
 export abstract class CardFlowPage {
   protected readonly _cardFacade = inject(CardFacade);
+  protected readonly _appFacade = inject(AppFacade);
   protected readonly _utilService = inject(UtilService);
   protected readonly _destroyRef = inject(DestroyRef);
 
@@ -46,10 +49,14 @@ export abstract class CardFlowPage {
   protected present = false;
 
   protected constructor(config: CardFlowConfig) {
+    // The card detail page fills the card list; a page opened by its address takes the customer's cards.
+    const cards$ = combineLatest([this._cardFacade.cardsInfo$, this._cardFacade.customerInfo$]).pipe(
+      map(([cards, customer]) => cards ?? (customer ? customerCards(customer) : undefined)),
+    );
     this._cardFacade.cardIndex$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((index) => {
       this.cardIndex = index;
     });
-    combineLatest([this._cardFacade.cardsInfo$, this._cardFacade.cardIndex$])
+    combineLatest([cards$, this._cardFacade.cardIndex$])
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe(([cards, index]) => (this.cardExternalId = cards?.[index]?.external_id ?? ''));
     this._cardFacade.step$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((step) => {
@@ -67,13 +74,17 @@ export abstract class CardFlowPage {
 
     this.view$ = combineLatest([
       this._cardFacade.customerBalance$,
-      this._cardFacade.cardsInfo$,
+      cards$,
       this._cardFacade.cardIndex$,
       this._cardFacade.step$,
       this._cardFacade.isLoading$,
+      this._appFacade.customerRecordLoad$,
     ]).pipe(
-      map(([balance, cards, cardIndex, step, isLoading]): CardFlowView => {
-        if (!balance || !cards) return isLoading ? { kind: 'loading' } : { kind: 'missing' };
+      map(([balance, cards, cardIndex, step, isLoading, recordLoad]): CardFlowView => {
+        if (!balance || !cards) {
+          if (recordLoad === 'failed') return { kind: 'failed' };
+          return isLoading || recordLoad === 'loading' ? { kind: 'loading' } : { kind: 'missing' };
+        }
         const card = cards[cardIndex];
         if (!card) return { kind: 'missing' };
         if (!config.accepts(card)) return { kind: 'refused' };

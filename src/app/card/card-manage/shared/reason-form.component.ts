@@ -28,7 +28,9 @@ export class ReasonFormComponent implements OnInit {
   readonly othersText = new FormControl({ value: '', disabled: true });
 
   ngOnInit(): void {
-    this.form = new FormGroup({ option: new FormControl<string | null>(this.reasons[0]?.value ?? null, Validators.required) });
+    this.form = new FormGroup({
+      option: new FormControl<string | null>(this.reasons[0]?.value ?? null, Validators.required),
+    });
     this.form.controls.option.valueChanges.subscribe((value) => {
       if (value === OTHERS_REASON) this.othersText.enable();
       else this.othersText.disable();

@@ -41,7 +41,8 @@ describe('form-input-date', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const widget = () => fixture.debugElement.query(By.directive(FormInputDateComponent)).componentInstance as FormInputDateComponent;
+  const widget = () =>
+    fixture.debugElement.query(By.directive(FormInputDateComponent)).componentInstance as FormInputDateComponent;
   const root = () => fixture.nativeElement as HTMLElement;
   const field = (): FieldElement => root().querySelector<HTMLElement>('ion-input') as FieldElement;
   const modal = () => root().querySelector('ion-modal') as HTMLElement & { isOpen?: boolean };

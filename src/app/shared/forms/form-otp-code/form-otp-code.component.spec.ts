@@ -60,7 +60,12 @@ describe('form-otp-code', () => {
         provideMockStore({ initialState: { app, card: initialCardState } }),
         {
           provide: Idle,
-          useValue: { onIdleStart: new EventEmitter(), onIdleEnd: new EventEmitter(), onTimeoutWarning: new EventEmitter(), onTimeout: new EventEmitter() },
+          useValue: {
+            onIdleStart: new EventEmitter(),
+            onIdleEnd: new EventEmitter(),
+            onTimeoutWarning: new EventEmitter(),
+            onTimeout: new EventEmitter(),
+          },
         },
         { provide: Keepalive, useValue: { onPing: new EventEmitter() } },
         { provide: UtilService, useValue: {} },
@@ -78,7 +83,8 @@ describe('form-otp-code', () => {
   }
 
   const root = () => fixture.nativeElement as HTMLElement;
-  const widget = () => fixture.debugElement.query(By.directive(FormOtpCodeComponent)).componentInstance as FormOtpCodeComponent;
+  const widget = () =>
+    fixture.debugElement.query(By.directive(FormOtpCodeComponent)).componentInstance as FormOtpCodeComponent;
   const boxes = () => Array.from(root().querySelectorAll<HTMLInputElement>('.form-otp-code__box'));
   const shownTime = () => root().querySelector('.form-otp-code__time')?.textContent?.trim();
   const resendLink = () => root().querySelector<HTMLButtonElement>('.form-otp-code__resend')!;

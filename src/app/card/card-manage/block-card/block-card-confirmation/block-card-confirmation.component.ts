@@ -16,8 +16,8 @@ import { FORM_CONSTANTS } from '@shared/forms';
       [cardIndex]="cardIndex"
       (onConfirmEvent)="onConfimCardBlock.emit(true)"
     >
-      Por favor ingrese la palabra en Mayúsculas <br /><strong>“BLOQUEAR”</strong> para proceder con la renovación
-      de tu tarjeta.
+      Por favor ingrese la palabra en Mayúsculas <br /><strong>“BLOQUEAR”</strong> para proceder con la renovación de tu
+      tarjeta.
     </card-status-confirmation>
     <layout-slide-modal [isOpen]="isSheetOpen" (onCloseEvent)="onCloseEvent.emit(true)">
       <pickup-address (onCloseModalEvent)="onCloseEvent.emit(true)"></pickup-address>
