@@ -1,259 +1,232 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { signInAsCardCustomer, signInAsDemo } from './fixtures/card-customer';
-import { API_URL } from './fixtures/fake-back-end';
-import { settled, shownPage } from './fixtures/ionic';
+import { activationCode, cardholder, freshCustomer } from './fixtures/card-account';
+import { API_URL, storeSession } from './fixtures/fake-back-end';
+import { shownPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
-const STATUS_CHANGE = `${API_URL}/app/cards/core/*`;
+// The card area and the card request against the development back end, a fresh customer each.
 
-// The card pages on show. Not "the top page": a bottom sheet kept mounted counts as a page of its own.
-const CARD_PAGES = [
-  'app-block-card',
-  'app-cancel-card',
-  'app-transaction-list',
-  'app-transaction-detail',
-  'app-transaction-report',
-  'app-statements',
-  'app-payment-info',
-  'app-tutorial',
-];
-const topPage = (page: Page) => shownPage(page, `:is(${CARD_PAGES.join(', ')})`).last();
-
-/** A button of the shared button widget on the page shown (not in its sheet), by its label. */
-const button = (page: Page, label: string | RegExp) =>
-  topPage(page).locator('layout-button:not(ion-modal layout-button)', { hasText: label }).locator('ion-button');
-
-// Ionic's button is a custom element: it says it is disabled by its class, not by the attribute.
-const DISABLED = /button-disabled/;
-
-/** Holds the replies to `url` until the returned release is called. */
-async function holdReplies(page: Page, url: string, method: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route: Route) => {
-    if (route.request().method() !== method) return route.fallback();
-    await gate;
-    await route.fallback();
+/** Every call to the back end, as the browser sent it. */
+function recordApiCalls(page: Page): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL) && request.method() !== 'OPTIONS') calls.push(request);
   });
-  return release;
+  return calls;
 }
 
-async function typeWord(page: Page, word: string) {
-  await topPage(page).locator('form-input-text input').fill(word);
+const pathsOf = (calls: Request[]) => calls.map((call) => `${call.method()} ${new URL(call.url()).pathname}`);
+
+const detail = (page: Page) => shownPage(page, 'app-card-detail');
+const button = (page: Page, text: string) => detail(page).locator('layout-button', { hasText: text });
+
+async function openCardDetail(page: Page, token: string): Promise<Request[]> {
+  await storeSession(page, { token });
+  const calls = recordApiCalls(page);
+  await page.goto('/card-manage/card-detail');
+  return calls;
 }
 
-test.describe('block and renew', () => {
-  async function reachConfirmation(page: Page, reason: string) {
-    await page.goto('/card-manage/block-and-renew-card');
-    await expect(topPage(page).getByText('Antes de bloquear y solicitar una nueva tarjeta')).toBeVisible();
-    await button(page, 'Continuar').click();
-    await topPage(page).locator('ion-radio', { hasText: reason }).click();
-    await button(page, 'Continuar').click();
-    await expect(topPage(page).getByText('para proceder con la renovación de tu tarjeta')).toBeVisible();
-  }
-
-  test('blocks the physical card as lost and shows the pickup points only after the reply', async ({
+test.describe('card detail', () => {
+  test('opened straight after sign-in, the card and balance fill in without leaving the page', async ({
     page,
     request,
   }) => {
-    await signInAsCardCustomer(page, request);
-    await reachConfirmation(page, 'Perdí mi tarjeta');
-    await expect(button(page, 'Continuar')).toHaveClass(DISABLED);
-    await typeWord(page, 'Bloquear');
-    await expect(button(page, 'Continuar')).toHaveClass(DISABLED);
-    await typeWord(page, 'BLOQUEAR');
+    const { token } = await cardholder(request);
+    const calls = await openCardDetail(page, token);
 
-    const release = await holdReplies(page, STATUS_CHANGE, 'PATCH');
-    const sent = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().includes('/app/cards/core/'));
-    await button(page, 'Continuar').click();
-    expect((await sent).postDataJSON()).toEqual({ status: 'lost' });
-    await expect(topPage(page).locator('layout-button ion-spinner')).toBeVisible();
-    await expect(page.locator('ion-modal', { hasText: 'Direcciones de recogida' })).toBeHidden();
-
-    release();
-    const sheet = page.locator('ion-modal', { hasText: 'Direcciones de recogida' });
-    await expect(sheet).toBeVisible();
-    await expect(sheet.locator('li strong')).toHaveText([
-      'Centro comercial 1',
-      'Centro comercial 2',
-      'Centro comercial 3',
-      'Centro comercial 4',
-    ]);
-    for (const link of await sheet.getByRole('link', { name: 'Ver en Google maps' }).all()) {
-      await expect(link).toHaveAttribute('target', '_blank');
-      await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-    }
-    // The customer stays on the page under the open sheet until they close it.
-    await expect(page).toHaveURL(/block-and-renew-card/);
-
-    const reread = page.waitForRequest((r) => r.url().includes('/app/customers/core/') && r.method() === 'GET');
-    await sheet.locator('layout-button ion-button', { hasText: 'Continuar' }).click();
-    await reread;
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(sheet).toBeHidden();
+    const face = detail(page).locator('layout-credit-card');
+    await expect(face).toContainText('Tarjeta Física');
+    await expect(face).toContainText('Activa');
+    await expect(face).toContainText('Línea de crédito');
+    await expect(face).toContainText('$15,000.00');
+    await expect(page).toHaveURL(/\/card-manage\/card-detail$/);
+    expect(pathsOf(calls)).toEqual(
+      expect.arrayContaining([
+        'GET /app/customers/me',
+        expect.stringMatching(/^GET \/app\/customers\/core\/cus_\w+$/),
+        expect.stringMatching(/^GET \/app\/customers\/core\/balance\/cus_\w+$/),
+      ]),
+    );
+    await expect(detail(page).getByText('Más opciones')).toBeVisible();
+    await expect(detail(page).getByText('Bloquear y solicitar una nueva tarjeta')).toBeVisible();
   });
 
-  test('a refused block shows the error and no pickup sheet, and can be tried again', async ({
+  test('a failed customer load says so, and the retry fills the page in', async ({ page, request, consoleErrors }) => {
+    const { token } = await cardholder(request);
+    consoleErrors.allow(/status of 500/);
+    let fail = true;
+    await page.route(`${API_URL}/app/customers/core/balance/**`, (route) =>
+      fail && route.request().method() === 'GET' ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+    );
+    await openCardDetail(page, token);
+    // The generic status modal of a failed request comes first; the page says so under it.
+    await page.locator('app-generic-modal-content layout-button, app-generic-modal-content ion-button').first().click();
+    await expect(detail(page).getByText('No pudimos cargar los datos de tu tarjeta.')).toBeVisible();
+    fail = false;
+    await detail(page).locator('customer-load-error layout-button').click();
+    await expect(detail(page).locator('layout-credit-card')).toContainText('$15,000.00');
+  });
+
+  test('freezes and unfreezes the card, sending one change per tap', async ({ page, request }) => {
+    const { token } = await cardholder(request);
+    const calls = await openCardDetail(page, token);
+    const face = detail(page).locator('layout-credit-card');
+    await expect(face).toContainText('Activa');
+
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${API_URL}/app/cards/core/*`, async (route) => {
+      if (route.request().method() === 'PATCH') await gate;
+      await route.continue();
+    });
+    // The freeze button shows its spinner in place of its text while the change runs.
+    const freeze = detail(page).locator('.card-detail__buttons layout-button').nth(1);
+    await freeze.click();
+    await expect(freeze.locator('ion-spinner')).toBeVisible();
+    await freeze.click({ force: true });
+    release();
+
+    await expect(button(page, 'Descongelar')).toBeVisible();
+    await expect(face).toContainText('Congelada');
+    await button(page, 'Descongelar').click();
+    await expect(button(page, 'Congelar')).toBeVisible();
+    await expect(face).toContainText('Activa');
+
+    const changes = calls.filter((call) => call.method() === 'PATCH');
+    expect(changes.map((call) => call.postDataJSON())).toEqual([{ status: 'blocked' }, { status: 'active' }]);
+    await expect(page).toHaveURL(/\/card-manage\/card-detail$/);
+  });
+
+  test('shows the card-data picture, then keeps its button off', async ({ page, request }) => {
+    const { token } = await cardholder(request);
+    await openCardDetail(page, token);
+    const show = button(page, 'Ver detalle');
+    await show.click();
+    await expect(detail(page).getByAltText('Card Webview')).toBeVisible();
+    await expect(show.locator('ion-button')).toHaveClass(/button-disabled/);
+  });
+
+  test('opens the PIN sheet with the PIN picture, and forgets the picture when it closes', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await cardholder(request);
+    const calls = await openCardDetail(page, token);
+    await detail(page).locator('layout-slide-menu-button', { hasText: 'Gestionar NIP' }).click();
+
+    const sheet = page.locator('ion-modal.cssmodalDialog');
+    await expect(sheet.getByText('¿Qué es el número NIP?')).toBeVisible();
+    await expect(sheet.getByText('Mi número de NIP')).toBeVisible();
+    await expect(sheet.getByAltText('NIP')).toBeVisible();
+    expect(pathsOf(calls)).toContainEqual(expect.stringMatching(/^GET \/app\/cards\/core\/crd_physical_\d+\/pin$/));
+
+    await sheet.evaluate((modal: HTMLIonModalElement) => modal.dismiss());
+    await expect(sheet.getByText('¿Qué es el número NIP?')).toBeHidden();
+    await expect(sheet.getByAltText('NIP')).toHaveCount(0);
+  });
+
+  test.describe('the quick actions open their pages', () => {
+    for (const [tile, path] of [
+      ['Pagar tarjeta', '/card-manage/payment-info'],
+      ['Extractos', '/card-manage/statements'],
+      ['Movimientos', '/card-manage/transaction-list'],
+    ] as const) {
+      test(`"${tile}" opens ${path}`, async ({ page, request }) => {
+        const { token } = await cardholder(request);
+        await openCardDetail(page, token);
+        await expect(detail(page).locator('layout-credit-card')).toContainText('Activa');
+        await detail(page).locator('layout-slide-menu-button', { hasText: tile }).click();
+        await expect(page).toHaveURL(new RegExp(`${path}$`));
+      });
+    }
+  });
+});
+
+test('a new customer opening the card area requests the cards, confirms and reaches the home tab', async ({
+  page,
+  request,
+}) => {
+  const { token } = await freshCustomer(request);
+  const calls = await openCardDetail(page, token);
+  await expect(page).toHaveURL(/\/card-summary$/);
+
+  const delivery = shownPage(page, 'app-delivery-details');
+  await expect(delivery.getByText('Fecha de pago', { exact: true })).toBeVisible();
+  const submit = delivery.getByRole('button', { name: 'Continuar' });
+  await expect(submit).toBeDisabled();
+  await delivery.locator('form-input-select').click();
+  await page
+    .locator('ion-popover')
+    .locator('ion-radio', { hasText: /^5 de cada mes$/ })
+    .click();
+  await expect(delivery.getByText('Antes del día 20 de cada mes.')).toBeVisible();
+  await submit.click();
+
+  await expect(page).toHaveURL(/\/card-summary\/request-resume$/);
+  const resume = shownPage(page, 'app-request-resume');
+  await expect(resume).toContainText('Fecha de pago: 5 de cada mes.');
+  await expect(resume).toContainText('Fecha de corte: 20 de cada mes.');
+  await resume.locator('layout-button', { hasText: 'Confirmar información' }).click();
+
+  await expect(page).toHaveURL(/\/card-summary\/successful-request$/);
+  const created = calls.find((call) => call.method() === 'POST' && call.url() === `${API_URL}/app/cards`);
+  expect(created?.postDataJSON()).toEqual({ payment_day: 5 });
+  const confirmation = shownPage(page, 'successful-request-page');
+  await expect(confirmation).toContainText('se ha registrado con éxito');
+  await confirmation.locator('layout-button', { hasText: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
+
+test.describe('activation', () => {
+  const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+
+  async function openActivation(page: Page, token: string) {
+    await storeSession(page, { token });
+    await page.goto('/card-manage/active-card');
+    const activation = shownPage(page, 'app-active-card');
+    await expect(activation.locator('layout-credit-card')).toContainText('Inactiva');
+    return activation;
+  }
+
+  test('a wrong code shows the error; the printed code activates the card', async ({
     page,
     request,
     consoleErrors,
   }) => {
-    consoleErrors.allow(/500 \(Internal Server Error\)/);
-    await signInAsCardCustomer(page, request);
-    await reachConfirmation(page, 'Robo de tarjeta');
-    await typeWord(page, 'BLOQUEAR');
-    await page.route(STATUS_CHANGE, (route) =>
-      route.request().method() === 'PATCH'
-        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"down"}' })
-        : route.fallback(),
-    );
-    await button(page, 'Continuar').click();
-    const modal = page.locator('ion-modal', { hasText: 'Something went wrong' });
-    await expect(modal).toBeVisible();
-    await expect(page.locator('ion-modal', { hasText: 'Direcciones de recogida' })).toBeHidden();
-    await modal.locator('ion-button, button').first().click();
-    await settled(page);
-    await expect(button(page, 'Continuar')).not.toHaveClass(DISABLED);
-  });
-});
+    consoleErrors.allow(/status of 400/);
+    const { email, token } = await cardholder(request, false);
+    const activation = await openActivation(page, token);
+    const submit = activation.getByRole('button', { name: 'Continuar' });
 
-test.describe('cancel', () => {
-  test('with no debt reaches the success modal and the home tab', async ({ page, request }) => {
-    await signInAsCardCustomer(page, request);
-    await page.goto('/card-manage/cancel-card');
-    await expect(topPage(page).getByText('¡Recuerda!')).toBeVisible();
-    await button(page, 'Cancelar tarjeta').click();
-    await topPage(page).locator('ion-radio', { hasText: 'Problemas de servicio al cliente' }).click();
-    await button(page, 'Continuar').click();
-    await typeWord(page, 'cancelar');
-    await expect(button(page, 'Continuar')).toHaveClass(DISABLED);
-    await typeWord(page, 'CANCELAR');
-    const sent = page.waitForRequest((r) => r.method() === 'PATCH');
-    await button(page, 'Continuar').click();
-    expect((await sent).postDataJSON()).toEqual({ status: 'canceled' });
+    await activation.locator('input[placeholder="Ingrese el código"]').fill('000000000000');
+    await activation.locator('input[placeholder="MM/AA"]').fill(`12/${nextYear}`);
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(activation.getByRole('alert')).toContainText('No pudimos activar tu tarjeta.');
 
-    const modal = page.locator('ion-modal', { hasText: '¡Tu tarjeta ha sido cancelada con éxito!' });
-    await expect(modal).toBeVisible();
+    await activation.locator('input[placeholder="Ingrese el código"]').fill(await activationCode(request, email));
+    await submit.click();
+    const modal = page.locator('app-generic-modal-content');
+    await expect(modal).toContainText('¡Tu tarjeta física está activa!');
+    await modal.getByRole('button', { name: 'Continuar' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await modal.locator('ion-button', { hasText: 'Continuar' }).click();
-    await expect(modal).toBeHidden();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    // The success is not kept: coming back shows the form again.
+    await page.goto('/card-manage/active-card');
+    await expect(shownPage(page, 'app-active-card').locator('layout-credit-card')).toContainText('Activa');
+    await expect(page.locator('app-generic-modal-content')).toHaveCount(0);
   });
 
-  test('a debt of 0.01 refuses cancelling', async ({ page, request }) => {
-    await signInAsCardCustomer(page, request);
-    await page.route(`${API_URL}/app/customers/core/balance/*`, async (route) => {
-      const reply = await route.fetch();
-      const body = await reply.json();
-      await route.fulfill({ response: reply, json: { response_data: { ...body.response_data, total_debt: '0.01' } } });
-    });
-    await page.goto('/card-manage/cancel-card');
-    await expect(topPage(page).getByText('Para cancelar tu tarjeta es necesario que cubras el total')).toBeVisible();
-    await expect(topPage(page).locator('layout-button')).toHaveText(['Ir al inicio']);
-    await button(page, 'Ir al inicio').click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+  test('a month picked in the calendar fills the expiry as MM/AA', async ({ page, request }) => {
+    const { token } = await cardholder(request, false);
+    const activation = await openActivation(page, token);
+    await activation.locator('form-input-date').click();
+    const calendar = page.locator('ion-datetime');
+    await calendar.locator('ion-picker-column-option', { hasText: `20${nextYear}` }).click();
+    await page.getByRole('button', { name: 'Listo' }).click();
+    await expect(calendar).toBeHidden();
+    await expect(activation.locator('input[placeholder="MM/AA"]')).toHaveValue(new RegExp(`^\\d{2}/${nextYear}$`));
   });
-});
-
-test.describe('transactions', () => {
-  test('another month shows its own movements; one opens in detail and can be reported', async ({ page, request }) => {
-    await signInAsDemo(page, request);
-    const first = page.waitForResponse((r) => r.url().includes('/app/customers/core/transactions/'));
-    await page.goto('/card-manage/transaction-list');
-    await first;
-    await settled(page, 300);
-    const rows = topPage(page).locator('layout-movement-card');
-
-    const now = new Date();
-    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    const month = String(previous.getMonth() + 1).padStart(2, '0');
-    const year = String(previous.getFullYear());
-    const asked = page.waitForRequest((r) => r.url().includes(`start_date=${year}-${month}-01`));
-    if (year !== String(now.getFullYear())) {
-      await topPage(page).locator('form-input-select').nth(1).locator('ion-select').click();
-      await page.locator('ion-popover ion-item', { hasText: year }).click();
-      await settled(page, 300);
-    }
-    await topPage(page).locator('form-input-select').first().locator('ion-select').click();
-    const monthName = (await page.locator('ion-popover ion-item').nth(previous.getMonth()).textContent())!.trim();
-    await page.locator('ion-popover ion-item').nth(previous.getMonth()).click();
-    const reply = await (await asked).response();
-    const { transactions } = (await reply!.json()) as { transactions: { post_ts: string; act_id: string }[] };
-    expect(transactions.length).toBeGreaterThan(0);
-    await expect(rows).toHaveCount(transactions.length);
-    await expect(topPage(page).locator('form-input-select').first()).toContainText(monthName);
-
-    await rows.first().click();
-    await expect(page).toHaveURL(/transaction-detail\?id=/);
-    const detail = topPage(page).locator('detail-container');
-    await expect(detail).toContainText(`ID de transacción${transactions[0].act_id}`);
-    await button(page, 'No reconozco el cargo').click();
-    await expect(topPage(page).getByText('Por favor, contacta a nuestro equipo de soporte')).toBeVisible();
-    await expect(topPage(page).getByText('Horario de atención:')).toBeVisible();
-  });
-
-  test('a month that fails to load shows no other month under it', async ({ page, request, consoleErrors }) => {
-    consoleErrors.allow(/500 \(Internal Server Error\)/);
-    await signInAsDemo(page, request);
-    const first = page.waitForResponse((r) => r.url().includes('/app/customers/core/transactions/'));
-    await page.goto('/card-manage/transaction-list');
-    await first;
-    await settled(page, 300);
-    await page.route(`${API_URL}/app/customers/core/transactions/**`, (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
-    );
-    // Any month but the one on show: the first one that differs.
-    const other = new Date().getMonth() === 0 ? 1 : 0;
-    await topPage(page).locator('form-input-select').first().locator('ion-select').click();
-    await page.locator('ion-popover ion-item').nth(other).click();
-    await page.locator('ion-modal', { hasText: 'Something went wrong' }).locator('ion-button').first().click();
-    await expect(topPage(page).getByText('No pudimos cargar tus movimientos')).toBeVisible();
-    await expect(topPage(page).locator('layout-movement-card')).toHaveCount(0);
-  });
-});
-
-test('the statements list by month and one opens in a new tab', async ({ page, request, context }) => {
-  await signInAsDemo(page, request);
-  const listed = page.waitForResponse((r) => r.url().endsWith('/app/customers/statements'));
-  await page.goto('/card-manage/statements');
-  const statements = (await (await listed).json()) as { date: string; url: string }[];
-  const [year, month] = statements[0].date.split('-');
-  const selects = topPage(page).locator('form-input-select');
-  await selects.nth(1).locator('ion-select').click();
-  await page.locator('ion-popover ion-item', { hasText: year }).click();
-  await settled(page, 300);
-  await selects.first().locator('ion-select').click();
-  await page
-    .locator('ion-popover ion-item')
-    .nth(Number(month) - 1)
-    .click();
-  const entry = topPage(page).locator('.statement-card__entry');
-  await expect(entry).toHaveCount(1);
-  await expect(entry).toContainText(year);
-
-  const opened = context.waitForEvent('page');
-  await entry.click();
-  const tab = await opened;
-  await expect(tab.locator('h1')).toContainText('Extracto de');
-});
-
-test('the payment information and the tutorial slides show', async ({ page, request }) => {
-  await signInAsDemo(page, request);
-  await page.goto('/card-manage/payment-info');
-  await expect(topPage(page).getByText('Transferencia SPEI')).toBeVisible();
-  await expect(topPage(page).getByText('CLABE: 123456789012345')).toBeVisible();
-  await expect(topPage(page).getByText('Referencia: 1234567')).toBeVisible();
-
-  await page.goto('/control-center/tutorial');
-  const back = topPage(page).getByRole('button', { name: 'Anterior' });
-  await expect(topPage(page).getByText('Encuentra toda la información de tu tarjeta')).toBeVisible();
-  await expect(back).toHaveCount(0);
-  await button(page, 'Continuar').click();
-  await expect(topPage(page).getByText('Consulta todos los movimientos')).toBeInViewport();
-  await expect(back).toBeVisible();
-  await button(page, 'Continuar').click();
-  await button(page, 'Continuar').click();
-  await expect(topPage(page).getByText('Encuentra toda la información de tu tarjeta')).toBeInViewport();
-  await expect(back).toHaveCount(0);
 });

@@ -14,6 +14,20 @@ import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 import { appRoutes } from './app.routes';
 
 /** The real route table with its guards, over a fake storage and facades. */
+/**
+ * A facade that answers only what the test names: the pages' other streams stay empty and their
+ * other requests do nothing, since this test is about where the guards lead.
+ */
+function quietFacade(named: Record<string, unknown>): object {
+  return new Proxy(named, {
+    get: (target, key) => {
+      if (key in target) return target[key as string];
+      if (typeof key !== 'string' || key === 'then' || key.startsWith('ng')) return undefined;
+      return key.endsWith('$') ? of(undefined) : () => undefined;
+    },
+  });
+}
+
 describe('appRoutes', () => {
   let token: string | null;
   let reads: number;
@@ -41,7 +55,7 @@ describe('appRoutes', () => {
         },
         {
           provide: AppFacade,
-          useValue: {
+          useValue: quietFacade({
             // The headers of the pages show the bell or the logo by this stream.
             notifications$: of(undefined),
             getNotifications: log('notifications'),
@@ -51,9 +65,12 @@ describe('appRoutes', () => {
               dispatched.push('logout');
               void TestBed.inject(Router).navigateByUrl('/');
             },
-          },
+          }),
         },
-        { provide: CardFacade, useValue: { getUserProfile: log('profile'), getUserData: log('user data') } },
+        {
+          provide: CardFacade,
+          useValue: quietFacade({ getUserProfile: log('profile'), getUserData: log('user data') }),
+        },
         // The sign-in pages read the auth slice and hold the LinkedIn sign-in.
         provideMockStore({ initialState: { auth: initialAuthState } }),
         { provide: SocialLoginService, useValue: {} },

@@ -2,8 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ActionReducer, Store, StoreModule } from '@ngrx/store';
 import { provideHttpClient } from '@angular/common/http';
-import { Idle } from '@ng-idle/core';
-import { provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { EMPTY, of, skip, throwError } from 'rxjs';
 
 import { ModalController } from '@ionic/angular';
@@ -18,6 +16,7 @@ import { CloseSymptomsService, HandleTokenService, StorageService } from '@core/
 import { AppActions } from './app/app.actions';
 import { AppFacade } from './app/app.facade';
 import { initialAppState } from './app/app.reducer';
+import { IDLE_WATCH } from './app/idle-watch';
 import { AuthActions } from './auth/auth.actions';
 import { initialAuthState } from './auth/auth.reducer';
 import { CardActions } from './card/card.actions';
@@ -95,7 +94,11 @@ function setUp(
       },
       { provide: CloseSymptomsService, useValue: { emitState: record('emitState') } },
       provideHttpClient(),
-      provideNgIdleKeepalive(),
+      {
+        provide: IDLE_WATCH,
+        useValue: () =>
+          Promise.resolve({ idle: { watch: () => log.push('idle watch') }, keepalive: {}, interrupts: [] }),
+      },
     ],
   });
   const store = TestBed.inject(Store<RootState>);
@@ -127,17 +130,14 @@ describe('the root store', () => {
     ]);
   });
 
-  it('runs the customer chain: the record, the idle watch, then the cards and the balance, ending on home', () => {
+  it('runs the customer chain: the record, the cards and the balance, ending on home, and starts the idle watch', async () => {
     const { store, log } = setUp();
-    const idle = TestBed.inject(Idle);
-    vi.spyOn(idle, 'watch').mockImplementation(() => log.push('idle watch'));
     store.dispatch(AppActions.getExternalId());
     expect(log).toEqual([
       'reduce [App] Get External Id',
       'getExternalIdInfo()',
       'reduce [App] Success Get EXternal Id',
       'setItem("prop.app.email", "ana@card.example")',
-      'idle watch',
       'reduce [Card] Get Customer Info',
       'getCustomerInfo(cus-9)',
       // Queued in dispatch order: the modal check was dispatched by the same effect as the card load.
@@ -147,6 +147,8 @@ describe('the root store', () => {
       'reduce [Card] Success Get Balance',
       'navigate("tabs/home")',
     ]);
+    // The watch loads on its first use, so it starts once its code is there.
+    await vi.waitFor(() => expect(log.at(-1)).toBe('idle watch'));
   });
 
   describe("a card page's own load of the customer record", () => {
@@ -180,7 +182,6 @@ describe('the root store', () => {
       ['a failed record load', 'card-area', failed, ['getExternalIdInfo()'], 'failed'],
     ])('%s', (_name, place, reply, calls, load) => {
       const { store, log, state } = setUp(reply);
-      vi.spyOn(TestBed.inject(Idle), 'watch').mockImplementation(() => undefined);
       store.dispatch(AppActions.loadCustomerRecord({ place }));
       expect(log.filter((line) => !line.startsWith('reduce') && !line.startsWith('setItem'))).toEqual(calls);
       expect(state().app.customerRecordLoad).toBe(load);
@@ -189,7 +190,6 @@ describe('the root store', () => {
     it('counts a failed balance as a failed load, and the card pages get their data on a retry', () => {
       let balanceFails = true;
       const { store, state } = setUp(enabled);
-      vi.spyOn(TestBed.inject(Idle), 'watch').mockImplementation(() => undefined);
       const api = TestBed.inject(CardApiService);
       vi.spyOn(api, 'getBalance').mockImplementation(() =>
         balanceFails ? throwError(() => error) : (of({ response_data: { total_debt: '7' } }) as never),
@@ -204,7 +204,6 @@ describe('the root store', () => {
 
     it('forgets the record once a card request is confirmed, and on logout', () => {
       const { store, state } = setUp(enabled);
-      vi.spyOn(TestBed.inject(Idle), 'watch').mockImplementation(() => undefined);
       store.dispatch(AppActions.loadCustomerRecord({ place: 'card-request' }));
       expect(state().app.externalIdInfo?.external_id).toBe('cus-9');
       store.dispatch(CardActions.successCreateCard());

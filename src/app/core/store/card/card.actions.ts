@@ -87,6 +87,8 @@ export const CardActions = createActionGroup({
     'Get Card PIN': emptyProps(),
     'Success Get Card PIN': props<{ pinUrl: PinInfo }>(),
     'Failure Get Card PIN': props<Failure>(),
+    // The PIN picture is not kept once its sheet is closed.
+    'Set Card Pin Value': props<{ pinUrl: PinInfo | undefined }>(),
 
     // statements
     'Get Statements': emptyProps(),
@@ -144,7 +146,7 @@ export const CardActions = createActionGroup({
     'Set Payment Option': props<{ paymentOption: PaymentOption }>(),
     'Set Cards Info': props<{ cardsInfo: Card[] }>(),
     'Set Card Index': props<{ cardIndex: number }>(),
-    'Set Trasaction Status': props<{ transactionStatus: TransactionStatus }>(),
+    'Set Trasaction Status': props<{ transactionStatus: TransactionStatus | undefined }>(),
     'Set Step': props<{ step: number }>(),
     'Set Next Step': emptyProps(),
     'Set Card Webview Value': props<{ webviewUrl: CardWebview | undefined }>(),

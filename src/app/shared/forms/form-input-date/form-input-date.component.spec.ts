@@ -73,6 +73,13 @@ describe('form-input-date', () => {
     expect(modal().isOpen).toBe(false);
   });
 
+  it('writes a picked month in the form it is given, for an expiry', () => {
+    fixture.debugElement.query(By.directive(FormInputDateComponent)).componentInstance.pickFormat = 'MM/yy';
+    open('#form-input-date');
+    pick('2031-09-01T00:00:00');
+    expect(host.birth.value).toBe('09/31');
+  });
+
   it.each(['label', 'ion-input', 'ion-icon'])('a tap on the %s opens the calendar', (selector) => {
     open(selector);
     expect(widget().calendarOpen).toBe(true);

@@ -1,10 +1,8 @@
-import { Component, EventEmitter, NgModule } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
-import { Idle } from '@ng-idle/core';
-import { Keepalive } from '@ng-idle/keepalive';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
@@ -58,16 +56,6 @@ describe('form-otp-code', () => {
       imports: [HostModule],
       providers: [
         provideMockStore({ initialState: { app, card: initialCardState } }),
-        {
-          provide: Idle,
-          useValue: {
-            onIdleStart: new EventEmitter(),
-            onIdleEnd: new EventEmitter(),
-            onTimeoutWarning: new EventEmitter(),
-            onTimeout: new EventEmitter(),
-          },
-        },
-        { provide: Keepalive, useValue: { onPing: new EventEmitter() } },
         { provide: UtilService, useValue: {} },
       ],
     }).compileComponents();
@@ -83,8 +71,7 @@ describe('form-otp-code', () => {
   }
 
   const root = () => fixture.nativeElement as HTMLElement;
-  const widget = () =>
-    fixture.debugElement.query(By.directive(FormOtpCodeComponent)).componentInstance as FormOtpCodeComponent;
+  const widget = () => fixture.debugElement.query(By.directive(FormOtpCodeComponent)).componentInstance as FormOtpCodeComponent;
   const boxes = () => Array.from(root().querySelectorAll<HTMLInputElement>('.form-otp-code__box'));
   const shownTime = () => root().querySelector('.form-otp-code__time')?.textContent?.trim();
   const resendLink = () => root().querySelector<HTMLButtonElement>('.form-otp-code__resend')!;

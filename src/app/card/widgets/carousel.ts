@@ -14,4 +14,5 @@ export function createCarouselRegistrar(define: () => void): () => void {
   };
 }
 
-export const registerCarouselOnce = createCarouselRegistrar(register);
+// Pure, so a file that reaches this one without drawing a carousel leaves the library out.
+export const registerCarouselOnce = /* @__PURE__ */ createCarouselRegistrar(register);
