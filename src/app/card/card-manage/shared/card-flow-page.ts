@@ -17,7 +17,23 @@ export type CardFlowView =
   | { kind: 'failed' }
   | { kind: 'missing' }
   | { kind: 'refused' }
-  | { kind: 'ready'; step: number; cards: Card[]; cardIndex: number; balance: BalanceInfo };
+  | { kind: 'ready'; stage: FlowStage; cards: Card[]; cardIndex: number; balance: BalanceInfo };
+
+/** The step on show: the reminder, the reasons or the confirmation. */
+export type FlowStage = 'reminder' | 'reason' | 'confirmation' | 'none';
+
+function stageOf(step: number): FlowStage {
+  switch (step) {
+    case CardStep.INIT:
+      return 'reminder';
+    case CardStep.CONTINUE:
+      return 'reason';
+    case CardStep.CONFIMATION:
+      return 'confirmation';
+    default:
+      return 'none';
+  }
+}
 
 export interface CardFlowConfig {
   /** The page's own address. */
@@ -37,7 +53,6 @@ export abstract class CardFlowPage {
   protected readonly _utilService = inject(UtilService);
   protected readonly _destroyRef = inject(DestroyRef);
 
-  readonly CardStep = CardStep;
   readonly skeleton = CREDIT_CARD_SKELETON;
   readonly isLoading$ = this._cardFacade.isLoading$;
   readonly view$: Observable<CardFlowView>;
@@ -88,7 +103,7 @@ export abstract class CardFlowPage {
         const card = cards[cardIndex];
         if (!card) return { kind: 'missing' };
         if (!config.accepts(card)) return { kind: 'refused' };
-        return { kind: 'ready', step, cards, cardIndex, balance };
+        return { kind: 'ready', stage: stageOf(step), cards, cardIndex, balance };
       }),
     );
   }
