@@ -13,7 +13,6 @@ export const canBlock = (card: { card_type?: string; status?: string }) =>
 @Component({
   selector: 'app-block-card',
   templateUrl: './block-card.page.html',
-  styleUrl: '../shared/card-flow-page.scss',
   standalone: false,
 })
 export class BlockCardPage extends CardFlowPage {

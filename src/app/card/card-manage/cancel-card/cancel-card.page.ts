@@ -14,7 +14,6 @@ export const canCancelCard = (card: { status?: string }) => card.status !== Card
 @Component({
   selector: 'app-cancel-card',
   templateUrl: './cancel-card.page.html',
-  styleUrl: '../shared/card-flow-page.scss',
   standalone: false,
 })
 export class CancelCardPage extends CardFlowPage {

@@ -1,23 +1,26 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, combineLatest, map } from 'rxjs';
+import { Observable, combineLatest, map, shareReplay } from 'rxjs';
 
 import { APP_ROUTES, CardStep } from '@core/config';
 import { BalanceInfo, Card, customerCards } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
-import { CREDIT_CARD_SKELETON } from '../../widgets';
 
 import { pagePresence } from './page-arrivals';
 
 /** What a block or cancel page shows: a placeholder, why it cannot act, or the flow on its step. */
+export interface ReadyFlowView {
+  kind: 'ready';
+  stage: FlowStage;
+  cards: Card[];
+  cardIndex: number;
+  balance: BalanceInfo;
+}
+
 export type CardFlowView =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'missing' }
-  | { kind: 'refused' }
-  | { kind: 'ready'; stage: FlowStage; cards: Card[]; cardIndex: number; balance: BalanceInfo };
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'missing' } | { kind: 'refused' } | ReadyFlowView;
 
 /** The step on show: the reminder, the reasons or the confirmation. */
 export type FlowStage = 'reminder' | 'reason' | 'confirmation' | 'none';
@@ -53,9 +56,10 @@ export abstract class CardFlowPage {
   protected readonly _utilService = inject(UtilService);
   protected readonly _destroyRef = inject(DestroyRef);
 
-  readonly skeleton = CREDIT_CARD_SKELETON;
   readonly isLoading$ = this._cardFacade.isLoading$;
   readonly view$: Observable<CardFlowView>;
+  /** The flow's own view, once it can act on the card. */
+  readonly ready$: Observable<ReadyFlowView | null>;
 
   cardIndex = 0;
   cardExternalId = '';
@@ -105,7 +109,9 @@ export abstract class CardFlowPage {
         if (!config.accepts(card)) return { kind: 'refused' };
         return { kind: 'ready', stage: stageOf(step), cards, cardIndex, balance };
       }),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
+    this.ready$ = this.view$.pipe(map((view) => (view.kind === 'ready' ? view : null)));
   }
 
   /** Every arrival starts the flow at its first step. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { APP_CONSTANTS } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 
 import { cardPageWorld } from './card-page-testing';
@@ -21,20 +22,7 @@ describe('MonthFilter', () => {
   ])('on %s offers the years %j and the twelve months', (now, years) => {
     const filter = filterOn(now);
     expect(filter.optionsYears.map((o) => o.value)).toEqual(years);
-    expect(filter.optionsMonths.map((o) => o.option)).toEqual([
-      'Enero',
-      'Febrero',
-      'Marzo',
-      'Abril',
-      'Mayo',
-      'Junio',
-      'Julio',
-      'Agosto',
-      'Septiembre',
-      'Octubre',
-      'Noviembre',
-      'Diciembre',
-    ]);
+    expect(filter.optionsMonths.map((o) => o.option)).toEqual(APP_CONSTANTS.MONTHS);
     expect(filter.optionsMonths.map((o) => o.value)).toEqual(
       Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0')),
     );

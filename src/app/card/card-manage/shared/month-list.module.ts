@@ -4,12 +4,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { FormComponentsModule } from '@shared/forms';
 import { SharedModule } from '@shared/shared.module';
 
+import { MonthFilterFormComponent } from './month-filter-form.component';
 import { MonthListSkeletonComponent } from './month-list-skeleton.component';
 
 /** What the pages that list a month need: the selects, reactive forms and the loading placeholder. */
 @NgModule({
-  declarations: [MonthListSkeletonComponent],
-  imports: [SharedModule],
-  exports: [SharedModule, ReactiveFormsModule, FormComponentsModule, MonthListSkeletonComponent],
+  declarations: [MonthListSkeletonComponent, MonthFilterFormComponent],
+  imports: [SharedModule, ReactiveFormsModule, FormComponentsModule],
+  exports: [SharedModule, MonthListSkeletonComponent, MonthFilterFormComponent],
 })
 export class MonthListModule {}
