@@ -84,14 +84,12 @@ test.describe('installable web app', () => {
     const files = await waitForOfflineReady(page);
 
     await context.setOffline(true);
-    // The network watch moves the open app to the offline page on its own.
-    await expect(page).toHaveURL(/\/offline$/);
+    // The network watch lays the offline screen over the open app on its own.
     await expect(page.locator('app-offline')).toBeVisible();
 
-    // Started again with no network, the app comes from the worker and shows the offline page at once.
+    // Started again with no network, the app comes from the worker and shows the offline screen at once.
     let document = await page.goto('/');
     expect(document?.fromServiceWorker()).toBe(true);
-    await expect(page).toHaveURL(/\/offline$/);
     await expect(page.locator('app-offline')).toBeVisible();
     document = await page.reload();
     expect(document?.fromServiceWorker()).toBe(true);
@@ -126,11 +124,10 @@ test.describe('installable web app', () => {
     await waitForOfflineReady(page);
 
     await context.setOffline(true);
-    await expect(page).toHaveURL(/\/offline$/);
+    await expect(page.locator('app-offline')).toBeVisible();
     const sentBefore = received.length;
 
     await page.goto('/');
-    await expect(page).toHaveURL(/\/offline$/);
     await expect(page.locator('app-offline')).toBeVisible();
     await page.waitForLoadState('networkidle');
     // The user's data loads of the start fail quietly, without reaching the network or raising toasts.

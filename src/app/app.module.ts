@@ -9,6 +9,9 @@ import { provideHttpLayer } from './core/http/http.providers';
 import { AppStoreModule } from './core/store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './core/shell/app.component';
+import { OFFLINE_SCREEN } from './core/shell/offline-screen.token';
+import { OfflineScreenModule } from './account/offline/offline-screen.module';
+import { OfflinePage } from './account/offline/offline.page';
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,12 +24,14 @@ import { AppComponent } from './core/shell/app.component';
     }),
     AppRoutingModule,
     AppStoreModule,
+    OfflineScreenModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpLayer(),
+    { provide: OFFLINE_SCREEN, useValue: OfflinePage },
     // The browser's Google code flow of SocialLoginService; no resource server, so its interceptor passes through.
     provideOAuthClient(),
     provideServiceWorker('kalvio-worker.js', {
