@@ -148,23 +148,22 @@ test('a failed reset keeps the form, and coming back from sign-in starts at the 
   await expect(field(topPage(page), 'Code sent in email')).toHaveCount(0);
 });
 
-test('LinkedIn signs in through its pop-up; Google in the browser only writes to the console', async ({
-  page,
-  consoleErrors,
-}) => {
-  consoleErrors.allow(/^Google SignIn Error:/);
-  const form = topPage(page);
-
-  await form.locator('layout-button', { hasText: 'Google' }).click();
-  await expect.poll(() => consoleErrors.all.join('\n')).toContain('Google SignIn Error:');
-  await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-
+test('LinkedIn signs in through its pop-up', async ({ page }) => {
   const popup = page.waitForEvent('popup');
-  await form.locator('layout-button', { hasText: 'LinkedIn' }).click();
+  await topPage(page).locator('layout-button', { hasText: 'LinkedIn' }).click();
   await popup;
-  // The development back end's social account already has a profile.
   await expect(page).toHaveURL(/\/(tabs\/home|my-account)$/);
+});
+
+test("Google signs the development account in through the back end's consent page", async ({ page }) => {
+  const login = page.waitForRequest((r) => r.url().endsWith('/authentication/login/google') && r.method() === 'POST');
+  const consent = page.context().waitForEvent('request', (r) => r.url().includes('/__dev__/google/authorize?'));
+  await topPage(page).locator('layout-button', { hasText: 'Google' }).click();
+  expect(new URL((await consent).url()).searchParams.get('redirect_uri')).toBe('http://127.0.0.1:4300/');
+  expect((await login).postDataJSON().token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  // The development account has no profile yet, so the first sign-in completes it.
+  await expect(page).toHaveURL(/\/my-account$/);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
 test('after a logout the sign-in form holds nothing of the last user', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { API_URL, fakeBackEnd, storeSession } from './fixtures/fake-back-end';
+import { setOffline } from './fixtures/offline';
 import { expect, test } from './fixtures/test';
 
 // These tests are about the service worker, so let it run.
@@ -83,7 +84,7 @@ test.describe('installable web app', () => {
     await expect(signIn(page)).toBeVisible();
     const files = await waitForOfflineReady(page);
 
-    await context.setOffline(true);
+    await setOffline(context, true);
     // The network watch lays the offline screen over the open app on its own.
     await expect(page.locator('app-offline')).toBeVisible();
 
@@ -106,7 +107,7 @@ test.describe('installable web app', () => {
     }, files);
     expect(unserved).toEqual([]);
 
-    await context.setOffline(false);
+    await setOffline(context, false);
     await expect(page).toHaveURL(/:4300\/$/);
     await expect(signIn(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -123,7 +124,7 @@ test.describe('installable web app', () => {
     await expect(page.locator('app-home ion-title')).toHaveText('Track my progress');
     await waitForOfflineReady(page);
 
-    await context.setOffline(true);
+    await setOffline(context, true);
     await expect(page.locator('app-offline')).toBeVisible();
     const sentBefore = received.length;
 
@@ -135,7 +136,7 @@ test.describe('installable web app', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
-    await context.setOffline(false);
+    await setOffline(context, false);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('app-home ion-title')).toHaveText('Track my progress');
     await expect

@@ -1,9 +1,12 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { finishGoogleSignInWindow, isGoogleSignInReturn } from './app/core/services/google-sign-in-return';
 import { isLinkedInPopupReturn } from './app/core/services/linkedin-popup';
 
-// The LinkedIn window comes back here with its code; the page that opened it reads it and closes it.
-if (!isLinkedInPopupReturn(window)) {
+// A sign-in window comes back here with its answer; the page that opened it reads it and closes it.
+if (isGoogleSignInReturn(window)) {
+  finishGoogleSignInWindow(window);
+} else if (!isLinkedInPopupReturn(window)) {
   platformBrowser()
     .bootstrapModule(AppModule)
     .catch((err) => console.error(err));

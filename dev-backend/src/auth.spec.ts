@@ -242,6 +242,7 @@ describe('forgot and reset password', () => {
 describe('social sign-in', () => {
   it.each([
     ['POST', '/authentication/login/google', { token: 'id-token' }],
+    ['GET', '/__dev__/google/authorize?client_id=web-id&redirect_uri=http%3A%2F%2F127.0.0.1%3A4300%2F', undefined],
     ['GET', '/authentication/login/linkedin/auth', undefined],
   ])('is off without the flag: %s %s → 400', async (method, url, payload) => {
     const backend = await testBackend();
@@ -289,13 +290,48 @@ describe('social sign-in', () => {
     expect((await login()).statusCode).toBe(400);
   });
 
-  it('sends the browser back only to the app', async () => {
+  it('runs Google through its own consent page back to the app, with an ID token the sign-in takes', async () => {
     const backend = await testBackend({ social: true });
-    const auth = await backend.app.inject({ method: 'GET', url: '/authentication/login/linkedin/auth' });
-    const url = new URL(auth.json().url);
-    url.searchParams.set('redirect_uri', 'https://evil.example/');
-    const reply = await backend.app.inject({ method: 'GET', url: url.pathname + url.search });
-    expect(reply.statusCode).toBe(400);
-    expect(reply.json().field).toBe('redirect_uri');
+    const consent = await backend.app.inject({
+      method: 'GET',
+      url: '/__dev__/google/authorize?client_id=web-id&redirect_uri=http%3A%2F%2F127.0.0.1%3A4300%2F&state=s1',
+    });
+    expect(consent.statusCode).toBe(302);
+    const back = new URL(consent.headers.location as string);
+    expect(`${back.origin}${back.pathname}${back.search}`).toBe('http://127.0.0.1:4300/');
+    const answer = new URLSearchParams(back.hash.slice(1));
+    expect(answer.get('state')).toBe('s1');
+    const [, claims] = answer.get('id_token')!.split('.');
+    expect(JSON.parse(Buffer.from(claims, 'base64url').toString())).toMatchObject({
+      aud: 'web-id',
+      email: 'social.dev@kalvio.test',
+    });
+
+    const login = await backend.app.inject({
+      method: 'POST',
+      url: '/authentication/login/google',
+      payload: { token: answer.get('id_token') },
+    });
+    expect(login.json()).toMatchObject({ token: expect.any(String), user: { email: 'social.dev@kalvio.test' } });
+  });
+
+  it.each([
+    [
+      'LinkedIn',
+      async (backend: Awaited<ReturnType<typeof testBackend>>) => {
+        const auth = await backend.app.inject({ method: 'GET', url: '/authentication/login/linkedin/auth' });
+        return new URL(auth.json().url);
+      },
+    ],
+    ['Google', async () => new URL('http://127.0.0.1:3100/__dev__/google/authorize?client_id=web-id&state=s1')],
+  ])('%s: the consent page sends the browser back only to the app', async (_provider, consentPage) => {
+    const backend = await testBackend({ social: true });
+    const url = await consentPage(backend);
+    for (const redirect of ['https://evil.example/', 'http://127.0.0.1:4300/elsewhere']) {
+      url.searchParams.set('redirect_uri', redirect);
+      const reply = await backend.app.inject({ method: 'GET', url: url.pathname + url.search });
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json().field).toBe('redirect_uri');
+    }
   });
 });

@@ -43,13 +43,18 @@ describe('health content', () => {
       ['What is iron deficiency?', 'Iron needs during pregnancy'],
     ],
     ['nothing for an unknown word', '/api/articles/?base_type=learn&title=zebra&content=zebra', []],
-    [
-      'related by any tag of the list',
-      '/api/articles/?base_type=learn&tags=5,103',
-      ['Iron needs during pregnancy', 'Exercise and iron: what athletes should know'],
-    ],
   ])('searches articles %s', async (_, url, expected) => {
     expect(titles(await get(url))).toEqual(expected);
+  });
+
+  it('ranks related articles by the tags they share, then the rest of the base type', async () => {
+    const list = (await get('/api/articles/?base_type=learn&tags=5,101,103')).results as Article[];
+    expect(list.slice(0, 2).map((a) => a.title)).toEqual([
+      'Iron needs during pregnancy',
+      'Exercise and iron: what athletes should know',
+    ]);
+    expect(list).toHaveLength(6);
+    expect(list.every((a) => a.base_type === 'learn')).toBe(true);
   });
 
   it('finds one article and one quiz by id', async () => {

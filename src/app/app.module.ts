@@ -3,7 +3,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy, mdTransitionAnimation } from '@ionic/angular';
-import { provideOAuthClient } from 'angular-oauth2-oidc';
 
 import { provideHttpLayer } from './core/http/http.providers';
 import { AppStoreModule } from './core/store';
@@ -32,8 +31,6 @@ import { OfflinePage } from './account/offline/offline.page';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpLayer(),
     { provide: OFFLINE_SCREEN, useValue: OfflinePage },
-    // The browser's Google code flow of SocialLoginService; no resource server, so its interceptor passes through.
-    provideOAuthClient(),
     provideServiceWorker('kalvio-worker.js', {
       enabled: !isDevMode(),
       // Once the first screen has settled, so the worker's prefetch does not compete with it; but 5 s at

@@ -15,6 +15,7 @@ export const environment: AppSettings = {
   countdown_timer: 60,
   google_client_id_ios: 'kalvio-dev-ios.apps.googleusercontent.com',
   google_client_id: 'kalvio-dev-web.apps.googleusercontent.com',
+  google_stand_in: true,
   linkedin_redirect_uri: 'http://127.0.0.1:4200/',
   support_url: 'https://kalvio.app/contact-us/',
   share_app_url: 'https://kalvio.app/share_app',

@@ -16,6 +16,8 @@ export interface AppSettings {
   google_client_id_ios: string;
   google_client_id: string;
   linkedin_redirect_uri: string;
+  /** Google sign-in through the development back end's consent page, for builds that cannot reach Google. */
+  google_stand_in?: boolean;
   /** The brand site's contact page, the side menu's "Support" link. */
   support_url: string;
   /** The download link the side menu's invitation shares. */

@@ -58,6 +58,14 @@ function socialAccount(context: Context, field: string): Account {
   return account;
 }
 
+/** The consent pages send the browser back only to the app itself. */
+function checkedAppRedirect(redirect: string | undefined, appOrigins: string[]): string {
+  if (!appOrigins.some((origin) => redirect === `${origin}/`)) {
+    throw badRequest('redirect_uri', 'redirect_uri must be one of the app origins followed by "/".');
+  }
+  return redirect!;
+}
+
 /** Where the development LinkedIn page sends the browser back: the calling app's own origin. */
 function appRedirect(request: FastifyRequest, appOrigins: string[]): string {
   const origin = request.headers.origin;
@@ -200,11 +208,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
   app.get('/__dev__/linkedin/authorize', PUBLIC, async (request, reply) => {
     socialAccount(context, 'linkedin');
     const query = request.query as Query;
-    const redirect = text(query, 'redirect_uri') ?? '';
+    const redirect = checkedAppRedirect(text(query, 'redirect_uri'), options.appOrigins);
     const stateText = text(query, 'state') ?? '';
-    if (!options.appOrigins.some((origin) => redirect === `${origin}/`)) {
-      throw badRequest('redirect_uri', 'redirect_uri must be one of the app origins followed by "/".');
-    }
     if (!state.linkedInStates.has(stateText)) throw badRequest('state', 'Unknown state.');
     const code = randomBytes(12).toString('hex');
     state.linkedInCodes.set(code, stateText);
@@ -212,6 +217,21 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
     target.searchParams.set('code', code);
     target.searchParams.set('state', stateText);
     return reply.redirect(target.toString());
+  });
+
+  // Stands in for Google's consent page: it consents at once for the development account and returns
+  // to the app with an ID token in the address fragment, as Google's own sign-in window does.
+  app.get('/__dev__/google/authorize', PUBLIC, async (request, reply) => {
+    const account = socialAccount(context, 'client_id');
+    const query = request.query as Query;
+    const redirect = checkedAppRedirect(text(query, 'redirect_uri'), options.appOrigins);
+    const claims = { iss: options.origin, aud: text(query, 'client_id') ?? '', sub: account.id, email: account.email };
+    const idToken = [{ alg: 'none', typ: 'JWT' }, claims]
+      .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
+      .concat(randomBytes(12).toString('hex'))
+      .join('.');
+    const answer = new URLSearchParams({ id_token: idToken, state: text(query, 'state') ?? '' });
+    return reply.redirect(`${redirect}#${answer}`);
   });
 
   app.get('/authentication/login/linkedin/redirect', PUBLIC, async (request) => {

@@ -68,10 +68,21 @@ export function registerContentRoutes(app: FastifyInstance, context: Context) {
     );
   }
 
+  // With `tags`, the related articles of a detail page: those sharing the most tags first, then the
+  // rest of the base type, so an article with few neighbours still has some to show.
+  function related(query: Query, base: BaseType | undefined): Article[] {
+    const tags = idList(query, 'tags');
+    const shared = (a: Article) => a.tags.filter((t) => tags.includes(t.id)).length;
+    return state.articles
+      .filter((a) => (!base || a.base_type === base) && matchesSearch(query, a.title, a.content))
+      .sort((a, b) => shared(b) - shared(a));
+  }
+
   app.get('/api/articles/', async (request) => {
     signedIn(request);
     const query = request.query as Query;
-    return paginate(request, options.origin, articles(query, baseType(query)));
+    const base = baseType(query);
+    return paginate(request, options.origin, text(query, 'tags') ? related(query, base) : articles(query, base));
   });
 
   // The user's own list puts first the articles about the conditions of their profile.

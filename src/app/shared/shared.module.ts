@@ -6,13 +6,12 @@ import { IonicModule } from '@ionic/angular';
 import {
   CardInfoComponent,
   CreditCardComponent,
+  CustomerLoadErrorComponent,
   DeliveryReminderComponent,
   MovementCardComponent,
   PickupAddressComponent,
   StatementCardComponent,
 } from '../card/widgets';
-import { CardCarouselModule } from '../card/widgets/card-carousel.module';
-import { registerCarouselOnce } from './carousel';
 import { ActiclesSkeletonComponent } from './layout/acticles-skeleton/acticles-skeleton.component';
 import { ArticleHorizontalItemComponent } from './layout/article-horizontal-item/article-horizontal-item.component';
 import { ArticleVerticalItemComponent } from './layout/article-vertical-item/article-vertical-item.component';
@@ -52,30 +51,28 @@ const LAYOUT_WIDGETS = [
 const CARD_WIDGETS = [
   CardInfoComponent,
   CreditCardComponent,
+  CustomerLoadErrorComponent,
   DeliveryReminderComponent,
   MovementCardComponent,
   PickupAddressComponent,
   StatementCardComponent,
 ];
 
-/** The shared layout, content and card widgets and the formatting pipes, for every screen module. */
+/**
+ * The shared layout, content and card widgets and the formatting pipes, for every screen module. The
+ * carousel is not among them: the screens that draw one import `CardCarouselModule`.
+ */
 @NgModule({
   declarations: [...LAYOUT_WIDGETS, ...CARD_WIDGETS, ...PIPES],
-  imports: [CommonModule, IonicModule, RouterModule, LayoutBasicsModule, CardCarouselModule],
+  imports: [CommonModule, IonicModule, RouterModule, LayoutBasicsModule],
   exports: [
     CommonModule,
     IonicModule,
     RouterModule,
     LayoutBasicsModule,
-    CardCarouselModule,
     ...LAYOUT_WIDGETS,
     ...CARD_WIDGETS,
     ...PIPES,
   ],
 })
-export class SharedModule {
-  constructor() {
-    // The quick actions and the card tutorial draw <swiper-container>; defined on the first load.
-    registerCarouselOnce();
-  }
-}
+export class SharedModule {}

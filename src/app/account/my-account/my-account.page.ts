@@ -7,7 +7,8 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { Observable, combineLatest, filter, map, skip } from 'rxjs';
 
-import { APP_CONSTANTS, APP_ROUTES, COUNTRY_OPTION, UserDataStatus, WhyWeAskText } from '@core/config';
+import { APP_CONSTANTS, APP_ROUTES, UserDataStatus, WhyWeAskText } from '@core/config';
+import { COUNTRY_OPTION } from '@core/config/country-options';
 import { AvatarOption, CountryOption, SelectOption, StoredUserInfo, UserProfile } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { STORAGE_KEYS, StorageService } from '@core/storage';

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { handoverInfoGuard } from './handover-info.guard';
+
 const routes: Routes = [
   {
     path: '',
     pathMatch: 'full',
+    canActivate: [handoverInfoGuard],
     loadChildren: () => import('./delivery-details/delivery-details.module').then((m) => m.DeliveryDetailsPageModule),
   },
   {

@@ -1,4 +1,4 @@
-import { COUNTRY_OPTION, findCountryOption } from '@core/config';
+import { COUNTRY_OPTION, findCountryOption } from './country-options';
 
 const regionalIndicators = (iso: string) =>
   [...iso].map((c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65)).join('');

@@ -1,9 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { format, startOfMonth } from 'date-fns';
+import { startOfMonth } from 'date-fns';
 import { Observable } from 'rxjs';
 
 import { API_ENDPOINTS } from '@core/config';
+import { localDay } from '@core/services/local-date';
 import {
   ExternalIdInfo,
   FaqQuestion,
@@ -54,7 +55,7 @@ export class AppApiService {
 
   /** The month's notifications, from the first day of the month on the device's own calendar. */
   getNotifications(): Observable<PagedList<UserNotification>> {
-    const params = newParams().set('created_at__gte', format(startOfMonth(new Date()), 'yyyy-MM-dd'));
+    const params = newParams().set('created_at__gte', localDay(startOfMonth(new Date())));
     return this._http.get<PagedList<UserNotification>>(API_ENDPOINTS.NOTIFICATIONS, { params });
   }
 

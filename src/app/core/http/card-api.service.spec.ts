@@ -168,6 +168,11 @@ describe('CardApiService', () => {
       '/app/cards/core/crd_1/webview/virtual%2F..%2Fpin',
     ],
     [
+      'an article search',
+      (a) => a.getSearchArticleInfo('iron & folate #1?'),
+      '/api/articles/?base_type=eat_healty&title=iron%20%26%20folate%20%231%3F&content=iron%20%26%20folate%20%231%3F',
+    ],
+    [
       'search words',
       (a) => a.getExpertsAnswers(null, ['a&b', 'c+d']),
       '/api/expert-answers/?search=a%26b&search=c%2Bd',

@@ -7,6 +7,15 @@ export interface ExternalIdInfo {
   others: { email?: string };
 }
 
+/**
+ * Where a card page asked for the customer record: the card area keeps the user on the page it opened
+ * (an unregistered customer goes on to the card request), the card request keeps them where they are.
+ */
+export type CustomerRecordPlace = 'card-area' | 'card-request';
+
+/** How far the customer record and, for an enabled customer, its cards and balance have loaded. */
+export type CustomerRecordLoad = 'idle' | 'loading' | 'failed' | 'done';
+
 export interface Card {
   external_id: string;
   status: CardStatus | string;

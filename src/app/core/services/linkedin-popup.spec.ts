@@ -4,6 +4,7 @@ import {
   isLinkedInPopupReturn,
   linkedInAuthorizeAddress,
 } from './linkedin-popup';
+import { fakeSignInWindow } from './sign-in-window.testing';
 
 const request: LinkedInPopupRequest = {
   authorizeUrl: 'https://provider.example/oauth/v2/authorization',
@@ -14,25 +15,7 @@ const request: LinkedInPopupRequest = {
   state: 'abc',
 };
 
-/** A window whose pop-up starts on the provider's origin, where its address cannot be read. */
-function fakeWindow(popupOpens = true) {
-  let href: string | null = null;
-  const popup = {
-    closed: false,
-    close: vi.fn(() => (popup.closed = true)),
-    location: {
-      get href(): string {
-        if (href === null) throw new DOMException('cross-origin', 'SecurityError');
-        return href;
-      },
-    },
-  };
-  const win = {
-    open: vi.fn(() => (popupOpens ? popup : null)),
-    location: { href: 'http://127.0.0.1:4200/sign-in' },
-  } as unknown as Window;
-  return { win, popup, land: (address: string) => (href = address) };
-}
+const fakeWindow = fakeSignInWindow;
 
 describe('WebLinkedInPopup', () => {
   beforeEach(() => vi.useFakeTimers());

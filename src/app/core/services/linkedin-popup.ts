@@ -2,6 +2,8 @@ import { InjectionToken } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
+import { isOpenedByOurOrigin, openSignInWindow } from './sign-in-window';
+
 /** What the provider's sign-in window is opened with. */
 export interface LinkedInPopupRequest {
   /** The provider's authorisation endpoint, without a query. */
@@ -37,7 +39,6 @@ export function linkedInAuthorizeAddress(request: LinkedInPopupRequest): string 
   return `${request.authorizeUrl}?${query}`;
 }
 
-const POLL_MS = 500;
 const POPUP_NAME = 'linkedin-sign-in';
 
 /**
@@ -48,53 +49,26 @@ const POPUP_NAME = 'linkedin-sign-in';
 export function isLinkedInPopupReturn(win: Window): boolean {
   const query = new URLSearchParams(win.location.search);
   if (!query.has('state') || !(query.has('code') || query.has('error'))) return false;
-  try {
-    return !!win.opener && win.opener !== win && win.opener.location.origin === win.location.origin;
-  } catch {
-    // An opener on another origin is not our sign-in page.
-    return false;
-  }
+  return isOpenedByOurOrigin(win);
 }
 
 /** A browser window that we watch until it lands back on our own redirect address. */
 export class WebLinkedInPopup implements LinkedInPopup {
   constructor(private readonly _window: Window = window) {}
 
-  open(request: LinkedInPopupRequest): Promise<LinkedInPopupReport> {
-    return new Promise((resolve, reject) => {
-      const popup = this._window.open(linkedInAuthorizeAddress(request), POPUP_NAME, 'width=600,height=720');
-      if (!popup) {
-        reject(new Error('popup blocked'));
-        return;
-      }
-      const target = new URL(request.redirectUri, this._window.location.href);
-      const timer = setInterval(() => {
-        if (popup.closed) {
-          clearInterval(timer);
-          reject(new Error('popup closed'));
-          return;
-        }
-        let here: URL;
-        try {
-          // Reading the address throws while the window shows the provider's own pages.
-          here = new URL(popup.location.href);
-        } catch {
-          return;
-        }
-        if (here.origin !== target.origin || here.pathname !== target.pathname) {
-          return;
-        }
-        clearInterval(timer);
-        popup.close();
-        const params = here.searchParams;
-        const refused = params.get('error');
-        if (refused) {
-          reject(new Error(params.get('error_description') ?? refused));
-          return;
-        }
-        resolve({ code: params.get('code') ?? undefined, state: params.get('state') ?? undefined });
-      }, POLL_MS);
-    });
+  async open(request: LinkedInPopupRequest): Promise<LinkedInPopupReport> {
+    const here = await openSignInWindow(
+      this._window,
+      linkedInAuthorizeAddress(request),
+      POPUP_NAME,
+      request.redirectUri,
+    );
+    const params = here.searchParams;
+    const refused = params.get('error');
+    if (refused) {
+      throw new Error(params.get('error_description') ?? refused);
+    }
+    return { code: params.get('code') ?? undefined, state: params.get('state') ?? undefined };
   }
 }
 

@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { OAuthService } from 'angular-oauth2-oidc';
@@ -8,7 +9,7 @@ import { AuthFacade } from '@core/store/auth/auth.facade';
 import { environment } from '@env/environment';
 
 import { LINKEDIN_POPUP, LinkedInPopupReport, LinkedInPopupRequest } from './linkedin-popup';
-import { SocialLoginService, randomState } from './social-login.service';
+import { OAUTH_CLIENT, SocialLoginService, randomState } from './social-login.service';
 
 const AUTHORIZE = 'https://provider.example/oauth/v2/authorization';
 
@@ -31,7 +32,7 @@ function setUp(options: { url?: LinkedInAuthUrl; report?: LinkedInPopupReport | 
     providers: [
       { provide: AuthFacade, useValue: facade },
       { provide: LINKEDIN_POPUP, useValue: popup },
-      { provide: OAuthService, useValue: oauth },
+      { provide: OAUTH_CLIENT, useValue: () => Promise.resolve(oauth) },
     ],
   });
   return { service: TestBed.inject(SocialLoginService), facade, popup, oauth };
@@ -157,6 +158,15 @@ describe('SocialLoginService', () => {
       await login;
       expect(oauth.initCodeFlow).toHaveBeenCalledOnce();
     });
+  });
+
+  it('loads the OpenID Connect client once, on first use', async () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    const load = TestBed.inject(OAUTH_CLIENT);
+    const [first, second] = await Promise.all([load(), load()]);
+    expect(first).toBeInstanceOf(OAuthService);
+    expect(second).toBe(first);
+    expect(await load()).toBe(first);
   });
 
   it('draws states of letters and digits only', () => {

@@ -1,12 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { OAuthService } from 'angular-oauth2-oidc';
+import type { OAuthService } from 'angular-oauth2-oidc';
 import { firstValueFrom } from 'rxjs';
 
 import { STORAGE_KEYS } from '@core/storage';
 import { AuthFacade } from '@core/store/auth/auth.facade';
 import { environment } from '@env/environment';
 
+import { loadOnFirstUse } from './load-on-first-use';
 import { LINKEDIN_POPUP, LinkedInPopupReport, LinkedInPopupRequest } from './linkedin-popup';
 
 const GOOGLE_ISSUER = 'https://accounts.google.com';
@@ -27,11 +28,24 @@ export function randomState(length = STATE_LENGTH): string {
   return state;
 }
 
+/**
+ * The OpenID Connect client, loaded on first use: only the browser's Google code flow needs it, so the first
+ * screen does not carry it. It has no resource server here, so its interceptor is left out of the app's calls.
+ */
+export const OAUTH_CLIENT = new InjectionToken<() => Promise<OAuthService>>('OAUTH_CLIENT', {
+  providedIn: 'root',
+  factory: () =>
+    loadOnFirstUse(inject(EnvironmentInjector), async () => {
+      const { OAuthService, provideOAuthClient } = await import('angular-oauth2-oidc');
+      return { providers: [provideOAuthClient()], take: (injector) => injector.get(OAuthService) };
+    }),
+});
+
 /** LinkedIn sign-in through the provider's pop-up, and the browser's Google code flow. */
 @Injectable({ providedIn: 'root' })
 export class SocialLoginService {
   private readonly _authFacade = inject(AuthFacade);
-  private readonly _oauthService = inject(OAuthService);
+  private readonly _oauthClient = inject(OAUTH_CLIENT);
   private readonly _popup = inject(LINKEDIN_POPUP);
   private readonly _googleClientId =
     Capacitor.getPlatform() === 'ios' ? environment.google_client_id_ios : environment.google_client_id;
@@ -69,9 +83,10 @@ export class SocialLoginService {
   }
 
   /** Configures the OpenID Connect client and finishes a login whose answer is in the current address. */
-  initLogin(): Promise<boolean> {
+  async initLogin(): Promise<boolean> {
     console.log('inicio');
-    this._oauthService.configure({
+    const oauthService = await this._oauthClient();
+    oauthService.configure({
       issuer: GOOGLE_ISSUER,
       strictDiscoveryDocumentValidation: false,
       clientId: this._googleClientId,
@@ -79,14 +94,14 @@ export class SocialLoginService {
       responseType: 'code',
       scope: 'openid profile email',
     });
-    this._oauthService.setStorage(localStorage);
-    return this._oauthService.loadDiscoveryDocumentAndTryLogin();
+    oauthService.setStorage(localStorage);
+    return oauthService.loadDiscoveryDocumentAndTryLogin();
   }
 
   /** Leaves the page for the provider once the client knows where its login page is. */
   async googleLogin(): Promise<void> {
     await this.initLogin();
-    this._oauthService.initCodeFlow();
+    (await this._oauthClient()).initCodeFlow();
   }
 
   private _readAuthorisation(url: string): LinkedInPopupRequest {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router, type NavigationExtras } from '@angular/router';
 import { ModalController, ToastController, type ToastOptions } from '@ionic/angular';
-import { format, getDaysInMonth, isValid, parseISO, subDays } from 'date-fns';
+import { getDaysInMonth, isValid, parseISO, subDays } from 'date-fns';
 import { filter, type Observable } from 'rxjs';
 
 import { APP_CONSTANTS, ModalStatus } from '@core/config';
@@ -11,6 +11,7 @@ import { HandleTokenService } from '@core/storage';
 import { GenericModalContentComponent } from '@shared/layout/generic-modal-content/generic-modal-content.component';
 import { EXTERNAL_BROWSER, safeWebAddress } from './external-browser';
 import { GaService } from './ga.service';
+import { localDay, localMonth, longLocalDate } from './local-date';
 
 export type ToastPosition = NonNullable<ToastOptions['position']>;
 
@@ -116,16 +117,16 @@ export class UtilService {
 
   /** "March 5, 2024". A "YYYY-MM-DD" text is that local day; a time stamp gives its local date. */
   formatDate(value: Date | string | number): string {
-    return format(readDate(value), 'MMMM d, yyyy');
+    return longLocalDate(readDate(value));
   }
 
   formatDateToYYYYMMDD(date: Date | string | number): string {
-    return format(readDate(date), 'yyyy-MM-dd');
+    return localDay(readDate(date));
   }
 
   /** The local calendar date `days` days before a "YYYY-MM-DD" day, so a week is 7 days in every zone. */
   subtractDaysFromDate(date: Date | string, days: number): string {
-    return format(subDays(readDate(date), days), 'yyyy-MM-dd');
+    return localDay(subDays(readDate(date), days));
   }
 
   /** The UTC calendar date of an instant; a date-only text is already a calendar date and gives itself. */
@@ -146,7 +147,7 @@ export class UtilService {
   }
 
   getActualMonthByNumber(): string {
-    return format(new Date(), 'MM');
+    return localMonth(new Date());
   }
 
   getActualYear(): string {

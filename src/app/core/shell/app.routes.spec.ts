@@ -14,6 +14,20 @@ import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 import { appRoutes } from './app.routes';
 
 /** The real route table with its guards, over a fake storage and facades. */
+/**
+ * A facade that answers only what the test names: the pages' other streams stay empty and their
+ * other requests do nothing, since this test is about where the guards lead.
+ */
+function quietFacade(named: Record<string, unknown>): object {
+  return new Proxy(named, {
+    get: (target, key) => {
+      if (key in target) return target[key as string];
+      if (typeof key !== 'string' || key === 'then' || key.startsWith('ng')) return undefined;
+      return key.endsWith('$') ? of(undefined) : () => undefined;
+    },
+  });
+}
+
 describe('appRoutes', () => {
   let token: string | null;
   let reads: number;
@@ -41,7 +55,7 @@ describe('appRoutes', () => {
         },
         {
           provide: AppFacade,
-          useValue: {
+          useValue: quietFacade({
             // The headers of the pages show the bell or the logo by this stream.
             notifications$: of(undefined),
             getNotifications: log('notifications'),
@@ -51,9 +65,12 @@ describe('appRoutes', () => {
               dispatched.push('logout');
               void TestBed.inject(Router).navigateByUrl('/');
             },
-          },
+          }),
         },
-        { provide: CardFacade, useValue: { getUserProfile: log('profile'), getUserData: log('user data') } },
+        {
+          provide: CardFacade,
+          useValue: quietFacade({ getUserProfile: log('profile'), getUserData: log('user data') }),
+        },
         // The sign-in pages read the auth slice and hold the LinkedIn sign-in.
         provideMockStore({ initialState: { auth: initialAuthState } }),
         { provide: SocialLoginService, useValue: {} },
@@ -75,18 +92,19 @@ describe('appRoutes', () => {
   }
 
   it.each<[string, string | null, string, string[]]>([
-    // address, stored token, where the app ends, what was asked of the store
-    ['/', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
+    // address, stored token, where the app ends, what was asked of the store; the last "profile" is the
+    // tab bar's reload on an address that names a tab
+    ['/', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data', 'profile']],
     ['/', null, '/', []],
     ['/?lang=es', 'tok', '/?lang=es', []],
     ['/sign-up', null, '/', []],
     ['/sign-up', 'tok', '/sign-up', []],
     ['/tabs', 'tok', '/tabs/home', []],
-    ['/tabs/more', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
-    ['/card-manage', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
+    ['/tabs/more', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data', 'profile']],
+    ['/card-manage', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data', 'profile']],
     ['/nowhere', null, '/', []],
-    ['/ui-kit', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
-    ['/tabs/learn-detail?id=7', 'tok', '/tabs/learn-detail?id=7', []],
+    ['/ui-kit', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data', 'profile']],
+    ['/tabs/learn-detail?id=7', 'tok', '/tabs/learn-detail?id=7', ['profile']],
     ['/help-center/questions', null, '/help-center/questions', []],
     ['/offline', null, '/offline', []],
     ['/registration-success', null, '/registration-success', []],

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { BaseComponent } from '@shared/layout/base/base.component';
 
 import { authGuard } from './auth.guard';
+import { customerRecordGuard } from './customer-record.guard';
 import { PRELOAD } from './flagged-preloading.strategy';
 import { rootRedirectGuard } from './root-redirect.guard';
 import { uiKitGuard } from './ui-kit.guard';
@@ -20,6 +21,7 @@ export const appRoutes: Routes = [
     path: 'card-summary',
     component: BaseComponent,
     canActivate: [authGuard],
+    canActivateChild: [customerRecordGuard('card-request')],
     loadChildren: () => import('../../card/card-summary/card-summary.module').then((m) => m.CardSummaryModule),
   },
   {
@@ -37,6 +39,7 @@ export const appRoutes: Routes = [
     path: 'card-manage',
     component: BaseComponent,
     canActivate: [authGuard],
+    canActivateChild: [customerRecordGuard('card-area')],
     loadChildren: () => import('../../card/card-manage/card-manage.module').then((m) => m.CardManageModule),
   },
   {

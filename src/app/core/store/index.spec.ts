@@ -2,22 +2,21 @@ import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ActionReducer, Store, StoreModule } from '@ngrx/store';
 import { provideHttpClient } from '@angular/common/http';
-import { Idle } from '@ng-idle/core';
-import { provideNgIdleKeepalive } from '@ng-idle/keepalive';
-import { EMPTY, of, skip } from 'rxjs';
+import { EMPTY, of, skip, throwError } from 'rxjs';
 
 import { ModalController } from '@ionic/angular';
 
 import { AppApiService } from '@core/http/app-api.service';
 import { CardApiService } from '@core/http/card-api.service';
 import { AuthApiService } from '@core/http/auth-api.service';
-import { HttpErrorInfo, UserInfo, UserProfile } from '@core/models';
+import { CustomerRecordLoad, CustomerRecordPlace, HttpErrorInfo, UserInfo, UserProfile } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { CloseSymptomsService, HandleTokenService, StorageService } from '@core/storage';
 
 import { AppActions } from './app/app.actions';
 import { AppFacade } from './app/app.facade';
 import { initialAppState } from './app/app.reducer';
+import { IDLE_WATCH } from './app/idle-watch';
 import { AuthActions } from './auth/auth.actions';
 import { initialAuthState } from './auth/auth.reducer';
 import { CardActions } from './card/card.actions';
@@ -33,7 +32,12 @@ const userInfo: UserInfo = {
 const profile = { email: 'ana@example.com', first_name: 'Ana' } as UserProfile;
 const error: HttpErrorInfo = { status: 500, statusText: 'Server Error', error: null };
 
-function setUp() {
+type RecordReply = ReturnType<AppApiService['getExternalIdInfo']>;
+
+function setUp(
+  recordReply: () => RecordReply = () =>
+    of({ status: 'enabled', external_id: 'cus-9', others: { email: 'ana@card.example' } }),
+) {
   const { log, record } = sideWorkLog();
   const logReduced =
     (reducer: ActionReducer<RootState>): ActionReducer<RootState> =>
@@ -53,8 +57,7 @@ function setUp() {
         useValue: {
           getNotifications: () => EMPTY,
           getMoodQuestions: () => EMPTY,
-          getExternalIdInfo: () =>
-            of({ status: 'enabled', external_id: 'cus-9', others: { email: 'ana@card.example' } }),
+          getExternalIdInfo: () => (log.push('getExternalIdInfo()'), recordReply()),
         },
       },
       {
@@ -91,7 +94,11 @@ function setUp() {
       },
       { provide: CloseSymptomsService, useValue: { emitState: record('emitState') } },
       provideHttpClient(),
-      provideNgIdleKeepalive(),
+      {
+        provide: IDLE_WATCH,
+        useValue: () =>
+          Promise.resolve({ idle: { watch: () => log.push('idle watch') }, keepalive: {}, interrupts: [] }),
+      },
     ],
   });
   const store = TestBed.inject(Store<RootState>);
@@ -123,16 +130,14 @@ describe('the root store', () => {
     ]);
   });
 
-  it('runs the customer chain: the record, the idle watch, then the cards and the balance, ending on home', () => {
+  it('runs the customer chain: the record, the cards and the balance, ending on home, and starts the idle watch', async () => {
     const { store, log } = setUp();
-    const idle = TestBed.inject(Idle);
-    vi.spyOn(idle, 'watch').mockImplementation(() => log.push('idle watch'));
     store.dispatch(AppActions.getExternalId());
     expect(log).toEqual([
       'reduce [App] Get External Id',
+      'getExternalIdInfo()',
       'reduce [App] Success Get EXternal Id',
       'setItem("prop.app.email", "ana@card.example")',
-      'idle watch',
       'reduce [Card] Get Customer Info',
       'getCustomerInfo(cus-9)',
       // Queued in dispatch order: the modal check was dispatched by the same effect as the card load.
@@ -142,6 +147,71 @@ describe('the root store', () => {
       'reduce [Card] Success Get Balance',
       'navigate("tabs/home")',
     ]);
+    // The watch loads on its first use, so it starts once its code is there.
+    await vi.waitFor(() => expect(log.at(-1)).toBe('idle watch'));
+  });
+
+  describe("a card page's own load of the customer record", () => {
+    const unregistered = () => of({ status: 'unregistered', external_id: 'cus-new', others: {} });
+    const enabled = () => of({ status: 'enabled', external_id: 'cus-9', others: {} });
+    const failed = () => throwError(() => error);
+
+    it.each<[string, CustomerRecordPlace, () => RecordReply, string[], CustomerRecordLoad]>([
+      [
+        'card area, enabled: the cards and balance load and the page stays',
+        'card-area',
+        enabled,
+        ['getExternalIdInfo()', 'getCustomerInfo(cus-9)', 'getBalance(cus-9)'],
+        'done',
+      ],
+      [
+        'card request, enabled: the same, still in place',
+        'card-request',
+        enabled,
+        ['getExternalIdInfo()', 'getCustomerInfo(cus-9)', 'getBalance(cus-9)'],
+        'done',
+      ],
+      [
+        'card area, unregistered: the card request opens',
+        'card-area',
+        unregistered,
+        ['getExternalIdInfo()', 'navigate("card-summary")'],
+        'done',
+      ],
+      ['card request, unregistered: the user stays', 'card-request', unregistered, ['getExternalIdInfo()'], 'done'],
+      ['a failed record load', 'card-area', failed, ['getExternalIdInfo()'], 'failed'],
+    ])('%s', (_name, place, reply, calls, load) => {
+      const { store, log, state } = setUp(reply);
+      store.dispatch(AppActions.loadCustomerRecord({ place }));
+      expect(log.filter((line) => !line.startsWith('reduce') && !line.startsWith('setItem'))).toEqual(calls);
+      expect(state().app.customerRecordLoad).toBe(load);
+    });
+
+    it('counts a failed balance as a failed load, and the card pages get their data on a retry', () => {
+      let balanceFails = true;
+      const { store, state } = setUp(enabled);
+      const api = TestBed.inject(CardApiService);
+      vi.spyOn(api, 'getBalance').mockImplementation(() =>
+        balanceFails ? throwError(() => error) : (of({ response_data: { total_debt: '7' } }) as never),
+      );
+      store.dispatch(AppActions.loadCustomerRecord({ place: 'card-area' }));
+      expect(state().app.customerRecordLoad).toBe('failed');
+      balanceFails = false;
+      store.dispatch(AppActions.loadCustomerRecord({ place: 'card-area' }));
+      expect(state().app.customerRecordLoad).toBe('done');
+      expect(state().card.balanceInfo).toEqual({ response_data: { total_debt: '7' } });
+    });
+
+    it('forgets the record once a card request is confirmed, and on logout', () => {
+      const { store, state } = setUp(enabled);
+      store.dispatch(AppActions.loadCustomerRecord({ place: 'card-request' }));
+      expect(state().app.externalIdInfo?.external_id).toBe('cus-9');
+      store.dispatch(CardActions.successCreateCard());
+      expect(state().app).toMatchObject({ externalIdInfo: undefined, customerRecordLoad: 'idle' });
+      store.dispatch(AppActions.loadCustomerRecord({ place: 'card-request' }));
+      store.dispatch(AppActions.logoutSession());
+      expect(state().app).toMatchObject({ externalIdInfo: undefined, customerRecordLoad: 'idle' });
+    });
   });
 
   it('returns the auth and card slices to their start values on logout and resets the app session', () => {

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { EffectsModule } from '@ngrx/effects';
 import { ActionReducer, ActionReducerMap, MetaReducer, StoreModule } from '@ngrx/store';
 
@@ -43,7 +42,7 @@ export function clearUserOnLogout(reducer: ActionReducer<RootState>): ActionRedu
 
 export const metaReducers: MetaReducer<RootState>[] = [clearUserOnLogout];
 
-/** The store, its effects and the idle watch behind `AppFacade`; imported once by the root module. */
+/** The store and its effects; imported once by the root module. The idle watch loads on its first use. */
 @NgModule({
   imports: [
     StoreModule.forRoot(rootReducers, {
@@ -51,6 +50,5 @@ export const metaReducers: MetaReducer<RootState>[] = [clearUserOnLogout];
     }),
     EffectsModule.forRoot(rootEffects),
   ],
-  providers: [provideNgIdleKeepalive()],
 })
 export class AppStoreModule {}

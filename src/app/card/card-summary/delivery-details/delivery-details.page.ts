@@ -1,8 +1,22 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { map } from 'rxjs';
 
+import { APP_ROUTES } from '@core/config';
+import { ClosingDayOption, SelectOption } from '@core/models';
+import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
+import { CardFacade } from '@core/store/card/card.facade';
 
+import { cardPageVisits } from '../../card-page-visits';
+import { EACH_MONTH } from '../card-request-texts';
+
+/** One select option per payment day offered, in the order received: "5 de cada mes", keyed by the cut-off day. */
+export function paymentDayOptions(options: readonly ClosingDayOption[] | null | undefined): SelectOption[] {
+  return (options ?? []).map((o) => ({ option: `${o.due_day}${EACH_MONTH}`, value: String(o.closing_day) }));
+}
+
+/** The first step of the card request: the payment day, which also fixes the cut-off day. */
 @Component({
   selector: 'app-delivery-details',
   templateUrl: './delivery-details.page.html',
@@ -10,22 +24,51 @@ import { AppFacade } from '@core/store/app/app.facade';
   standalone: false,
 })
 export class DeliveryDetailsPage {
+  private readonly _cardFacade = inject(CardFacade);
   private readonly _appFacade = inject(AppFacade);
-  private readonly _modalController = inject(ModalController);
+  private readonly _utilService = inject(UtilService);
 
-  readonly logoutData = {
-    title: '¿Estás seguro que deseas abandonar el proceso?',
-    btn_text: 'Confirmar',
-    btn_secundary_text: 'Regresar',
-  };
+  readonly title = 'Datos de entrega y fecha de corte';
+  readonly labelText = 'Fecha de pago';
+  readonly placeholder = 'Selecciona una opción';
+  readonly options$ = this._cardFacade.closingDayOptions$.pipe(map(paymentDayOptions));
+  readonly isLoading$ = this._cardFacade.isLoading$;
+  readonly recordLoad$ = this._appFacade.customerRecordLoad$;
 
-  /** Leaving the request ends the session; the sheet goes first so it does not outlive the page. */
-  onLogout(): void {
-    void this._modalController.dismiss().catch(() => false);
-    this._appFacade.logoutSession();
+  form = this._newForm();
+  closingDay = '';
+
+  constructor() {
+    // Each visit starts with an empty form.
+    cardPageVisits(APP_ROUTES.CARD_SUMMARY).subscribe((shown) => {
+      if (shown) {
+        this.form = this._newForm();
+        this.closingDay = '';
+      }
+    });
   }
 
-  onCloseModal(): void {
-    void this._modalController.dismiss().catch(() => false);
+  onGetSelectValue(option: SelectOption | null): void {
+    this.closingDay = option?.value ?? '';
+  }
+
+  onSubmit(): void {
+    const chosen = this.form.controls.date.value;
+    if (this.form.invalid || !chosen) return;
+    this._cardFacade.setPaymentOption({ option: String(chosen.option).replace(EACH_MONTH, ''), value: chosen.value });
+    void this._utilService.navigateTo(APP_ROUTES.REQUEST_RESUME);
+  }
+
+  /** The back control stays where it is: the request is left only through "Abandonar proceso ". */
+  onRedirectTo(): void {
+    // nothing
+  }
+
+  onRedirectToHelpCenter(): void {
+    void this._utilService.navigateTo(APP_ROUTES.HELP_CENTER);
+  }
+
+  private _newForm() {
+    return new FormGroup({ date: new FormControl<SelectOption | null>(null, Validators.required) });
   }
 }

@@ -2,11 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { CardOption } from '@core/config';
 import { SharedModule } from '@shared/shared.module';
 
+import { CardCarouselModule } from '../card-carousel.module';
+
 import { SlideMenuComponent } from './slide-menu.component';
 
 describe('SlideMenuComponent (layout-slide-menu)', () => {
   const create = (cardStatusButton: string | null, cardType: string | null) => {
-    TestBed.configureTestingModule({ imports: [SharedModule] });
+    TestBed.configureTestingModule({ imports: [SharedModule, CardCarouselModule] });
     const fixture = TestBed.createComponent(SlideMenuComponent);
     fixture.componentRef.setInput('cardStatusButton', cardStatusButton);
     fixture.componentRef.setInput('cardType', cardType);

@@ -1,9 +1,29 @@
 import { Component } from '@angular/core';
 
+import { APP_ROUTES } from '@core/config';
+
+import { ArticleDetailPage, type ArticleDetailKind } from '../article-detail';
+
+const EAT_DETAIL: ArticleDetailKind = {
+  title: 'Eat Healthier',
+  detailRoute: APP_ROUTES.EAT_DETAIL,
+  listRoute: APP_ROUTES.EAT,
+  infoIconId: 'eat-detail-dialog',
+  withTeasers: true,
+};
+
+/** One Eat Healthier article, with the Learn quizzes as teasers. */
 @Component({
   selector: 'app-eat-detail',
-  templateUrl: './eat-detail.page.html',
-  styleUrl: './eat-detail.page.scss',
+  templateUrl: '../article-detail.html',
+  styleUrl: '../article-detail.scss',
   standalone: false,
 })
-export class EatDetailPage {}
+export class EatDetailPage extends ArticleDetailPage {
+  readonly kind = EAT_DETAIL;
+
+  protected reloadBeforeBack(): void {
+    this._cardFacade.getArticleInfo();
+    this._appFacade.getQuizzesLearn();
+  }
+}

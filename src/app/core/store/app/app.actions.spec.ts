@@ -4,6 +4,7 @@ describe('AppActions', () => {
   // Odd spellings and blanks (doubled, missing, trailing) are part of the type strings.
   it.each([
     [A.getExternalId, '[App] Get External Id'],
+    [A.loadCustomerRecord, '[App] Load Customer Record'],
     [A.successGetEXternalId, '[App] Success Get EXternal Id'],
     [A.failureGetExternalId, '[App] Failure Get External Id'],
     [A.getFaqsQuestions, '[App] Get Faqs Questions'],
@@ -70,6 +71,6 @@ describe('AppActions', () => {
   });
 
   it('declares no type beyond the table', () => {
-    expect(Object.keys(A)).toHaveLength(62);
+    expect(Object.keys(A)).toHaveLength(63);
   });
 });

@@ -2,6 +2,7 @@ import { createActionGroup, emptyProps, props } from '@ngrx/store';
 
 import { FaqGroup, FlowType, IdleState } from '@core/config';
 import {
+  CustomerRecordPlace,
   ExternalIdInfo,
   FaqQuestion,
   HttpErrorInfo,
@@ -24,7 +25,9 @@ export const AppActions = createActionGroup({
   source: 'App',
   events: {
     'Get External Id': emptyProps(),
-    'Success Get EXternal Id': props<{ externalIdInfo: ExternalIdInfo }>(),
+    // A card page's own load of the record: its success keeps the user on that page.
+    'Load Customer Record': props<{ place: CustomerRecordPlace }>(),
+    'Success Get EXternal Id': props<{ externalIdInfo: ExternalIdInfo; place?: CustomerRecordPlace }>(),
     'Failure Get External Id': failure(),
 
     'Get Faqs Questions': emptyProps(),

@@ -6,7 +6,14 @@ import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { IdleState } from '@core/config';
 import { AppApiService } from '@core/http/app-api.service';
-import { EMPTY_QUIZ, ExternalIdInfo, HttpErrorInfo, MoodRangeQuery, PagedList } from '@core/models';
+import {
+  CustomerRecordPlace,
+  EMPTY_QUIZ,
+  ExternalIdInfo,
+  HttpErrorInfo,
+  MoodRangeQuery,
+  PagedList,
+} from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { CloseSymptomsService, HandleTokenService, StorageService } from '@core/storage';
 
@@ -95,7 +102,13 @@ function setUp(session: string | null = null) {
           validIfExistModalAndClose: record('validIfExistModalAndClose', undefined),
         },
       },
-      { provide: CardFacade, useValue: { getCustomerInfo: record('getCustomerInfo', undefined) } },
+      {
+        provide: CardFacade,
+        useValue: {
+          getCustomerInfo: record('getCustomerInfo', undefined),
+          getCustomerInfoInPlace: record('getCustomerInfoInPlace', undefined),
+        },
+      },
     ],
   });
   const effects = TestBed.inject(AppEffects);
@@ -377,6 +390,18 @@ describe('AppEffects', () => {
       const { actions$, log } = setUp();
       actions$.next(A.successGetEXternalId({ externalIdInfo }));
       expect(log).toEqual(expected);
+    });
+
+    // A card page's own load: the user stays on the page, only the card area hands a new customer on.
+    it.each<[CustomerRecordPlace, string, string | undefined]>([
+      ['card-area', 'enabled', 'getCustomerInfoInPlace()'],
+      ['card-request', 'enabled', 'getCustomerInfoInPlace()'],
+      ['card-area', 'unregistered', 'navigate("card-summary")'],
+      ['card-request', 'unregistered', undefined],
+    ])('from the %s, a %s customer: %s', (place, status, first) => {
+      const { actions$, log } = setUp();
+      actions$.next(A.successGetEXternalId({ externalIdInfo: customer(status), place }));
+      expect(log).toEqual([...(first ? [first] : []), 'startIdle()', 'validIfExistModalAndClose()']);
     });
 
     it('runs the whole chain from the request to the card load', () => {

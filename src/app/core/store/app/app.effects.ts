@@ -42,6 +42,13 @@ export class AppEffects {
     failure: A.failureGetExternalId,
   });
 
+  readonly loadCustomerRecord$ = requestEffect({
+    trigger: A.loadCustomerRecord,
+    call: () => this._appAPI.getExternalIdInfo(),
+    success: (externalIdInfo, { place }) => A.successGetEXternalId({ externalIdInfo, place }),
+    failure: A.failureGetExternalId,
+  });
+
   readonly getFaqsQuestions$ = requestEffect({
     trigger: A.getFaqsQuestions,
     call: () => this._appAPI.getFaqsQuestions(),
@@ -192,11 +199,13 @@ export class AppEffects {
     () =>
       this._actions$.pipe(
         ofType(A.successGetEXternalId),
-        tap(({ externalIdInfo }) => {
+        tap(({ externalIdInfo, place }) => {
+          // A card page's own load keeps the user on it; the card request is left only to itself.
           if (externalIdInfo?.status === CustomerStatus.UNREGISTER) {
-            this._utilService.navigateTo(APP_ROUTES.CARD_SUMMARY);
+            if (place !== 'card-request') this._utilService.navigateTo(APP_ROUTES.CARD_SUMMARY);
           } else if (externalIdInfo?.status === CustomerStatus.ENABLED) {
-            this._cardFacade.getCustomerInfo();
+            if (place) this._cardFacade.getCustomerInfoInPlace();
+            else this._cardFacade.getCustomerInfo();
           }
           const email = externalIdInfo?.others?.email;
           if (email) {

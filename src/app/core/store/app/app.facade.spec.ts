@@ -1,7 +1,5 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DEFAULT_INTERRUPTSOURCES, Idle } from '@ng-idle/core';
-import { Keepalive } from '@ng-idle/keepalive';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
@@ -14,6 +12,7 @@ import { AppActions as A } from './app.actions';
 import { AppFacade } from './app.facade';
 import { dispatchedTo } from '../store-testing';
 import { initialAppState } from './app.reducer';
+import { IDLE_WATCH } from './idle-watch';
 
 const range: MoodRangeQuery = { startDate: '2024-03-01', endDate: '2024-03-31', page_size: 100 };
 
@@ -29,18 +28,28 @@ function setUp() {
     watch: vi.fn(),
   };
   const keepalive = { onPing: new EventEmitter(), interval: vi.fn() };
+  const interrupts = [{ name: 'touch' }];
+  const loadIdleWatch = vi.fn(() => Promise.resolve({ idle, keepalive, interrupts }));
   const navigations$ = new Subject<unknown>();
   TestBed.configureTestingModule({
     providers: [
       provideMockStore({ initialState: { app: initialAppState } }),
-      { provide: Idle, useValue: idle },
-      { provide: Keepalive, useValue: keepalive },
+      { provide: IDLE_WATCH, useValue: loadIdleWatch },
       { provide: UtilService, useValue: { getUrlByChangeEvent: () => navigations$ } },
     ],
   });
   const store = TestBed.inject(MockStore);
   const dispatched = dispatchedTo(store);
-  return { facade: TestBed.inject(AppFacade), store, dispatched, idle, keepalive, navigations$ };
+  return {
+    facade: TestBed.inject(AppFacade),
+    store,
+    dispatched,
+    idle,
+    keepalive,
+    interrupts,
+    loadIdleWatch,
+    navigations$,
+  };
 }
 
 describe('AppFacade', () => {
@@ -97,22 +106,42 @@ describe('AppFacade', () => {
     expect(seen).toEqual([null, 'tok']);
   });
 
-  it('drives the idle watch and its keepalive', () => {
-    const { facade, idle, keepalive } = setUp();
+  it('loads the idle watch when it is first set up, and drives it in the order asked', async () => {
+    const { facade, idle, keepalive, interrupts, loadIdleWatch } = setUp();
+    const calls: string[] = [];
+    idle.setIdle.mockImplementation(() => calls.push('setIdle'));
+    idle.watch.mockImplementation(() => calls.push('watch'));
+    facade.onIdleStart$.subscribe();
+    expect(loadIdleWatch).not.toHaveBeenCalled();
+
     facade.setIdleTime(1800);
     facade.setIdleTimeOut(5);
     facade.setIdleInterval(15);
     facade.setIdleInterrupts();
     facade.startIdle();
-    expect(idle.setIdle).toHaveBeenCalledWith(1800);
+    expect(idle.watch).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(idle.watch).toHaveBeenCalledOnce());
+    expect(calls).toEqual(['setIdle', 'watch']);
     expect(idle.setTimeout).toHaveBeenCalledWith(5);
     expect(keepalive.interval).toHaveBeenCalledWith(15);
-    expect(idle.setInterrupts).toHaveBeenCalledWith(DEFAULT_INTERRUPTSOURCES);
-    expect(idle.watch).toHaveBeenCalledOnce();
+    expect(idle.setInterrupts).toHaveBeenCalledWith(interrupts);
   });
 
-  it('forwards the idle events and the navigations', () => {
+  it('reports an idle watch that did not load', async () => {
+    const { facade, idle, loadIdleWatch } = setUp();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offline = new Error('chunk failed');
+    loadIdleWatch.mockImplementationOnce(() => Promise.reject(offline));
+    facade.startIdle();
+    await vi.waitFor(() => expect(consoleError).toHaveBeenCalledWith('The idle watch did not load:', offline));
+    expect(idle.watch).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it('forwards the idle events once the watch is loaded, and the navigations', async () => {
     const { facade, idle, keepalive, navigations$ } = setUp();
+    facade.startIdle();
+    await vi.waitFor(() => expect(idle.watch).toHaveBeenCalled());
     const events: unknown[] = [];
     facade.onIdleStart$.subscribe(() => events.push('start'));
     facade.onIdleEnd$.subscribe(() => events.push('end'));

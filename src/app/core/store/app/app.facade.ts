@@ -1,27 +1,28 @@
 import { Injectable, inject } from '@angular/core';
-import { DEFAULT_INTERRUPTSOURCES, Idle } from '@ng-idle/core';
-import { Keepalive } from '@ng-idle/keepalive';
 import { Store } from '@ngrx/store';
-import { Observable } from 'rxjs';
+import { Observable, ReplaySubject, switchMap, take } from 'rxjs';
 
 import { FaqGroup, FlowType, IdleState } from '@core/config';
-import { MoodAnswer, MoodRangeQuery } from '@core/models';
+import { CustomerRecordPlace, MoodAnswer, MoodRangeQuery } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 
 import { AppActions as A } from './app.actions';
 import * as S from './app.selectors';
+import { IDLE_WATCH, IdleWatch } from './idle-watch';
 
 /** The one door to the app slice and to the idle watch. */
 @Injectable({ providedIn: 'root' })
 export class AppFacade {
   private readonly _store = inject(Store);
   private readonly _utilService = inject(UtilService);
-  private readonly _idle = inject(Idle);
-  private readonly _keepalive = inject(Keepalive);
+  private readonly _loadIdleWatch = inject(IDLE_WATCH);
+  private readonly _loadedIdleWatch$ = new ReplaySubject<IdleWatch>(1);
+  private readonly _idleWatch$ = this._loadedIdleWatch$.pipe(take(1));
 
   readonly currentRoute$ = this._store.select(S.selectCurrentRoute);
   readonly currentFlow$ = this._store.select(S.selectCurrentFlow);
   readonly externalId$ = this._store.select(S.selectExternalIdInfo);
+  readonly customerRecordLoad$ = this._store.select(S.selectCustomerRecordLoad);
   readonly killOtp$ = this._store.select(S.selectKillOtp);
   readonly resetOtpTimer$ = this._store.select(S.selectResetOtpTimer);
   readonly faqsQuestions$ = this._store.select(S.selectFaqsQuestions);
@@ -50,12 +51,15 @@ export class AppFacade {
   readonly getSymptomsFrecuency$ = this._store.select(S.selectSymptomsFrecuency);
   readonly getAllSymptoms$ = this._store.select(S.selectGetAllSymptoms);
 
-  readonly onIdleStart$: Observable<unknown> = this._idle.onIdleStart.asObservable();
-  readonly onIdleEnd$: Observable<unknown> = this._idle.onIdleEnd.asObservable();
+  // The idle events; watching them does not load the watch, they start once something sets it up.
+  readonly onIdleStart$: Observable<unknown> = this._idleWatch$.pipe(switchMap(({ idle }) => idle.onIdleStart));
+  readonly onIdleEnd$: Observable<unknown> = this._idleWatch$.pipe(switchMap(({ idle }) => idle.onIdleEnd));
   /** Seconds left before the time-out. */
-  readonly onIdleTimeoutWarning$: Observable<number> = this._idle.onTimeoutWarning.asObservable();
-  readonly onIdleTimeout$: Observable<number> = this._idle.onTimeout.asObservable();
-  readonly onIdlePing$: Observable<unknown> = this._keepalive.onPing.asObservable();
+  readonly onIdleTimeoutWarning$: Observable<number> = this._idleWatch$.pipe(
+    switchMap(({ idle }) => idle.onTimeoutWarning),
+  );
+  readonly onIdleTimeout$: Observable<number> = this._idleWatch$.pipe(switchMap(({ idle }) => idle.onTimeout));
+  readonly onIdlePing$: Observable<unknown> = this._idleWatch$.pipe(switchMap(({ keepalive }) => keepalive.onPing));
 
   logoutSession(): void {
     this._store.dispatch(A.logoutSession());
@@ -81,6 +85,11 @@ export class AppFacade {
     this._store.dispatch(A.getExternalId());
   }
 
+  /** The customer record for a card page, which stays open while it loads (see `CustomerRecordPlace`). */
+  loadCustomerRecord(place: CustomerRecordPlace): void {
+    this._store.dispatch(A.loadCustomerRecord({ place }));
+  }
+
   getFaqsQuestions(): void {
     this._store.dispatch(A.getFaqsQuestions());
   }
@@ -94,23 +103,23 @@ export class AppFacade {
   }
 
   setIdleInterval(seconds: number): void {
-    this._keepalive.interval(seconds);
+    this._withIdleWatch(({ keepalive }) => keepalive.interval(seconds));
   }
 
   setIdleTime(seconds: number): void {
-    this._idle.setIdle(seconds);
+    this._withIdleWatch(({ idle }) => idle.setIdle(seconds));
   }
 
   setIdleTimeOut(seconds: number): void {
-    this._idle.setTimeout(seconds);
+    this._withIdleWatch(({ idle }) => idle.setTimeout(seconds));
   }
 
   setIdleInterrupts(): void {
-    this._idle.setInterrupts(DEFAULT_INTERRUPTSOURCES);
+    this._withIdleWatch(({ idle, interrupts }) => idle.setInterrupts(interrupts));
   }
 
   startIdle(): void {
-    this._idle.watch();
+    this._withIdleWatch(({ idle }) => idle.watch());
   }
 
   validIfExistModalAndClose(): void {
@@ -183,5 +192,16 @@ export class AppFacade {
 
   getAllSymptoms(payload: string | boolean | null | undefined): void {
     this._store.dispatch(A.getUserGetAllSymptoms({ payload }));
+  }
+
+  /** Runs `work` on the idle watch, loading it first; calls made while it loads run in order once it is there. */
+  private _withIdleWatch(work: (watch: IdleWatch) => void): void {
+    this._loadIdleWatch().then(
+      (watch) => {
+        this._loadedIdleWatch$.next(watch);
+        work(watch);
+      },
+      (error: unknown) => console.error('The idle watch did not load:', error),
+    );
   }
 }

@@ -1,9 +1,18 @@
 import { Action } from '@ngrx/store';
 
 import { FaqGroup, FlowType, IdleState } from '@core/config';
-import { EMPTY_QUIZ, HttpErrorInfo, MoodRangeQuery, PagedList, UserInfo, emptyPagedList } from '@core/models';
+import {
+  CustomerRecordLoad,
+  EMPTY_QUIZ,
+  HttpErrorInfo,
+  MoodRangeQuery,
+  PagedList,
+  UserInfo,
+  emptyPagedList,
+} from '@core/models';
 
 import { AuthActions } from '../auth/auth.actions';
+import { CardActions } from '../card/card.actions';
 import { AppActions as A } from './app.actions';
 import { AppState, appReducer, initialAppState } from './app.reducer';
 
@@ -148,8 +157,6 @@ describe('appReducer', () => {
 
   // The three background requests never raise the flag, so their failures have nothing to undo.
   it.each<[string, Action]>([
-    ['external id request', A.getExternalId()],
-    ['external id failure', A.failureGetExternalId({ error })],
     ['all-symptoms request', A.getUserGetAllSymptoms({ payload: 'only_symptoms' })],
     ['all-symptoms failure', A.failureGetUserGetAllSymptoms({ error })],
     ['valid-if-exist-modal signal', A.validIfExistModalAndClose()],
@@ -166,8 +173,10 @@ describe('appReducer', () => {
     [
       'external id success',
       A.successGetEXternalId({ externalIdInfo: { status: 'enabled', external_id: 'c-1', others: {} } }),
-      { externalIdInfo: { status: 'enabled', external_id: 'c-1', others: {} } },
+      { externalIdInfo: { status: 'enabled', external_id: 'c-1', others: {} }, customerRecordLoad: 'loading' },
     ],
+    ['external id request', A.getExternalId(), { customerRecordLoad: 'loading' }],
+    ['external id failure', A.failureGetExternalId({ error }), { customerRecordLoad: 'failed' }],
     [
       'check-in save success stores the answers sent',
       A.successSetUserMoodValues({ userMood: answers }),
@@ -191,6 +200,35 @@ describe('appReducer', () => {
     ['network', A.setNetworkValues({ network: false }), { network: false }],
   ])('%s', (_name, action, changes) => {
     expect(appReducer(busy, action)).toEqual({ ...busy, ...changes });
+  });
+
+  describe('customer record load', () => {
+    const record = (status: string) => ({ status, external_id: 'c-1', others: {} });
+    const from = (customerRecordLoad: CustomerRecordLoad): AppState => ({ ...initialAppState, customerRecordLoad });
+
+    it.each<[string, CustomerRecordLoad, Action, CustomerRecordLoad]>([
+      ["a card page's request", 'failed', A.loadCustomerRecord({ place: 'card-area' }), 'loading'],
+      [
+        'an enabled record goes on to the cards',
+        'loading',
+        A.successGetEXternalId({ externalIdInfo: record('enabled') }),
+        'loading',
+      ],
+      [
+        'an unregistered record ends it',
+        'loading',
+        A.successGetEXternalId({ externalIdInfo: record('unregistered') }),
+        'done',
+      ],
+      ['the balance ends it', 'loading', CardActions.successGetBalance({ balanceInfo: {} as never }), 'done'],
+      ['a failed customer read', 'loading', CardActions.failureGetCustomerInfo({ error }), 'failed'],
+      ['a failed balance read', 'loading', CardActions.failureGetBalance({ error }), 'failed'],
+      // A later customer load of its own (the activation's reload) does not undo a finished one.
+      ['a failure after the end', 'done', CardActions.failureGetBalance({ error }), 'done'],
+      ['a balance while none is loading', 'idle', CardActions.successGetBalance({ balanceInfo: {} as never }), 'idle'],
+    ])('%s', (_name, start, action, expected) => {
+      expect(appReducer(from(start), action).customerRecordLoad).toBe(expected);
+    });
   });
 
   it.each<[string, Action, Partial<AppState>]>([

@@ -1,7 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { FaqGroup, FlowType, IdleState } from '@core/config';
+import { CustomerStatus, FaqGroup, FlowType, IdleState } from '@core/config';
 import {
+  CustomerRecordLoad,
   EMPTY_QUIZ,
   ExternalIdInfo,
   FaqQuestion,
@@ -19,6 +20,7 @@ import {
 } from '@core/models';
 
 import { AuthActions } from '../auth/auth.actions';
+import { CardActions } from '../card/card.actions';
 import { RequestFamily, requestFamilyHandlers } from '../request-family';
 import { AppActions } from './app.actions';
 
@@ -32,6 +34,8 @@ export interface AppState {
   isLoading: boolean;
   error: HttpErrorInfo | null;
   externalIdInfo?: ExternalIdInfo;
+  /** The card pages show their skeleton, their page or a retry by this. */
+  customerRecordLoad: CustomerRecordLoad;
   resetOtpTimer: boolean;
   killOtp: boolean;
   idle_state: IdleState;
@@ -70,6 +74,7 @@ export const initialAppState: AppState = {
   isLoading: false,
   error: null,
   externalIdInfo: undefined,
+  customerRecordLoad: 'idle',
   resetOtpTimer: false,
   killOtp: false,
   idle_state: IdleState.NO_IDLE,
@@ -104,6 +109,7 @@ const A = AppActions;
 // Every request raises the shared flag and every outcome lowers it, unless the family says otherwise.
 export const APP_REQUEST_FAMILIES: readonly RequestFamily<AppState>[] = [
   // The customer record is loaded in the background: no flag either way, failures are not kept.
+  // Its progress is followed by `customerRecordLoad` instead (below).
   {
     request: A.getExternalId,
     success: A.successGetEXternalId,
@@ -204,9 +210,30 @@ export const APP_REQUEST_FAMILIES: readonly RequestFamily<AppState>[] = [
   },
 ];
 
+const whileLoading = (state: AppState, next: CustomerRecordLoad): AppState =>
+  state.customerRecordLoad === 'loading' ? { ...state, customerRecordLoad: next } : state;
+
 export const appReducer = createReducer(
   initialAppState,
   ...requestFamilyHandlers<AppState>({ loadingKey: 'isLoading' }, APP_REQUEST_FAMILIES),
+  // The customer record's load runs on into the cards and balance of an enabled customer, so it is done
+  // only when the balance has arrived; a failure anywhere on that road counts as a failed load.
+  on(A.getExternalId, A.loadCustomerRecord, (state): AppState => ({ ...state, customerRecordLoad: 'loading' })),
+  on(A.successGetEXternalId, (state, { externalIdInfo }): AppState => ({
+    ...state,
+    customerRecordLoad: externalIdInfo?.status === CustomerStatus.ENABLED ? 'loading' : 'done',
+  })),
+  on(A.failureGetExternalId, (state): AppState => ({ ...state, customerRecordLoad: 'failed' })),
+  on(CardActions.successGetBalance, (state): AppState => whileLoading(state, 'done')),
+  on(CardActions.failureGetCustomerInfo, CardActions.failureGetBalance, (state): AppState =>
+    whileLoading(state, 'failed'),
+  ),
+  // A confirmed card request enables the customer: the record held before is out of date.
+  on(CardActions.successCreateCard, (state): AppState => ({
+    ...state,
+    externalIdInfo: undefined,
+    customerRecordLoad: 'idle',
+  })),
   on(A.getCurrentRoute, (state, { currentRoute }) => ({ ...state, currentRoute })),
   on(A.setCurrentFlow, (state, { currentFlow }) => ({ ...state, currentFlow: currentFlow ?? null })),
   // A new countdown always revives a killed one.
@@ -238,6 +265,7 @@ export const appReducer = createReducer(
     isLoading: false,
     error: null,
     externalIdInfo: undefined,
+    customerRecordLoad: 'idle',
     idle_state: IdleState.NO_IDLE,
     notifications: undefined,
     userMood: [],

@@ -10,6 +10,7 @@ export const selectSession = field('session');
 export const selectCurrentRoute = field('currentRoute');
 export const selectCurrentFlow = field('currentFlow');
 export const selectExternalIdInfo = field('externalIdInfo');
+export const selectCustomerRecordLoad = field('customerRecordLoad');
 export const selectResetOtpTimer = field('resetOtpTimer');
 export const selectKillOtp = field('killOtp');
 export const selectFaqsQuestions = field('faqsQuestions');

@@ -6,6 +6,7 @@ const CARD_ACTION_TYPES: [keyof typeof CardActions, string][] = [
   ['successGetHandoverInfo', '[Card] Success Get Handover Info'],
   ['failureGetHandoverInfo', '[Card] Failure Get Handover Info'],
   ['getCustomerInfo', '[Card] Get Customer Info'],
+  ['getCustomerInfoInPlace', '[Card] Get Customer Info In Place'],
   ['getBalanceInfo', '[Card] Get Balance Info'],
   ['failureGetCustomerInfo', '[Card] Failure Get Customer Info'],
   ['successGetBalance', '[Card] Success Get Balance'],
@@ -82,6 +83,7 @@ const CARD_ACTION_TYPES: [keyof typeof CardActions, string][] = [
   ['setStep', '[Card] Set Step'],
   ['setNextStep', '[Card] Set Next Step'],
   ['setCardWebviewValue', '[Card] Set Card Webview Value'],
+  ['setCardPinValue', '[Card] Set Card Pin Value'],
   ['setIsLoadingWebview', '[Card] Set Is Loading Webview'],
   ['setIsLoading', '[Card] Set Is Loading'],
   ['canResendOTP', '[Card] Can Resend OTP'],
@@ -92,10 +94,10 @@ describe('CardActions', () => {
     expect(CardActions[name].type).toBe(type);
   });
 
-  it('declares exactly these 83 types, each once', () => {
+  it('declares exactly these 85 types, each once', () => {
     const declared = Object.values(CardActions).map((creator) => creator.type);
     expect(new Set(declared).size).toBe(declared.length);
     expect([...declared].sort()).toEqual(CARD_ACTION_TYPES.map(([, type]) => type).sort());
-    expect(declared).toHaveLength(83);
+    expect(declared).toHaveLength(85);
   });
 });

@@ -39,10 +39,12 @@ export const CardActions = createActionGroup({
     'Failure Get Handover Info': props<Failure>(),
 
     // customer, then its balance: the customer's success is the balance's request
+    // (in place: the same load for a card page, which stays where it is instead of opening the home tab)
     'Get Customer Info': emptyProps(),
-    'Get Balance Info': props<{ customerInfo: CustomerInfo }>(),
+    'Get Customer Info In Place': emptyProps(),
+    'Get Balance Info': props<{ customerInfo: CustomerInfo; inPlace?: boolean }>(),
     'Failure Get Customer Info': props<Failure>(),
-    'Success Get Balance': props<{ balanceInfo: BalanceInfo }>(),
+    'Success Get Balance': props<{ balanceInfo: BalanceInfo; inPlace?: boolean }>(),
     'Failure Get Balance': props<Failure>(),
 
     // customer re-read after a freeze or unfreeze
@@ -85,6 +87,8 @@ export const CardActions = createActionGroup({
     'Get Card PIN': emptyProps(),
     'Success Get Card PIN': props<{ pinUrl: PinInfo }>(),
     'Failure Get Card PIN': props<Failure>(),
+    // The PIN picture is not kept once its sheet is closed.
+    'Set Card Pin Value': props<{ pinUrl: PinInfo | undefined }>(),
 
     // statements
     'Get Statements': emptyProps(),
@@ -142,7 +146,7 @@ export const CardActions = createActionGroup({
     'Set Payment Option': props<{ paymentOption: PaymentOption }>(),
     'Set Cards Info': props<{ cardsInfo: Card[] }>(),
     'Set Card Index': props<{ cardIndex: number }>(),
-    'Set Trasaction Status': props<{ transactionStatus: TransactionStatus }>(),
+    'Set Trasaction Status': props<{ transactionStatus: TransactionStatus | undefined }>(),
     'Set Step': props<{ step: number }>(),
     'Set Next Step': emptyProps(),
     'Set Card Webview Value': props<{ webviewUrl: CardWebview | undefined }>(),

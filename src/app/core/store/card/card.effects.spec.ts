@@ -609,6 +609,7 @@ describe('CardEffects', () => {
         [`store userProfile ${JSON.stringify(profile)}`],
       ],
       ['customer data loaded', A.successGetBalance({ balanceInfo: {} as never }), ['navigate tabs/home']],
+      ['customer data loaded for a card page', A.successGetBalance({ balanceInfo: {} as never, inPlace: true }), []],
       ['card requested', A.successCreateCard(), ['navigate card-summary/successful-request']],
       ['profile created', A.successCreateUserData(), [saved(SUCCESS_MESSAGES.CREATE_USER_DATA), 'navigate tabs/learn']],
       [

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { createSelector } from '@ngrx/store';
 import { ModalController } from '@ionic/angular';
-import { EMPTY, Observable, expand, map, reduce, tap } from 'rxjs';
+import { EMPTY, Observable, expand, filter, map, reduce, tap } from 'rxjs';
 
 import {
   APP_ROUTES,
@@ -86,11 +86,13 @@ export class CardEffects {
     failure: A.failureGetHandoverInfo,
   });
 
+  // The in-place load carries its mark on to the balance, so that its end does not open the home tab.
   readonly getCustomerInfo$ = requestEffect({
-    trigger: A.getCustomerInfo,
+    trigger: [A.getCustomerInfo, A.getCustomerInfoInPlace],
     select: selectCustomerId,
     call: (_action, customerId) => withId(customerId, 'customer id', (id) => this._cardAPI.getCustomerInfo(id)),
-    success: (customerInfo) => A.getBalanceInfo({ customerInfo }),
+    success: (customerInfo, { type }) =>
+      A.getBalanceInfo({ customerInfo, ...(type === A.getCustomerInfoInPlace.type ? { inPlace: true } : {}) }),
     failure: A.failureGetCustomerInfo,
   });
 
@@ -107,7 +109,7 @@ export class CardEffects {
     trigger: A.getBalanceInfo,
     select: selectCustomerId,
     call: (_action, customerId) => withId(customerId, 'customer id', (id) => this._cardAPI.getBalance(id)),
-    success: (balanceInfo) => A.successGetBalance({ balanceInfo }),
+    success: (balanceInfo, { inPlace }) => A.successGetBalance({ balanceInfo, ...(inPlace ? { inPlace } : {}) }),
     failure: A.failureGetBalance,
   });
 
@@ -291,11 +293,12 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  // Every customer load ends on the home tab.
+  // Every customer load ends on the home tab, but the one a card page makes for itself.
   readonly successGetBalance$ = createEffect(
     () =>
       this._actions$.pipe(
         ofType(A.successGetBalance),
+        filter(({ inPlace }) => !inPlace),
         tap(() => this._utilService.navigateTo(APP_ROUTES.CONTROL_CENTER)),
       ),
     { dispatch: false },

@@ -115,6 +115,7 @@ describe('CardFacade', () => {
     ['setIsLoadingWebview', (f) => f.setIsLoadingWebview(false), A.setIsLoadingWebview({ isLoadingWebView: false })],
     ['setIsLoading', (f) => f.setIsLoading(true), A.setIsLoading({ is_loading: true })],
     ['getCardPIN', (f) => f.getCardPIN(), A.getCardPIN()],
+    ['setCardPin', (f) => f.setCardPin(undefined), A.setCardPinValue({ pinUrl: undefined })],
     [
       'getCustomerTransactions',
       (f) => f.getCustomerTransactions('1', '2024-01-01', '2024-01-31'),

@@ -11,6 +11,7 @@ import {
   NewUserQuestion,
   OtpValidationRequest,
   PaymentOption,
+  PinInfo,
   UserProfile,
 } from '@core/models';
 
@@ -46,6 +47,7 @@ export class CardFacade {
   readonly userDataStatus$ = this._store.select(S.selectUserDataStatus);
   readonly statusChange$ = this._store.select(S.selectStatusChange);
   readonly transactionsLoad$ = this._store.select(S.selectTransactionsLoad);
+  readonly activationOutcome$ = this._store.select(S.selectActivationOutcome);
 
   // Card request.
   getHandoverInfo(): void {
@@ -76,6 +78,10 @@ export class CardFacade {
   getCustomerInfo(): void {
     this._store.dispatch(A.getCustomerInfo());
   }
+  /** The same load for a card page: the user stays on it. */
+  getCustomerInfoInPlace(): void {
+    this._store.dispatch(A.getCustomerInfoInPlace());
+  }
   getCardUpdate(): void {
     this._store.dispatch(A.getCardUpdate());
   }
@@ -103,6 +109,9 @@ export class CardFacade {
   setIsLoading(flag: boolean): void {
     this._store.dispatch(A.setIsLoading({ is_loading: flag }));
   }
+  setCardPin(value: PinInfo | undefined): void {
+    this._store.dispatch(A.setCardPinValue({ pinUrl: value }));
+  }
   getCardPIN(): void {
     this._store.dispatch(A.getCardPIN());
   }
@@ -126,7 +135,8 @@ export class CardFacade {
   confirmAnonymousCard(cardExternalId: string): void {
     this._store.dispatch(A.confirmAnonymousCard({ cardExternalId }));
   }
-  setTransactionStatus(status: TransactionStatus): void {
+  /** No value forgets the last outcome. */
+  setTransactionStatus(status: TransactionStatus | undefined): void {
     this._store.dispatch(A.setTrasactionStatus({ transactionStatus: status }));
   }
 

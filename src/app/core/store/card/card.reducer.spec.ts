@@ -27,7 +27,6 @@ describe('cardReducer', () => {
     ['customer', A.getCustomerInfo()],
     ['code check', A.validateOtpCode({ payload: { card: 'c1', code: '123456' } })],
     ['card request', A.requestCreateCard()],
-    ['physical card confirmation', A.confirmAnonymousCard({ cardExternalId: '999' })],
     ['PIN picture', A.getCardPIN()],
     ['statements', A.getStatements()],
     ['Eat Healthier articles', A.getArticleInfo({})],
@@ -76,7 +75,7 @@ describe('cardReducer', () => {
     ['code request', A.successRequestOtpCode(), {}],
     ['code check', A.successValidateOtpCode(), {}],
     ['card request', A.successCreateCard(), {}],
-    ['physical card confirmation', A.successConfirmAnonymousCard(), {}],
+    ['physical card confirmation', A.successConfirmAnonymousCard(), { activationOutcome: RequestOutcome.DONE }],
   ])('the %s success stores its payload, lowers the flag and keeps the last error', (_family, action, stored) => {
     expect(reduce(busy, action)).toEqual({ ...busy, ...stored, is_loading: false });
   });
@@ -88,7 +87,6 @@ describe('cardReducer', () => {
     ['code request', A.failureRequestOtpCode],
     ['code check', A.failureValidateOtpCode],
     ['card request', A.failureCreateCard],
-    ['physical card confirmation', A.failureConfirmAnonymousCard],
     ['statements', A.failureGetStatements],
     ['Eat Healthier and related articles', A.failureGetArticleInfo],
     ['one article', A.failureGetArticleById],
@@ -203,6 +201,17 @@ describe('cardReducer', () => {
       });
     });
 
+    it('follows an activation code: pending while sent, failed when refused', () => {
+      const pending = reduce(idle, A.confirmAnonymousCard({ cardExternalId: '123456789012' }));
+      expect(pending).toEqual({ ...idle, is_loading: true, activationOutcome: RequestOutcome.PENDING });
+      expect(reduce(pending, A.failureConfirmAnonymousCard({ error: newError }))).toEqual({
+        ...pending,
+        is_loading: false,
+        error: newError,
+        activationOutcome: RequestOutcome.FAILED,
+      });
+    });
+
     it('keeps the earlier error when the PIN picture fails', () => {
       expect(reduce(busy, A.failureGetCardPIN({ error: newError }))).toEqual({ ...busy, is_loading: false });
     });
@@ -250,10 +259,11 @@ describe('cardReducer', () => {
     ['step', A.setStep({ step: CardStep.CONTINUE }), { step: CardStep.CONTINUE }],
     ['next step, without an upper bound, which also ends loading', A.setNextStep(), { step: 4, is_loading: false }],
     ['card picture', A.setCardWebviewValue({ webviewUrl: undefined }), { webviewUrl: undefined }],
+    ['PIN picture', A.setCardPinValue({ pinUrl: undefined }), { pinUrl: undefined }],
     ['card picture flag', A.setIsLoadingWebview({ isLoadingWebView: true }), { isLoadingWebView: true }],
     ['loading flag', A.setIsLoading({ is_loading: false }), { is_loading: false }],
   ])('sets the %s', (_setter, action, changes) => {
-    const before = { ...busy, webviewUrl: { webview_url: 'old' } };
+    const before = { ...busy, webviewUrl: { webview_url: 'old' }, pinUrl: { pin_url: 'old' } };
     expect(reduce(before, action)).toEqual({ ...before, ...changes });
   });
 });

@@ -57,6 +57,8 @@ export interface CardState {
   statusChange: RequestOutcome | undefined;
   /** The last month of transactions asked for: a failed one shows no other month's list. */
   transactionsLoad: RequestOutcome | undefined;
+  /** The last activation code sent: the activation page says so when it is refused. */
+  activationOutcome: RequestOutcome | undefined;
 }
 
 export const initialCardState: CardState = {
@@ -86,6 +88,7 @@ export const initialCardState: CardState = {
   userDataStatus: undefined,
   statusChange: undefined,
   transactionsLoad: undefined,
+  activationOutcome: undefined,
 };
 
 /** Families that follow the common shape: the request raises the flag, the outcome lowers it. */
@@ -214,6 +217,8 @@ export const cardReducer = createReducer(
   initialCardState,
   ...requestFamilyHandlers<CardState>({ loadingKey: 'is_loading' }, CARD_REQUEST_FAMILIES),
 
+  // A card page's own customer load shows the same loading as any other.
+  on(A.getCustomerInfoInPlace, (state): CardState => ({ ...state, is_loading: true })),
   // A finished customer load starts the block and cancel flows over.
   on(A.successGetBalance, (state): CardState => ({ ...state, step: CardStep.INIT })),
   // A status change starts with no error on record, so a failure seen afterwards is its own.
@@ -235,6 +240,9 @@ export const cardReducer = createReducer(
     transactions: [],
     transactionsLoad: RequestOutcome.FAILED,
   })),
+  on(A.confirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.PENDING })),
+  on(A.successConfirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.DONE })),
+  on(A.failureConfirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.FAILED })),
   // The card picture has its own flag, lowered by the screen once the picture has been drawn.
   on(A.getCardWebview, (state): CardState => ({ ...state, isLoadingWebView: true })),
   on(A.successGetCardWebview, (state, { webviewUrl }): CardState => ({ ...state, webviewUrl })),
@@ -260,6 +268,7 @@ export const cardReducer = createReducer(
   on(A.setStep, (state, { step }): CardState => ({ ...state, step })),
   on(A.setNextStep, (state): CardState => ({ ...state, step: state.step + 1, is_loading: false })),
   on(A.setCardWebviewValue, (state, { webviewUrl }): CardState => ({ ...state, webviewUrl })),
+  on(A.setCardPinValue, (state, { pinUrl }): CardState => ({ ...state, pinUrl })),
   on(A.setIsLoadingWebview, (state, { isLoadingWebView }): CardState => ({ ...state, isLoadingWebView })),
   on(A.setIsLoading, (state, { is_loading }): CardState => ({ ...state, is_loading })),
 );

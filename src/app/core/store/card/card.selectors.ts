@@ -39,3 +39,4 @@ export const selectUserProfile = field('userProfile');
 export const selectUserDataStatus = field('userDataStatus');
 export const selectStatusChange = field('statusChange');
 export const selectTransactionsLoad = field('transactionsLoad');
+export const selectActivationOutcome = field('activationOutcome');

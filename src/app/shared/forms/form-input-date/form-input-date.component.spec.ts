@@ -41,7 +41,8 @@ describe('form-input-date', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const widget = () => fixture.debugElement.query(By.directive(FormInputDateComponent)).componentInstance as FormInputDateComponent;
+  const widget = () =>
+    fixture.debugElement.query(By.directive(FormInputDateComponent)).componentInstance as FormInputDateComponent;
   const root = () => fixture.nativeElement as HTMLElement;
   const field = (): FieldElement => root().querySelector<HTMLElement>('ion-input') as FieldElement;
   const modal = () => root().querySelector('ion-modal') as HTMLElement & { isOpen?: boolean };
@@ -70,6 +71,13 @@ describe('form-input-date', () => {
     expect(host.birth.touched).toBe(true);
     expect(host.emitted).toEqual([text]);
     expect(modal().isOpen).toBe(false);
+  });
+
+  it('writes a picked month in the form it is given, for an expiry', () => {
+    fixture.debugElement.query(By.directive(FormInputDateComponent)).componentInstance.pickFormat = 'MM/yy';
+    open('#form-input-date');
+    pick('2031-09-01T00:00:00');
+    expect(host.birth.value).toBe('09/31');
   });
 
   it.each(['label', 'ion-input', 'ion-icon'])('a tap on the %s opens the calendar', (selector) => {

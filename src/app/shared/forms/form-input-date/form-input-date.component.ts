@@ -1,4 +1,4 @@
-import { Component, OnChanges, SimpleChanges, forwardRef } from '@angular/core';
+import { Component, Input, OnChanges, SimpleChanges, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { format, isValid, parseISO } from 'date-fns';
 
@@ -21,6 +21,18 @@ interface CalendarChangeEvent {
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputDateComponent), multi: true }],
 })
 export class FormInputDateComponent extends TextFieldControl implements OnChanges {
+  /** How a picked day is written (date-fns pattern); a card's expiry takes "MM/yy". */
+  @Input() pickFormat = 'y-MM-dd';
+  /** What the calendar offers: days, or only months of a year for an expiry. */
+  @Input() presentation: 'date' | 'month-year' = 'date';
+  /** The calendar's first and last choices ("yyyy-MM" or "yyyy-MM-dd"); the kit's own range when absent. */
+  @Input() min?: string;
+  @Input() max?: string;
+  /** The calendar's language and its two buttons, for the Spanish card screens. */
+  @Input() locale?: string;
+  @Input() doneText = 'Done';
+  @Input() cancelText = 'Cancel';
+
   calendarOpen = false;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -51,7 +63,7 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
     // The calendar hands back a local date-time text; parseISO keeps it on the local day.
     const day = parseISO(iso);
     if (!isValid(day)) return;
-    this.value = format(day, 'y-MM-dd');
+    this.value = format(day, this.pickFormat);
     this.setFieldText(this.value);
     this.report();
     this.calendarOpen = false;

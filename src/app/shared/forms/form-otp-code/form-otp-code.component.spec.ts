@@ -1,10 +1,8 @@
-import { Component, EventEmitter, NgModule } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
-import { Idle } from '@ng-idle/core';
-import { Keepalive } from '@ng-idle/keepalive';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 
@@ -58,11 +56,6 @@ describe('form-otp-code', () => {
       imports: [HostModule],
       providers: [
         provideMockStore({ initialState: { app, card: initialCardState } }),
-        {
-          provide: Idle,
-          useValue: { onIdleStart: new EventEmitter(), onIdleEnd: new EventEmitter(), onTimeoutWarning: new EventEmitter(), onTimeout: new EventEmitter() },
-        },
-        { provide: Keepalive, useValue: { onPing: new EventEmitter() } },
         { provide: UtilService, useValue: {} },
       ],
     }).compileComponents();

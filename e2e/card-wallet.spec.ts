@@ -1,0 +1,232 @@
+import type { Page, Request } from '@playwright/test';
+
+import { activationCode, cardholder, freshCustomer } from './fixtures/card-account';
+import { API_URL, storeSession } from './fixtures/fake-back-end';
+import { shownPage } from './fixtures/ionic';
+import { expect, test } from './fixtures/test';
+
+// The card area and the card request against the development back end, a fresh customer each.
+
+/** Every call to the back end, as the browser sent it. */
+function recordApiCalls(page: Page): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL) && request.method() !== 'OPTIONS') calls.push(request);
+  });
+  return calls;
+}
+
+const pathsOf = (calls: Request[]) => calls.map((call) => `${call.method()} ${new URL(call.url()).pathname}`);
+
+const detail = (page: Page) => shownPage(page, 'app-card-detail');
+const button = (page: Page, text: string) => detail(page).locator('layout-button', { hasText: text });
+
+async function openCardDetail(page: Page, token: string): Promise<Request[]> {
+  await storeSession(page, { token });
+  const calls = recordApiCalls(page);
+  await page.goto('/card-manage/card-detail');
+  return calls;
+}
+
+test.describe('card detail', () => {
+  test('opened straight after sign-in, the card and balance fill in without leaving the page', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await cardholder(request);
+    const calls = await openCardDetail(page, token);
+
+    const face = detail(page).locator('layout-credit-card');
+    await expect(face).toContainText('Tarjeta Física');
+    await expect(face).toContainText('Activa');
+    await expect(face).toContainText('Línea de crédito');
+    await expect(face).toContainText('$15,000.00');
+    await expect(page).toHaveURL(/\/card-manage\/card-detail$/);
+    expect(pathsOf(calls)).toEqual(
+      expect.arrayContaining([
+        'GET /app/customers/me',
+        expect.stringMatching(/^GET \/app\/customers\/core\/cus_\w+$/),
+        expect.stringMatching(/^GET \/app\/customers\/core\/balance\/cus_\w+$/),
+      ]),
+    );
+    await expect(detail(page).getByText('Más opciones')).toBeVisible();
+    await expect(detail(page).getByText('Bloquear y solicitar una nueva tarjeta')).toBeVisible();
+  });
+
+  test('a failed customer load says so, and the retry fills the page in', async ({ page, request, consoleErrors }) => {
+    const { token } = await cardholder(request);
+    consoleErrors.allow(/status of 500/);
+    let fail = true;
+    await page.route(`${API_URL}/app/customers/core/balance/**`, (route) =>
+      fail && route.request().method() === 'GET' ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+    );
+    await openCardDetail(page, token);
+    // The generic status modal of a failed request comes first; the page says so under it.
+    await page.locator('app-generic-modal-content layout-button, app-generic-modal-content ion-button').first().click();
+    await expect(detail(page).getByText('No pudimos cargar los datos de tu tarjeta.')).toBeVisible();
+    fail = false;
+    await detail(page).locator('customer-load-error layout-button').click();
+    await expect(detail(page).locator('layout-credit-card')).toContainText('$15,000.00');
+  });
+
+  test('freezes and unfreezes the card, sending one change per tap', async ({ page, request }) => {
+    const { token } = await cardholder(request);
+    const calls = await openCardDetail(page, token);
+    const face = detail(page).locator('layout-credit-card');
+    await expect(face).toContainText('Activa');
+
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${API_URL}/app/cards/core/*`, async (route) => {
+      if (route.request().method() === 'PATCH') await gate;
+      await route.continue();
+    });
+    // The freeze button shows its spinner in place of its text while the change runs.
+    const freeze = detail(page).locator('.card-detail__buttons layout-button').nth(1);
+    await freeze.click();
+    await expect(freeze.locator('ion-spinner')).toBeVisible();
+    await freeze.click({ force: true });
+    release();
+
+    await expect(button(page, 'Descongelar')).toBeVisible();
+    await expect(face).toContainText('Congelada');
+    await button(page, 'Descongelar').click();
+    await expect(button(page, 'Congelar')).toBeVisible();
+    await expect(face).toContainText('Activa');
+
+    const changes = calls.filter((call) => call.method() === 'PATCH');
+    expect(changes.map((call) => call.postDataJSON())).toEqual([{ status: 'blocked' }, { status: 'active' }]);
+    await expect(page).toHaveURL(/\/card-manage\/card-detail$/);
+  });
+
+  test('shows the card-data picture, then keeps its button off', async ({ page, request }) => {
+    const { token } = await cardholder(request);
+    await openCardDetail(page, token);
+    const show = button(page, 'Ver detalle');
+    await show.click();
+    await expect(detail(page).getByAltText('Card Webview')).toBeVisible();
+    await expect(show.locator('ion-button')).toHaveClass(/button-disabled/);
+  });
+
+  test('opens the PIN sheet with the PIN picture, and forgets the picture when it closes', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await cardholder(request);
+    const calls = await openCardDetail(page, token);
+    await detail(page).locator('layout-slide-menu-button', { hasText: 'Gestionar NIP' }).click();
+
+    const sheet = page.locator('ion-modal.cssmodalDialog');
+    await expect(sheet.getByText('¿Qué es el número NIP?')).toBeVisible();
+    await expect(sheet.getByText('Mi número de NIP')).toBeVisible();
+    await expect(sheet.getByAltText('NIP')).toBeVisible();
+    expect(pathsOf(calls)).toContainEqual(expect.stringMatching(/^GET \/app\/cards\/core\/crd_physical_\d+\/pin$/));
+
+    await sheet.evaluate((modal: HTMLIonModalElement) => modal.dismiss());
+    await expect(sheet.getByText('¿Qué es el número NIP?')).toBeHidden();
+    await expect(sheet.getByAltText('NIP')).toHaveCount(0);
+  });
+
+  test.describe('the quick actions open their pages', () => {
+    for (const [tile, path] of [
+      ['Pagar tarjeta', '/card-manage/payment-info'],
+      ['Extractos', '/card-manage/statements'],
+      ['Movimientos', '/card-manage/transaction-list'],
+    ] as const) {
+      test(`"${tile}" opens ${path}`, async ({ page, request }) => {
+        const { token } = await cardholder(request);
+        await openCardDetail(page, token);
+        await expect(detail(page).locator('layout-credit-card')).toContainText('Activa');
+        await detail(page).locator('layout-slide-menu-button', { hasText: tile }).click();
+        await expect(page).toHaveURL(new RegExp(`${path}$`));
+      });
+    }
+  });
+});
+
+test('a new customer opening the card area requests the cards, confirms and reaches the home tab', async ({
+  page,
+  request,
+}) => {
+  const { token } = await freshCustomer(request);
+  const calls = await openCardDetail(page, token);
+  await expect(page).toHaveURL(/\/card-summary$/);
+
+  const delivery = shownPage(page, 'app-delivery-details');
+  await expect(delivery.getByText('Fecha de pago', { exact: true })).toBeVisible();
+  const submit = delivery.getByRole('button', { name: 'Continuar' });
+  await expect(submit).toBeDisabled();
+  await delivery.locator('form-input-select').click();
+  await page
+    .locator('ion-popover')
+    .locator('ion-radio', { hasText: /^5 de cada mes$/ })
+    .click();
+  await expect(delivery.getByText('Antes del día 20 de cada mes.')).toBeVisible();
+  await submit.click();
+
+  await expect(page).toHaveURL(/\/card-summary\/request-resume$/);
+  const resume = shownPage(page, 'app-request-resume');
+  await expect(resume).toContainText('Fecha de pago: 5 de cada mes.');
+  await expect(resume).toContainText('Fecha de corte: 20 de cada mes.');
+  await resume.locator('layout-button', { hasText: 'Confirmar información' }).click();
+
+  await expect(page).toHaveURL(/\/card-summary\/successful-request$/);
+  const created = calls.find((call) => call.method() === 'POST' && call.url() === `${API_URL}/app/cards`);
+  expect(created?.postDataJSON()).toEqual({ payment_day: 5 });
+  const confirmation = shownPage(page, 'successful-request-page');
+  await expect(confirmation).toContainText('se ha registrado con éxito');
+  await confirmation.locator('layout-button', { hasText: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
+
+test.describe('activation', () => {
+  const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+
+  async function openActivation(page: Page, token: string) {
+    await storeSession(page, { token });
+    await page.goto('/card-manage/active-card');
+    const activation = shownPage(page, 'app-active-card');
+    await expect(activation.locator('layout-credit-card')).toContainText('Inactiva');
+    return activation;
+  }
+
+  test('a wrong code shows the error; the printed code activates the card', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 400/);
+    const { email, token } = await cardholder(request, false);
+    const activation = await openActivation(page, token);
+    const submit = activation.getByRole('button', { name: 'Continuar' });
+
+    await activation.locator('input[placeholder="Ingrese el código"]').fill('000000000000');
+    await activation.locator('input[placeholder="MM/AA"]').fill(`12/${nextYear}`);
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(activation.getByRole('alert')).toContainText('No pudimos activar tu tarjeta.');
+
+    await activation.locator('input[placeholder="Ingrese el código"]').fill(await activationCode(request, email));
+    await submit.click();
+    const modal = page.locator('app-generic-modal-content');
+    await expect(modal).toContainText('¡Tu tarjeta física está activa!');
+    await modal.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    // The success is not kept: coming back shows the form again.
+    await page.goto('/card-manage/active-card');
+    await expect(shownPage(page, 'app-active-card').locator('layout-credit-card')).toContainText('Activa');
+    await expect(page.locator('app-generic-modal-content')).toHaveCount(0);
+  });
+
+  test('a month picked in the calendar fills the expiry as MM/AA', async ({ page, request }) => {
+    const { token } = await cardholder(request, false);
+    const activation = await openActivation(page, token);
+    await activation.locator('form-input-date').click();
+    const calendar = page.locator('ion-datetime');
+    await calendar.locator('ion-picker-column-option', { hasText: `20${nextYear}` }).click();
+    await page.getByRole('button', { name: 'Listo' }).click();
+    await expect(calendar).toBeHidden();
+    await expect(activation.locator('input[placeholder="MM/AA"]')).toHaveValue(new RegExp(`^\\d{2}/${nextYear}$`));
+  });
+});

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '@shared/shared.module';
+
+import { AskExpertBarComponent } from './ask-expert-bar.component';
+import { ContentInfoComponent } from './content-info.component';
+
+const WIDGETS = [ContentInfoComponent, AskExpertBarComponent];
+
+/** The pieces that the article and quiz pages share. */
+@NgModule({
+  declarations: WIDGETS,
+  imports: [SharedModule],
+  exports: [SharedModule, ...WIDGETS],
+})
+export class ContentWidgetsModule {}
