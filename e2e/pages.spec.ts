@@ -87,10 +87,7 @@ test('the offline page without a stored profile shows the no-signal picture', as
   await page.goto('/offline');
   const offline = shownPage(page, 'app-offline');
   await expect(offline.getByRole('heading', { name: 'Oops...' })).toBeVisible();
-  await expect(offline.getByRole('img', { name: 'No signal' })).toHaveAttribute(
-    'src',
-    './assets/images/no-signal.svg',
-  );
+  await expect(offline.getByRole('img', { name: 'No signal' })).toHaveAttribute('src', './assets/images/no-signal.svg');
   await expect.poll(() => loaded(page, 'app-offline img[alt="No signal"]')).toBe(true);
 });
 
@@ -180,13 +177,16 @@ test.describe('password pages', () => {
     await page.goto('/tabs/settings?id=7&ionic:hardwareBackButton=true');
     await expect(shownPage(page, 'app-settings')).toBeVisible();
 
-    await openFromMenu(page, 'app-settings', 'Ask the Experts');
-    await expect(page).toHaveURL(/\/tabs\/ask$/);
-    await pressDeviceBack(page);
-    await expect(page).toHaveURL(/\/tabs\/settings\?id=7/);
-
     await pressDeviceBack(page);
     await expect(page).toHaveURL(/\/tabs\/learn\?id=7$/);
+
+    await page.goto('/tabs/settings?id=7&ionic:hardwareBackButton=true');
+    await expect(shownPage(page, 'app-settings')).toBeVisible();
+    await openFromMenu(page, 'app-settings', 'Ask the Experts');
+    await expect(page).toHaveURL(/\/tabs\/ask$/);
+    // Ask the Expert answers the press itself, leading to Learn without the settings' id.
+    await pressDeviceBack(page);
+    await expect(page).toHaveURL(/\/tabs\/learn$/);
   });
 });
 
