@@ -107,7 +107,9 @@ test.describe('installable web app', () => {
     await expect(page.locator('app-offline')).toBeVisible();
     document = await page.goto('/offline');
     expect(document?.fromServiceWorker()).toBe(true);
-    await expect(page.locator('app-offline')).toBeVisible();
+    // Its own address shows it too, under the screen laid over the app.
+    await expect(page.locator('.app-offline-layer app-offline')).toBeVisible();
+    await expect(page.locator('ion-router-outlet app-offline')).toHaveCount(1);
 
     // The shell's code, the fonts and the pictures are all there.
     const unserved = await page.evaluate(async (all) => {
@@ -155,8 +157,11 @@ test.describe('installable web app', () => {
   test('a signed-in start without a network shows the offline page, sends nothing and comes home after', async ({
     page,
     context,
+    consoleErrors,
   }) => {
     test.slow();
+    // The home page lies below the offline screen, and its menu asks for pictures the worker has not seen yet.
+    consoleErrors.allow(/^Failed to load resource: net::ERR_FAILED$/);
     const received = await fakeBackEnd(context);
     await storeSession(page);
     await page.goto('/');

@@ -63,15 +63,19 @@ export class AppComponent implements OnInit {
   currentUrl = '';
 
   /**
-   * Where to load the app afresh when the network is back: a file of its code failed to arrive (the
-   * browser never fetches a failed one again), or the outage began before any page was shown, when the
-   * start's files and loads were still on their way. A widget left without its code counts the same.
+   * Where to load the app afresh when the network is back, because a file of its code failed to arrive
+   * (the browser never fetches a failed one again). A widget left without its code counts the same.
    */
-  private _startAgainAt: string | null = null;
+  private _reloadAt: string | null = null;
+  /** The address the app was opened at, to open again when the outage began before any page was shown. */
+  private readonly _startUrl: string;
+  private _startAgain = false;
   private _pageShown = false;
+  private _returning = false;
   private _retry: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
+    this._startUrl = this._openedAt();
     const network = inject(NETWORK_PLUGIN);
     const handle = network.addListener('networkStatusChange', (status) =>
       // Plugin callbacks may arrive outside Angular's zone; navigation must not.
@@ -79,7 +83,7 @@ export class AppComponent implements OnInit {
     );
     // The plugin's web code is itself a file fetched on first use, so an outage at start-up can leave it
     // deaf; the browser's own report brings the user back after a file failed all the same.
-    const online = () => this._zone.run(() => this._startAgainAt && this._comeBack());
+    const online = () => this._zone.run(() => (this._reloadAt || this._startAgain) && this._comeBack());
     this._window?.addEventListener('online', online);
     this._destroyRef.onDestroy(() => {
       void handle.then((h) => h.remove());
@@ -118,7 +122,8 @@ export class AppComponent implements OnInit {
       this._comeBack();
     } else if (isOffline(status)) {
       this._appFacade.setNetwork(false);
-      if (!this._pageShown) this._startAgainAt ??= this._openedAt();
+      // The start's loads failed with the network; they run again when it returns.
+      if (!this._pageShown) this._startAgain = true;
       this._cover();
     }
   }
@@ -130,12 +135,24 @@ export class AppComponent implements OnInit {
   }
 
   private _comeBack(): void {
-    if (!this.offline) return;
-    const startAgainAt = this._startAgainAt ?? (this._widgetsMissing() ? this._openedAt() : null);
-    if (startAgainAt) {
+    if (!this.offline || this._returning) return;
+    const reloadAt =
+      this._reloadAt ?? (this._widgetsMissing() ? (this._startAgain ? this._startUrl : this._openedAt()) : null);
+    if (reloadAt) {
       // The offline screen stays up until the fresh page replaces this one.
+      this._returning = true;
       this._stopRetry();
-      this._reload(this._location.prepareExternalUrl(startAgainAt));
+      this._reload(this._location.prepareExternalUrl(reloadAt));
+      return;
+    }
+    if (this._startAgain) {
+      this._startAgain = false;
+      this._returning = true;
+      void this._router.navigateByUrl(this._startUrl, { onSameUrlNavigation: 'reload' }).then(() => {
+        this._returning = false;
+        // A file that failed on the way keeps the screen covered until it can be had.
+        if (!this._reloadAt) this.offline = false;
+      });
       return;
     }
     this.offline = false;
@@ -143,7 +160,7 @@ export class AppComponent implements OnInit {
   }
 
   private _onFileUnreachable(wanted: string, file: string | null): void {
-    this._startAgainAt = wanted;
+    this._reloadAt = wanted;
     this._cover();
     // With no network the browser's "online" report brings the user back; a network that only looks
     // present sends no report, so look now and then whether the file can be had.
