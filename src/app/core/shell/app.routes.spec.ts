@@ -92,18 +92,19 @@ describe('appRoutes', () => {
   }
 
   it.each<[string, string | null, string, string[]]>([
-    // address, stored token, where the app ends, what was asked of the store
-    ['/', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
+    // address, stored token, where the app ends, what was asked of the store; the last "profile" is the
+    // tab bar's reload on an address that names a tab
+    ['/', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data', 'profile']],
     ['/', null, '/', []],
     ['/?lang=es', 'tok', '/?lang=es', []],
     ['/sign-up', null, '/', []],
     ['/sign-up', 'tok', '/sign-up', []],
     ['/tabs', 'tok', '/tabs/home', []],
-    ['/tabs/more', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
-    ['/card-manage', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
+    ['/tabs/more', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data', 'profile']],
+    ['/card-manage', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data', 'profile']],
     ['/nowhere', null, '/', []],
-    ['/ui-kit', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data']],
-    ['/tabs/learn-detail?id=7', 'tok', '/tabs/learn-detail?id=7', []],
+    ['/ui-kit', 'tok', '/tabs/home', ['profile', 'notifications', 'mood questions', 'user data', 'profile']],
+    ['/tabs/learn-detail?id=7', 'tok', '/tabs/learn-detail?id=7', ['profile']],
     ['/help-center/questions', null, '/help-center/questions', []],
     ['/offline', null, '/offline', []],
     ['/registration-success', null, '/registration-success', []],

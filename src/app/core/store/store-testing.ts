@@ -1,5 +1,12 @@
+import { EventEmitter, type Provider } from '@angular/core';
+import { Idle } from '@ng-idle/core';
+import { Keepalive } from '@ng-idle/keepalive';
 import type { Store } from '@ngrx/store';
+import { provideMockStore } from '@ngrx/store/testing';
 import { vi } from 'vitest';
+
+import { initialAppState, type AppState } from './app/app.reducer';
+import { initialCardState, type CardState } from './card/card.reducer';
 
 /**
  * An ordered log of side work, and a stand-in maker for it: `record('toast')` gives a function that
@@ -22,4 +29,23 @@ export function dispatchedTo(store: Store) {
   return Object.assign(() => dispatch.mock.calls.map((call: unknown[]) => call[0]), {
     clear: () => void dispatch.mockClear(),
   });
+}
+
+/** The mock store with the slices at `state` (start values otherwise) and the idle watch the app facade needs. */
+export function mockStoreProviders(state: { app?: Partial<AppState>; card?: Partial<CardState> } = {}): Provider[] {
+  return [
+    provideMockStore({
+      initialState: { app: { ...initialAppState, ...state.app }, card: { ...initialCardState, ...state.card } },
+    }),
+    {
+      provide: Idle,
+      useValue: {
+        onIdleStart: new EventEmitter(),
+        onIdleEnd: new EventEmitter(),
+        onTimeoutWarning: new EventEmitter(),
+        onTimeout: new EventEmitter(),
+      },
+    },
+    { provide: Keepalive, useValue: { onPing: new EventEmitter() } },
+  ];
 }

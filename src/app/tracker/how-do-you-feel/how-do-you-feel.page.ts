@@ -1,9 +1,160 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { combineLatest } from 'rxjs';
 
+import { APP_ROUTES } from '@core/config';
+import type { MoodAnswer, MoodQuestion, PagedList } from '@core/models';
+import { UtilService } from '@core/services/util.service';
+import { STORAGE_KEYS, StorageService } from '@core/storage';
+import { AppFacade } from '@core/store/app/app.facade';
+import { avatarPictureOf, type AvatarPicture } from '@shared/layout/dynamic-info-modal/avatar-picture';
+
+import {
+  allQuestions,
+  buildMoodAnswers,
+  choiceTextOf,
+  isOn,
+  moodPositionOf,
+  moodWordAt,
+  splitQuestions,
+  type CheckInQuestions,
+} from './check-in';
+
+/** The check-in "My Symptoms": one answer per question from the back end, saved together. */
 @Component({
   selector: 'app-how-do-you-feel',
   templateUrl: './how-do-you-feel.page.html',
   styleUrl: './how-do-you-feel.page.scss',
   standalone: false,
 })
-export class HowDoYouFeelPage {}
+export class HowDoYouFeelPage implements OnInit {
+  private readonly _appFacade = inject(AppFacade);
+  private readonly _utilService = inject(UtilService);
+  private readonly _storageService = inject(StorageService);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  readonly symptomsLead = 'Please click the toggle switches that correspond to symptoms ';
+  readonly symptomsBold = 'that you are experiencing currently.';
+  readonly conditionsLead =
+    'In order to personalize your health insights and recommendations based on your lifestyle and specific ' +
+    'health conditions, please use the toggle switches to indicate the ';
+  readonly conditionsBold = ' conditions and habits that apply to you currently.';
+
+  sliderInfo: MoodQuestion[] = [];
+  optionsInfo: MoodQuestion[] = [];
+  toggleInfoSymptoms: MoodQuestion[] = [];
+  toggleInfoMedicalConditions: MoodQuestion[] = [];
+  lastUserMoodSubmition: MoodAnswer[] = [];
+  form: FormGroup | null = null;
+  /** Bumped by each rebuild, so the widgets start again from the new form's values. */
+  formVersion = 0;
+  /** What each drop-down shows at start, by control name. */
+  dropdownDefaults: Record<string, string | null> = {};
+  avatar: AvatarPicture | null = null;
+  /** A save is on its way: the button holds back a second one. */
+  saving = false;
+
+  private _builtFromQuestions = '';
+  private _builtFromSaved?: MoodAnswer[];
+
+  ngOnInit(): void {
+    this._appFacade.getMoodQuestions();
+    this._readAvatar();
+    this._appFacade.isSavingUserMood$
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((saving) => (this.saving = saving));
+    combineLatest([this._appFacade.userMood$, this._appFacade.moodQuestions$])
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe(([saved, questions]) => this._onData(saved ?? [], questions));
+  }
+
+  controlName(question: MoodQuestion): string {
+    return String(question.id);
+  }
+
+  onRangeChanged(position: number, name: string): void {
+    this.form?.get(name)?.setValue(moodWordAt(position) ?? null);
+  }
+
+  onGoToHome(): void {
+    void this._utilService.navigateTo(APP_ROUTES.LEARN);
+  }
+
+  /** The starting value of a question from the last saved check-in: a position, a text, or none. */
+  findOutLastSubmit(question: MoodQuestion): unknown {
+    const saved = this.lastUserMoodSubmition.find((answer) => answer.question === question.id);
+    if (!saved) return question.question_type === 'toggle' ? false : null;
+    return question.question_type === 'slider' ? moodPositionOf(saved.answer) : saved.answer;
+  }
+
+  onSubmit(): void {
+    if (!this.form || this.form.invalid || this.saving) return;
+    this._appFacade.setUserMood(buildMoodAnswers(this._questions(), this.form.getRawValue()));
+  }
+
+  private _onData(saved: MoodAnswer[], list: PagedList<MoodQuestion> | undefined): void {
+    this.lastUserMoodSubmition = saved;
+    if (!list?.results) return;
+    const questions = splitQuestions(list.results);
+    const signature = JSON.stringify(questions);
+    const savedChanged = saved !== this._builtFromSaved;
+    // The same questions again (the page's own reload of a list it already shows) keep what the user entered.
+    if (!savedChanged && signature === this._builtFromQuestions && this.form) return;
+    Object.assign(this, questions);
+    this._initForm(savedChanged);
+    this._builtFromQuestions = signature;
+    this._builtFromSaved = saved;
+  }
+
+  /**
+   * Builds the form: sliders, drop-downs, symptoms, conditions. A question already on the form keeps
+   * the user's entry unless the saved answers changed (a save, or a logout); the others start from the
+   * last saved check-in.
+   */
+  private _initForm(fromSaved = true): void {
+    const previous = fromSaved ? null : this.form;
+    const controls: Record<string, FormControl> = {};
+    this.dropdownDefaults = {};
+    for (const question of allQuestions(this._questions())) {
+      const name = this.controlName(question);
+      const kept = previous?.get(name);
+      const start = kept ? this._startOfEntry(question, kept.value) : this.findOutLastSubmit(question);
+      switch (question.question_type) {
+        case 'toggle':
+          controls[name] = new FormControl(isOn(start));
+          break;
+        case 'dropdown':
+          this.dropdownDefaults[name] = choiceTextOf(start);
+          controls[name] = new FormControl(start ?? null, Validators.required);
+          break;
+        default:
+          controls[name] = new FormControl(start ?? null, Validators.required);
+      }
+    }
+    this.form = new FormGroup(controls);
+    this.formVersion++;
+  }
+
+  /** The starting value that shows an entry again in a new widget. */
+  private _startOfEntry(question: MoodQuestion, value: unknown): unknown {
+    if (question.question_type === 'slider') return typeof value === 'number' ? value : moodPositionOf(value);
+    return value;
+  }
+
+  private _questions(): CheckInQuestions {
+    return {
+      sliderInfo: this.sliderInfo,
+      optionsInfo: this.optionsInfo,
+      toggleInfoSymptoms: this.toggleInfoSymptoms,
+      toggleInfoMedicalConditions: this.toggleInfoMedicalConditions,
+    };
+  }
+
+  private _readAvatar(): void {
+    this._storageService
+      .getItem(STORAGE_KEYS.USER_PROFILE)
+      .then(({ value }) => (this.avatar = value ? avatarPictureOf(value) : null))
+      .catch(() => (this.avatar = null));
+  }
+}

@@ -1,0 +1,176 @@
+import type { Page, Request } from '@playwright/test';
+import { format, startOfMonth } from 'date-fns';
+
+import { logIn } from './fixtures/dev-account';
+import { API_URL, CORS, storeSession } from './fixtures/fake-back-end';
+import { shownPage } from './fixtures/ionic';
+import { expect, test } from './fixtures/test';
+
+const DEMO = { email: 'demo@kalvio.test', password: 'KalvioDemo2024' };
+
+/** Opens the app as the demo user after an earlier run signed them in; it starts on the home tab. */
+async function openAsDemo(page: Page, request: Parameters<typeof logIn>[0]): Promise<string> {
+  const { token } = await logIn(request, DEMO.email, DEMO.password);
+  await storeSession(page, { token });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  return token;
+}
+
+const tab = (page: Page, name: string) => page.locator(`app-tabs-menu button[data-tab="${name}"]`);
+const checkIn = (page: Page) => shownPage(page, 'app-how-do-you-feel');
+// The button's text gives way to a spinner while it is busy, so it is found by its place.
+const saveButton = (page: Page) => checkIn(page).locator('layout-button.check-in__save');
+const isMoodPost = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/api/users/mood';
+
+/** Opens the check-in from the side menu, as a user does. */
+async function openCheckIn(page: Page): Promise<void> {
+  await shownPage(page, 'app-home').getByRole('button', { name: 'Menu' }).click();
+  await page.locator('layout-side-menu').getByText('My Symptoms').click();
+  await expect(page).toHaveURL(/\/how-do-you-feel$/);
+  await expect(checkIn(page).locator('layout-range')).toHaveCount(2);
+}
+
+/** Fills the demo questions: both sliders, both drop-downs, one symptom and one condition. */
+async function fillCheckIn(page: Page): Promise<void> {
+  const form = checkIn(page);
+  await form.locator('.layout-range__slider').nth(0).fill('5');
+  await form.locator('.layout-range__slider').nth(1).fill('1');
+  for (const [index, choice] of [
+    [0, '7 to 8'],
+    [1, '3 or more'],
+  ] as const) {
+    await form.locator('form-input-select-mood ion-select').nth(index).click();
+    const popover = page.locator('ion-popover');
+    await popover.locator('ion-radio', { hasText: new RegExp(`^${choice}$`) }).click();
+    await expect(popover).toBeHidden();
+  }
+  await form.locator('ion-toggle', { hasText: 'Headaches' }).click();
+  await form.locator('ion-toggle', { hasText: 'Taking iron supplements' }).click();
+}
+
+/** What the demo check-in above answers, by question id. */
+function expectedAnswers(): { question: number; answer: string }[] {
+  const answers = new Map<number, string>([
+    [1, 'much-better'],
+    [2, 'much_worse'],
+    [3, '7 to 8'],
+    [4, '3 or more'],
+  ]);
+  for (let id = 5; id <= 22; id++) answers.set(id, String(id === 8 || id === 20));
+  return [...answers].map(([question, answer]) => ({ question, answer }));
+}
+
+test.describe('the tracker', () => {
+  test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
+  test('the four tabs switch and mark themselves, reloading their lists', async ({ page, request }) => {
+    await openAsDemo(page, request);
+    await expect(tab(page, 'home')).toHaveAttribute('aria-current', 'page');
+
+    for (const [name, path, list] of [
+      ['eat', '/tabs/eat', 'base_type=eat_healty'],
+      ['learn', '/tabs/learn', 'base_type=learn'],
+      ['ask', '/tabs/ask', 'base_type=learn'],
+      ['home', '/tabs/home', null],
+    ] as const) {
+      const articles = list
+        ? page.waitForRequest((r) => r.url().startsWith(`${API_URL}/api/articles/for_user`) && r.url().includes(list))
+        : null;
+      await tab(page, name).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator('app-tabs-menu button[aria-current="page"]')).toHaveCount(1);
+      await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
+      await articles;
+    }
+  });
+
+  test('a saved check-in posts its answers once, tells the user and opens the home tab', async ({ page, request }) => {
+    await openAsDemo(page, request);
+    await openCheckIn(page);
+    const save = saveButton(page);
+    await expect(save.locator('ion-button')).toHaveClass(/button-disabled/);
+    await fillCheckIn(page);
+
+    // Hold the reply, so the second press lands while the first save is on its way.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${API_URL}/api/users/mood`, (route) =>
+      isMoodPost(route.request()) ? gate.then(() => route.continue()) : route.continue(),
+    );
+    const posts: Request[] = [];
+    page.on('request', (r) => isMoodPost(r) && posts.push(r));
+
+    await save.click();
+    await expect(save.locator('ion-spinner')).toBeVisible();
+    await save.click({ force: true });
+    release();
+
+    await expect(page.locator('ion-toast')).toContainText(
+      'Your current health status information was saved successfully!',
+    );
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].postDataJSON()).toEqual(expectedAnswers());
+  });
+
+  test('a failed save tells the user and keeps every answer on screen', async ({ page, request, consoleErrors }) => {
+    consoleErrors.allow(/status of 500/);
+    await openAsDemo(page, request);
+    await openCheckIn(page);
+    await fillCheckIn(page);
+    await page.route(`${API_URL}/api/users/mood`, (route) =>
+      route.request().method() === 'OPTIONS'
+        ? route.fulfill({ status: 204, headers: CORS })
+        : route.fulfill({ status: 500, headers: CORS, json: {} }),
+    );
+
+    await saveButton(page).click();
+    await expect(page.locator('ion-toast')).toContainText('Your check-in could not be saved. Please try again.');
+    // A 500 also opens the status modal; closing it shows the page as it was.
+    const modal = page.locator('app-generic-modal-content');
+    await expect(modal).toContainText('Something went wrong');
+    await modal.getByRole('button', { name: 'Back to login' }).click();
+    await expect(modal).toHaveCount(0);
+
+    const form = checkIn(page);
+    await expect(page).toHaveURL(/\/how-do-you-feel$/);
+    await expect(form.locator('.layout-range__slider').nth(0)).toHaveValue('5');
+    await expect(form.locator('.layout-range__slider').nth(1)).toHaveValue('1');
+    await expect(form.locator('form-input-select-mood ion-select').nth(0)).toHaveJSProperty('value', '7 to 8');
+    await expect(form.locator('form-input-select-mood ion-select').nth(1)).toHaveJSProperty('value', '3 or more');
+    await expect(form.locator('ion-toggle', { hasText: 'Headaches' })).toHaveJSProperty('checked', true);
+    await expect(form.locator('ion-toggle', { hasText: 'Taking iron supplements' })).toHaveJSProperty('checked', true);
+    await expect(form.locator('ion-toggle', { hasText: 'Pale skin' })).toHaveJSProperty('checked', false);
+    await expect(saveButton(page).locator('ion-button')).not.toHaveClass(/button-disabled/);
+  });
+
+  test("the header bell opens this month's notifications", async ({ page, request }) => {
+    const token = await openAsDemo(page, request);
+    const firstDay = format(startOfMonth(new Date()), 'yyyy-MM-dd');
+    const reply = await request.get(`${API_URL}/api/users/notifications?created_at__gte=${firstDay}`, {
+      headers: { Authorization: `Token ${token}` },
+    });
+    const titles = ((await reply.json()) as { results: { title: string }[] }).results.map((n) => n.title);
+    expect(titles.length).toBeGreaterThan(0);
+
+    const asked = page.waitForRequest((r) => r.url().startsWith(`${API_URL}/api/users/notifications`));
+    await shownPage(page, 'app-home').getByRole('button', { name: 'Notification Image' }).click();
+    await expect(page).toHaveURL(/\/tabs\/notifications$/);
+    expect(new URL((await asked).url()).searchParams.get('created_at__gte')).toBe(firstDay);
+
+    const notifications = shownPage(page, 'app-notifications');
+    await expect(notifications.locator('layout-notification .notification__title')).toHaveText(titles);
+    // The address names no tab.
+    await expect(page.locator('app-tabs-menu button[aria-current="page"]')).toHaveCount(0);
+
+    await notifications.locator('#open-notifications-dialog').click();
+    await expect(page.locator('ion-modal#info-modal')).toContainText('Information');
+    await page.locator('ion-modal#info-modal').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal#info-modal')).toBeHidden();
+
+    await notifications.locator('layout-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/learn$/);
+  });
+});
