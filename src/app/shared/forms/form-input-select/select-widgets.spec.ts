@@ -4,6 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { MoodChoice, SelectOption } from '@core/models';
+import { THEME_PICTURES } from '@theme/pictures';
 
 import { FormComponentsModule } from '../form-components.module';
 import { renderHost } from '../form-testing';
@@ -69,6 +70,13 @@ describe('select widgets', () => {
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: key } }));
     fixture.detectChanges();
   };
+
+  it.each([['form-input-select'], ['form-input-select-mood']])('%s shows the theme\'s toggle picture at its end', async (tag) => {
+    await render();
+    const toggle = field(tag).querySelector('img[slot="end"]');
+    expect(toggle?.getAttribute('src')).toBe(THEME_PICTURES.selectToggle);
+    expect(field(tag).getAttribute('toggleIcon')).toBeNull();
+  });
 
   describe('form-input-select', () => {
     const tag = 'form-input-select';

@@ -1,4 +1,5 @@
 import { APP_CONSTANTS } from '@core/config';
+import { fullAvatarPicture } from '@theme/pictures';
 
 /** The avatar shown when no profile is stored yet. */
 export const DEFAULT_INFO_AVATAR = 'avatar4';
@@ -19,7 +20,7 @@ export interface AvatarPicture {
  */
 export function avatarPictureOf(storedProfile: string | null | undefined): AvatarPicture | null {
   const key = avatarKeyOf(storedProfile);
-  return key ? { src: `assets/images/${key}-full.png`, mirrored: MIRRORED.has(key) } : null;
+  return key ? { src: fullAvatarPicture(key), mirrored: MIRRORED.has(key) } : null;
 }
 
 function avatarKeyOf(storedProfile: string | null | undefined): string | null {
