@@ -178,7 +178,10 @@ test.describe('accessibility', () => {
 
     await menu.getByRole('button', { name: 'Terms and Privacy Policy' }).click();
     await expect(page.getByRole('dialog', { name: 'Terms and Privacy Policy' })).toBeVisible();
-    await expect(page.locator('ion-modal#info-modal-side .textLayer').first()).toContainText('Kalvio Terms and Privacy', { timeout: 15_000 });
+    await expect(page.locator('ion-modal#info-modal-side .textLayer').first()).toContainText(
+      'Kalvio Terms and Privacy',
+      { timeout: 15_000 },
+    );
     await expectAccessible(page, 'terms modal');
   });
 
