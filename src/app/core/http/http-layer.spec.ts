@@ -30,10 +30,9 @@ describe('HTTP layer', () => {
   };
   const tokens = { getAccessToken: vi.fn(async () => ({ value: storedToken })) };
 
-  beforeEach(() => {
-    storedToken = 'abc123';
-    calls = [];
-    vi.clearAllMocks();
+  /** The layer reads its settings when it is made, so a test that changes them makes it again. */
+  function makeLayer(): void {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: httpLayerTestProviders(
         { provide: UtilService, useValue: util },
@@ -44,6 +43,13 @@ describe('HTTP layer', () => {
     backend = TestBed.inject(HttpTestingController);
     store = TestBed.inject(MockStore);
     dispatch = vi.spyOn(store, 'dispatch');
+  }
+
+  beforeEach(() => {
+    storedToken = 'abc123';
+    calls = [];
+    vi.clearAllMocks();
+    makeLayer();
   });
 
   afterEach(() => {
@@ -181,15 +187,7 @@ describe('HTTP layer', () => {
       ['the setting', 5000, 5000],
     ])('ends a request left unanswered after %s, like a lost connection', async (_, setting, ms) => {
       environment.request_timeout_ms = setting;
-      TestBed.resetTestingModule();
-      TestBed.configureTestingModule({
-        providers: httpLayerTestProviders(
-          { provide: UtilService, useValue: util },
-          { provide: HandleTokenService, useValue: tokens },
-        ),
-      });
-      http = TestBed.inject(HttpClient);
-      backend = TestBed.inject(HttpTestingController);
+      makeLayer();
       vi.useFakeTimers();
       const outcome = watch(http.post('/authentication/login', {}), calls);
       await vi.advanceTimersByTimeAsync(0);
