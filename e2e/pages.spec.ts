@@ -177,13 +177,16 @@ test.describe('password pages', () => {
     await page.goto('/tabs/settings?id=7&ionic:hardwareBackButton=true');
     await expect(shownPage(page, 'app-settings')).toBeVisible();
 
-    await openFromMenu(page, 'app-settings', 'Ask the Experts');
-    await expect(page).toHaveURL(/\/tabs\/ask$/);
-    await pressDeviceBack(page);
-    await expect(page).toHaveURL(/\/tabs\/settings\?id=7/);
-
     await pressDeviceBack(page);
     await expect(page).toHaveURL(/\/tabs\/learn\?id=7$/);
+
+    await page.goto('/tabs/settings?id=7&ionic:hardwareBackButton=true');
+    await expect(shownPage(page, 'app-settings')).toBeVisible();
+    await openFromMenu(page, 'app-settings', 'Ask the Experts');
+    await expect(page).toHaveURL(/\/tabs\/ask$/);
+    // Ask the Expert answers the press itself, leading to Learn without the settings' id.
+    await pressDeviceBack(page);
+    await expect(page).toHaveURL(/\/tabs\/learn$/);
   });
 });
 

@@ -47,7 +47,9 @@ describe('appRoutes', () => {
         {
           provide: StorageService,
           useValue: {
-            getItem: async () => {
+            // Counts the guards' token reads; a page may read the stored profile as well.
+            getItem: async (key: string) => {
+              if (key !== 'token') return { value: null };
               reads += 1;
               return { value: token };
             },

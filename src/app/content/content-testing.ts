@@ -9,7 +9,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, map } from 'rxjs';
 import { vi } from 'vitest';
 
-import type { Article, PagedList, Quiz } from '@core/models';
+import type { Article, ExpertAnswer, PagedList, Quiz, Tag } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { StorageService } from '@core/storage';
 import { initialAppState, type AppState } from '@core/store/app/app.reducer';
@@ -17,6 +17,7 @@ import { initialAuthState } from '@core/store/auth/auth.reducer';
 import { initialCardState, type CardState } from '@core/store/card/card.reducer';
 import { dispatchedTo } from '@core/store/store-testing';
 import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
+import { TermsModalService } from '@shared/layout/terms-modal/terms-modal.service';
 
 import { fakeBackButton } from '../account/page-testing';
 import { ContentInfoComponent } from './widgets/content-info.component';
@@ -59,10 +60,24 @@ export function quiz(id: number, extra: Partial<Quiz> = {}): Quiz {
   };
 }
 
+export const answer = (id: number, title: string, content = `<p>Answer ${id}</p>`): ExpertAnswer => ({
+  id,
+  question: { title, content },
+});
+
+export const tag = (id: number, name: string, thumbnail = `/assets/images/content/${name}.svg`): Tag => ({
+  id,
+  name,
+  thumbnail,
+  label: name,
+});
+
 export interface ContentWorld {
   app?: Partial<AppState>;
   card?: Partial<CardState>;
   params?: Params;
+  /** The stored profile text ("userProfile"), or none. */
+  storedProfile?: string | null;
 }
 
 /**
@@ -72,6 +87,8 @@ export interface ContentWorld {
 export function renderContentPage<T>(pageModule: Type<unknown>, component: Type<T>, world: ContentWorld = {}) {
   const queryParams = new BehaviorSubject<Params>(world.params ?? {});
   const navigateTo = vi.fn(() => Promise.resolve(true));
+  const redirectToUrl = vi.fn();
+  const terms = { open: vi.fn(() => Promise.resolve()) };
   const backButton = fakeBackButton();
   const idle = {
     onIdleStart: new EventEmitter(),
@@ -93,9 +110,10 @@ export function renderContentPage<T>(pageModule: Type<unknown>, component: Type<
       { provide: Keepalive, useValue: { onPing: new EventEmitter() } },
       {
         provide: UtilService,
-        useValue: { navigateTo, removeHtmlTagsAndASCII: (text: string) => text.replace(/<[^>]*>/g, '') },
+        useValue: { navigateTo, redirectToUrl, removeHtmlTagsAndASCII: (text: string) => text.replace(/<[^>]*>/g, '') },
       },
-      { provide: StorageService, useValue: { getItem: vi.fn(async () => ({ value: null })) } },
+      { provide: StorageService, useValue: { getItem: vi.fn(async () => ({ value: world.storedProfile ?? null })) } },
+      { provide: TermsModalService, useValue: terms },
       { provide: SHARE_SHEET, useValue: { share: vi.fn() } },
       { provide: ActivatedRoute, useValue: { queryParamMap: queryParams.pipe(map(convertToParamMap)) } },
     ],
@@ -109,9 +127,12 @@ export function renderContentPage<T>(pageModule: Type<unknown>, component: Type<
   return {
     fixture,
     page: fixture.componentInstance,
+    root: host,
     store,
     dispatched,
     navigateTo,
+    redirectToUrl,
+    terms,
     backButton,
     queryParams,
     /** Replaces the store's state in part and draws the page again. */

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { AskSharedModule } from '../ask-shared.module';
 import { AskQuestionsPageRoutingModule } from './ask-questions-routing.module';
 import { AskQuestionsPage } from './ask-questions.page';
 
 @NgModule({
   declarations: [AskQuestionsPage],
-  imports: [CommonModule, IonicModule, AskQuestionsPageRoutingModule],
+  imports: [AskSharedModule, AskQuestionsPageRoutingModule],
 })
 export class AskQuestionsPageModule {}

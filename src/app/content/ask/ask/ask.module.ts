@@ -1,12 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { AskSharedModule } from '../ask-shared.module';
+import { AskCategoriesComponent } from './ask-categories/ask-categories.component';
 import { AskPageRoutingModule } from './ask-routing.module';
 import { AskPage } from './ask.page';
 
 @NgModule({
-  declarations: [AskPage],
-  imports: [CommonModule, IonicModule, AskPageRoutingModule],
+  declarations: [AskPage, AskCategoriesComponent],
+  imports: [AskSharedModule, AskPageRoutingModule],
 })
 export class AskPageModule {}

@@ -1,9 +1,151 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
 
+import { APP_ROUTES, RequestOutcome } from '@core/config';
+import type { Article, ExpertAnswer, NewUserQuestion, Quiz } from '@core/models';
+import { TextAreaService, type TextAreaContent } from '@core/services/text-area.service';
+import { UtilService } from '@core/services/util.service';
+import { AppFacade } from '@core/store/app/app.facade';
+import { CardFacade } from '@core/store/card/card.facade';
+import { TermsModalService } from '@shared/layout/terms-modal/terms-modal.service';
+
+import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
+import { categoryParams, questionSearchWords } from '../ask-helpers';
+
+/** How many of each related list the review shows. */
+const RELATED_ANSWERS = 8;
+const RELATED_ARTICLES = 3;
+const RELATED_QUIZZES = 3;
+
+/** The first answers of the list, the last of them first. */
+export function relatedAnswersOf(answers: readonly ExpertAnswer[] | null | undefined): ExpertAnswer[] {
+  return (answers ?? []).slice(0, RELATED_ANSWERS).reverse();
+}
+
+/** The first articles of the list, the last of them first. */
+export function relatedArticlesOf(articles: readonly Article[] | null | undefined): Article[] {
+  return (articles ?? []).slice(0, RELATED_ARTICLES).reverse();
+}
+
+/** The first quizzes of the list, in its order. */
+export function relatedQuizzesOf(quizzes: readonly Quiz[] | null | undefined): Quiz[] {
+  return (quizzes ?? []).slice(0, RELATED_QUIZZES);
+}
+
+const questionTextOf = (content: TextAreaContent): string => (content ? (content.textArea ?? '') : '');
+
+/** The question once more, read-only, beside answers, articles and quizzes that may already hold its answer. */
 @Component({
   selector: 'app-before-submit-question',
   templateUrl: './before-submit-question.page.html',
   styleUrl: './before-submit-question.page.scss',
   standalone: false,
 })
-export class BeforeSubmitQuestionPage {}
+export class BeforeSubmitQuestionPage implements OnInit {
+  private readonly _appFacade = inject(AppFacade);
+  private readonly _cardFacade = inject(CardFacade);
+  private readonly _utilService = inject(UtilService);
+  private readonly _textArea = inject(TextAreaService);
+  private readonly _termsModal = inject(TermsModalService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _formBuilder = inject(FormBuilder);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  form!: FormGroup;
+  /** The question's category as the address names it (`id`), or none. */
+  tag: string | null = null;
+  /** True while a question is on its way: a second "Send" must not post it again. */
+  isSending = false;
+
+  readonly relatedAnswers$ = this._cardFacade.expertsAnswers$.pipe(
+    map((answers) => (answers ? relatedAnswersOf(answers.results) : undefined)),
+  );
+  readonly relatedArticles$ = this._cardFacade.articleInfo$.pipe(
+    map((articles) => (articles ? relatedArticlesOf(articles.results) : undefined)),
+  );
+  private _quizzes: Quiz[] = [];
+
+  constructor() {
+    answerBackButtonWhileShown(() => this.onGoBack());
+    this.initializeForm('');
+  }
+
+  ngOnInit(): void {
+    this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((params) => {
+      this.tag = params.get('id');
+      if (this.tag) {
+        this._cardFacade.getRelatedArticleInfo([this.tag]);
+        this._appFacade.getRelatedQuizzes([this.tag]);
+      }
+    });
+    this._appFacade.quizzesLearn$
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((quizzes) => (this._quizzes = relatedQuizzesOf(quizzes?.results)));
+    this._cardFacade.userQuestionStatus$
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((status) => (this.isSending = status === RequestOutcome.PENDING));
+    this._textArea
+      .getTextAreaContent()
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((content) => {
+        const text = questionTextOf(content);
+        this.initializeForm(text);
+        if (content) {
+          this._cardFacade.getExpertAnswers(this.tag ?? undefined, questionSearchWords(text));
+        }
+      });
+  }
+
+  get quizzes(): Quiz[] {
+    return this._quizzes;
+  }
+
+  initializeForm(text: string): void {
+    this.form = this._formBuilder.group({
+      textArea: [text, Validators.required],
+      termsConds: [false, Validators.requiredTrue],
+    });
+  }
+
+  onGoBack(): void {
+    this._reloadLists();
+    void this._utilService.navigateTo(APP_ROUTES.MAKE_QUESTIONS, categoryParams(this.tag));
+  }
+
+  onOpenArticle(id: string): void {
+    this._reloadLists();
+    void this._utilService.navigateTo(APP_ROUTES.EAT_DETAIL, { queryParams: { id } });
+  }
+
+  onGoToQuiz(index: number): void {
+    const quiz = this._quizzes[index];
+    if (!quiz) return;
+    void this._utilService.navigateTo(APP_ROUTES.QUIZ_INIT, { queryParams: { id: quiz.id, type: quiz.base_type } });
+  }
+
+  openTerms(): Promise<void> {
+    return this._termsModal.open('info-modal-question-terms');
+  }
+
+  onSend(): void {
+    if (this.form.invalid || this.isSending) return;
+    const question: NewUserQuestion = {
+      title: String(this.form.value.textArea ?? ''),
+      language: 'en',
+      tags: this.tag ? [this.tag] : [],
+    };
+    this._cardFacade.getArticleInfo();
+    // "Related Questions" turns to the category's answers when this reply arrives.
+    this._cardFacade.getExpertAnswers(this.tag ?? undefined);
+    this._cardFacade.setUserQuestion(question);
+    // The draft stays held until the post succeeds, so a failed send can be sent again as it is.
+  }
+
+  private _reloadLists(): void {
+    this._cardFacade.getArticleInfo();
+    this._cardFacade.getExpertAnswers(this.tag ?? undefined);
+  }
+}

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { AskSharedModule } from '../ask-shared.module';
 import { MakeYourQuestionPageRoutingModule } from './make-your-question-routing.module';
 import { MakeYourQuestionPage } from './make-your-question.page';
 
 @NgModule({
   declarations: [MakeYourQuestionPage],
-  imports: [CommonModule, IonicModule, MakeYourQuestionPageRoutingModule],
+  imports: [AskSharedModule, MakeYourQuestionPageRoutingModule],
 })
 export class MakeYourQuestionPageModule {}

@@ -1,12 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { AskSharedModule } from '../ask-shared.module';
 import { MyQuestionsPageRoutingModule } from './my-questions-routing.module';
 import { MyQuestionsPage } from './my-questions.page';
+import { QuestionsStateComponent } from './questions-state/questions-state.component';
 
 @NgModule({
-  declarations: [MyQuestionsPage],
-  imports: [CommonModule, IonicModule, MyQuestionsPageRoutingModule],
+  declarations: [MyQuestionsPage, QuestionsStateComponent],
+  imports: [AskSharedModule, MyQuestionsPageRoutingModule],
 })
 export class MyQuestionsPageModule {}

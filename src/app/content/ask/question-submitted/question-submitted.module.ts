@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { AskSharedModule } from '../ask-shared.module';
 import { QuestionSubmittedPageRoutingModule } from './question-submitted-routing.module';
 import { QuestionSubmittedPage } from './question-submitted.page';
 
 @NgModule({
   declarations: [QuestionSubmittedPage],
-  imports: [CommonModule, IonicModule, QuestionSubmittedPageRoutingModule],
+  imports: [AskSharedModule, QuestionSubmittedPageRoutingModule],
 })
 export class QuestionSubmittedPageModule {}

@@ -9,6 +9,7 @@ import { Observable, Subject, filter, merge, of, throwError } from 'rxjs';
 import { CANCEL_SUCCESS_MODAL, CardStatus, ERROR_MESSAGES, SUCCESS_MESSAGES } from '@core/config';
 import { CardApiService } from '@core/http/card-api.service';
 import { Card, HttpErrorInfo, UserProfile } from '@core/models';
+import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
 import { StorageService } from '@core/storage';
 
@@ -92,6 +93,7 @@ function setUp(world: World = fullWorld) {
       { provide: UtilService, useValue: util },
       { provide: StorageService, useValue: storage },
       { provide: ModalController, useValue: modals },
+      { provide: TextAreaService, useValue: { clearTextAreaContent: () => void log.push('clear question draft') } },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -625,7 +627,7 @@ describe('CardEffects', () => {
       ],
       ['code accepted', A.successValidateOtpCode(), ['dismiss top modal', 'dispatch [Card] Set Trasaction Status']],
       ['card confirmed', A.successConfirmAnonymousCard(), ['dispatch [Card] Set Trasaction Status']],
-      ['question sent', A.successSetUserQuestion(), ['navigate tabs/question-submitted']],
+      ['question sent', A.successSetUserQuestion(), ['clear question draft', 'navigate tabs/question-submitted']],
       [
         'question not sent',
         A.failureSetUserQuestion({ error: serverError }),

@@ -17,6 +17,7 @@ import {
 import { CardApiService } from '@core/http/card-api.service';
 import { refusedRequest } from '@core/http/request-helpers';
 import { Statement, StoredUserInfo, Transaction } from '@core/models';
+import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
 
@@ -76,6 +77,7 @@ export class CardEffects {
   private readonly _utilService = inject(UtilService);
   private readonly _storageService = inject(StorageService);
   private readonly _modalController = inject(ModalController);
+  private readonly _textArea = inject(TextAreaService);
 
   // Requests.
 
@@ -374,7 +376,11 @@ export class CardEffects {
     () =>
       this._actions$.pipe(
         ofType(A.successSetUserQuestion),
-        tap(() => this._utilService.navigateTo(APP_ROUTES.QUESTION_SUBMITTED)),
+        // The draft is dropped only once the experts have it: after a failed send it can go again as it is.
+        tap(() => {
+          this._textArea.clearTextAreaContent();
+          void this._utilService.navigateTo(APP_ROUTES.QUESTION_SUBMITTED);
+        }),
       ),
     { dispatch: false },
   );

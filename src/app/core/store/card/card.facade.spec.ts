@@ -3,7 +3,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { CardStatus, TransactionStatus, UserDataStatus } from '@core/config';
+import { CardStatus, RequestOutcome, TransactionStatus, UserDataStatus } from '@core/config';
 import { Card, HttpErrorInfo, UserProfile } from '@core/models';
 
 import { CardActions as A } from './card.actions';
@@ -40,6 +40,7 @@ const loaded: CardState = {
   articleDetail: { id: 9 } as never,
   userProfile: profile,
   userDataStatus: UserDataStatus.PENDING,
+  userQuestionStatus: RequestOutcome.FAILED,
 };
 
 describe('CardFacade', () => {
@@ -77,6 +78,7 @@ describe('CardFacade', () => {
     ['articleDetail$', 'articleDetail'],
     ['userProfile$', 'userProfile'],
     ['userDataStatus$', 'userDataStatus'],
+    ['userQuestionStatus$', 'userQuestionStatus'],
   ])('%s gives the slice field %s at once', async (stream, field) => {
     expect(await firstValueFrom(facade[stream] as never)).toBe(loaded[field]);
   });

@@ -45,6 +45,7 @@ export class CardFacade {
   readonly articleDetail$ = this._store.select(S.selectArticleDetail);
   readonly userProfile$ = this._store.select(S.selectUserProfile);
   readonly userDataStatus$ = this._store.select(S.selectUserDataStatus);
+  readonly userQuestionStatus$ = this._store.select(S.selectUserQuestionStatus);
   readonly statusChange$ = this._store.select(S.selectStatusChange);
   readonly transactionsLoad$ = this._store.select(S.selectTransactionsLoad);
   readonly activationOutcome$ = this._store.select(S.selectActivationOutcome);

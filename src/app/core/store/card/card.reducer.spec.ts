@@ -109,9 +109,6 @@ describe('cardReducer', () => {
     ['user data', A.getUserData()],
     ['user data success (the reply is not kept)', A.successGetUserData({ userData: {} as never })],
     ['user data failure', A.failureGetUserData({ error: newError })],
-    ['question sending', A.setUserQuestion({ userQuestion: { title: 'q', language: 'en', tags: [] } })],
-    ['question sending success', A.successSetUserQuestion()],
-    ['question sending failure', A.failureSetUserQuestion({ error: newError })],
     ['resend timer flag', A.canResendOTP({ resendOtp: true })],
     ['logout (reset elsewhere, by the root meta-reducer)', { type: '[App] Logout Session' }],
   ])('the %s leaves the state as it was', (_case, action) => {
@@ -128,6 +125,14 @@ describe('cardReducer', () => {
       ['profile update failure', A.failureSaveUserData({ error: newError }), UserDataStatus.FAILED],
     ])('the %s sets the save state only: the flag and the error stay', (_case, action, status) => {
       expect(reduce(busy, action)).toEqual({ ...busy, userDataStatus: status });
+    });
+
+    it.each<[string, Action, RequestOutcome]>([
+      ['sending', A.setUserQuestion({ userQuestion: { title: 'q', language: 'en', tags: [] } }), RequestOutcome.PENDING],
+      ['success', A.successSetUserQuestion(), RequestOutcome.DONE],
+      ['failure', A.failureSetUserQuestion({ error: newError }), RequestOutcome.FAILED],
+    ])('the question %s sets the sending state only: the flag, the error and the lists stay', (_case, action, status) => {
+      expect(reduce(busy, action)).toEqual({ ...busy, userQuestionStatus: status });
     });
 
     it('starts a new save as pending after a refused one', () => {

@@ -53,6 +53,8 @@ export interface CardState {
   userProfile: UserProfile | undefined;
   /** The last profile create or save: pending while sent, then its outcome. */
   userDataStatus: UserDataStatus | undefined;
+  /** The last question sent to the experts: pending while sent, then its outcome. */
+  userQuestionStatus: RequestOutcome | undefined;
   /** The last card status change: the block page opens its pickup sheet only once one is accepted. */
   statusChange: RequestOutcome | undefined;
   /** The last month of transactions asked for: a failed one shows no other month's list. */
@@ -86,6 +88,7 @@ export const initialCardState: CardState = {
   articleDetail: undefined,
   userProfile: undefined,
   userDataStatus: undefined,
+  userQuestionStatus: undefined,
   statusChange: undefined,
   transactionsLoad: undefined,
   activationOutcome: undefined,
@@ -259,6 +262,11 @@ export const cardReducer = createReducer(
     ...state,
     userDataStatus: UserDataStatus.FAILED,
   })),
+
+  // The review page holds back a second "Send" while one question is on its way.
+  on(A.setUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: RequestOutcome.PENDING })),
+  on(A.successSetUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: RequestOutcome.DONE })),
+  on(A.failureSetUserQuestion, (state): CardState => ({ ...state, userQuestionStatus: RequestOutcome.FAILED })),
 
   // Setters.
   on(A.setPaymentOption, (state, { paymentOption }): CardState => ({ ...state, paymentOption, is_loading: false })),

@@ -37,6 +37,7 @@ export const selectIsLoadingWebView = field('isLoadingWebView');
 export const selectArticleDetail = field('articleDetail');
 export const selectUserProfile = field('userProfile');
 export const selectUserDataStatus = field('userDataStatus');
+export const selectUserQuestionStatus = field('userQuestionStatus');
 export const selectStatusChange = field('statusChange');
 export const selectTransactionsLoad = field('transactionsLoad');
 export const selectActivationOutcome = field('activationOutcome');
