@@ -19,7 +19,7 @@ import { refusedRequest } from '@core/http/request-helpers';
 import { Statement, StoredUserInfo, Transaction } from '@core/models';
 import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
-import { STORAGE_KEYS, StorageService } from '@core/storage';
+import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
 
 import { selectExternalIdInfo } from '../app/app.selectors';
 import { requestEffect } from '../request-effect';
@@ -50,17 +50,6 @@ const selectPaymentDay = createSelector(selectPaymentOption, (payment) => {
 // A card-platform call that lacks an id (or the payment day) is never sent: with an empty id the address
 // ".../core/" names another endpoint. The screen gets the request's failure, as for a refused request.
 const refused = (missing: string) => refusedRequest<never>(`No ${missing} is loaded`);
-
-/** The stored login reply, or null when the text is not a JSON record. */
-function storedLoginOf(text: string | null): StoredUserInfo | null {
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StoredUserInfo) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** A month holds a few hundred movements at most; the cap keeps a looping `next` from running for ever. */
 export const MAX_TRANSACTION_PAGES = 20;
@@ -449,7 +438,7 @@ export class CardEffects {
 
   private async _markStoredLoginAsUser(): Promise<void> {
     try {
-      const login = storedLoginOf((await this._storageService.getItem(STORAGE_KEYS.USER)).value);
+      const login = await readStoredRecord<StoredUserInfo>(this._storageService, STORAGE_KEYS.USER);
       if (login) {
         await this._storageService.setAuthLoginResponse(STORAGE_KEYS.USER, { ...login, is_user: true });
       }
