@@ -42,7 +42,7 @@ const ALLOWED: Allowed[] = [
 /** The serious and critical findings on the page as it stands, one line per node. */
 async function seriousFindings(page: Page): Promise<string[]> {
   // Let the animations end, so axe sees what the user sees.
-  await settled(page, 600);
+  await settled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -178,7 +178,10 @@ test.describe('accessibility', () => {
 
     await menu.getByRole('button', { name: 'Terms and Privacy Policy' }).click();
     await expect(page.getByRole('dialog', { name: 'Terms and Privacy Policy' })).toBeVisible();
-    await expect(page.locator('ion-modal#info-modal-side .textLayer').first()).toContainText('Kalvio Terms and Privacy', { timeout: 15_000 });
+    await expect(page.locator('ion-modal#info-modal-side .textLayer').first()).toContainText(
+      'Kalvio Terms and Privacy',
+      { timeout: 15_000 },
+    );
     await expectAccessible(page, 'terms modal');
   });
 
