@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { createSelector } from '@ngrx/store';
 import { ModalController } from '@ionic/angular';
 import { EMPTY, Observable, expand, filter, map, reduce, tap } from 'rxjs';
 
@@ -8,7 +7,6 @@ import {
   APP_ROUTES,
   CANCEL_SUCCESS_MODAL,
   CardStatus,
-  CardType,
   ERROR_MESSAGES,
   ModalStatus,
   SUCCESS_MESSAGES,
@@ -21,31 +19,11 @@ import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
 import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
 
-import { selectExternalIdInfo } from '../app/app.selectors';
 import { requestEffect } from '../request-effect';
 import { toastEffect } from '../toast-effect';
 import { CardActions as A } from './card.actions';
 import { CardFacade } from './card.facade';
-import { selectCardIndex, selectCardsInfo, selectPaymentOption } from './card.selectors';
-
-const selectCustomerId = createSelector(selectExternalIdInfo, (info) => info?.external_id ?? '');
-
-const selectShownCardType = createSelector(
-  selectCardsInfo,
-  selectCardIndex,
-  (cards, index) => cards?.[index]?.card_type || CardType.VIRTUAL,
-);
-
-const selectPhysicalCardId = createSelector(
-  selectCardsInfo,
-  (cards) => cards?.find((card) => card.card_type === CardType.PHYSICAL)?.external_id ?? '',
-);
-
-// The due day as a whole number, or 0 when none has been chosen.
-const selectPaymentDay = createSelector(selectPaymentOption, (payment) => {
-  const day = Number(payment?.option || NaN);
-  return Number.isInteger(day) && day > 0 ? day : 0;
-});
+import { selectCustomerId, selectPaymentDay, selectPhysicalCardId, selectShownCardType } from './card.selectors';
 
 // A card-platform call that lacks an id (or the payment day) is never sent: with an empty id the address
 // ".../core/" names another endpoint. The screen gets the request's failure, as for a refused request.
