@@ -28,6 +28,13 @@ function signIn(page: Page) {
   return page.locator('app-sign-in').getByRole('heading', { name: 'Login' });
 }
 
+/** The built script and style files whose names match `pattern`, as the addresses they are served at. */
+function bundles(pattern: RegExp): string[] {
+  return readdirSync(BUILD_DIR)
+    .filter((name) => pattern.test(name) && /\.(js|css)$/.test(name))
+    .map((name) => `/${name}`);
+}
+
 /** The files the worker has to hold before the first start without a network. */
 async function prefetchedUrls(page: Page): Promise<string[]> {
   const response = await page.request.get('/ngsw.json');
@@ -49,10 +56,13 @@ async function waitForOfflineReady(page: Page): Promise<string[]> {
       '/assets/images/no-signal.svg',
     ]),
   );
-  // Every hashed bundle, lazily loaded screens included, so any route opens without a network.
-  const bundles = readdirSync(BUILD_DIR).filter((name) => /^(main|polyfills|chunk|styles)-\w+\.(js|css)$/.test(name));
-  expect(bundles.length).toBeGreaterThan(10);
-  expect(urls).toEqual(expect.arrayContaining(bundles.map((name) => `/${name}`)));
+  // The code the first screens and the offline page run; the other screens' code waits for their first visit.
+  const shell = bundles(/^(main|polyfills|chunk|styles|auth\.module|sign-in\.module|offline\.module|home\.module)-/);
+  expect(shell.length).toBeGreaterThan(10);
+  expect(urls).toEqual(expect.arrayContaining(shell));
+  const screens = bundles(/^(sign-up\.module|my-account\.module|registration-success\.module|terms-modal\.component)-/);
+  expect(screens).toHaveLength(4);
+  expect(urls.filter((url) => screens.includes(url))).toEqual([]);
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
     .toBe(true);
@@ -101,7 +111,7 @@ test.describe('installable web app', () => {
     expect(document?.fromServiceWorker()).toBe(true);
     await expect(page.locator('app-offline')).toBeVisible();
 
-    // Every screen's code, the fonts and the icons are there too, so any route can load without a network.
+    // The shell's code, the fonts and the pictures are all there.
     const unserved = await page.evaluate(async (all) => {
       const failed: string[] = [];
       for (const url of all) if (!(await fetch(url)).ok) failed.push(url);
@@ -113,6 +123,35 @@ test.describe('installable web app', () => {
     await expect(page).toHaveURL(/:4300\/$/);
     await expect(signIn(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
+  });
+
+  test('a screen opened once opens again from the worker when its host cannot be reached', async ({
+    page,
+    context,
+  }) => {
+    test.slow();
+    await page.goto('/');
+    await waitForOfflineReady(page);
+    const [visited] = bundles(/^registration-success\.module-/);
+    const [unvisited] = bundles(/^sign-up\.module-/);
+    const cached = (url: string) => page.evaluate(async (u) => (await caches.match(u)) !== undefined, url);
+    expect(await cached(visited)).toBe(false);
+
+    await page.goto('/registration-success');
+    await expect(page.getByText('Registration Success!!')).toBeVisible();
+    await expect.poll(() => cached(visited)).toBe(true);
+
+    // Every request the worker sends on to the host now fails; the page itself still counts as online.
+    const reachedHost: string[] = [];
+    await context.route('http://127.0.0.1:4300/**', (route) => {
+      reachedHost.push(new URL(route.request().url()).pathname);
+      return route.abort('internetdisconnected');
+    });
+    const document = await page.goto('/registration-success');
+    expect(document?.fromServiceWorker()).toBe(true);
+    await expect(page.getByText('Registration Success!!')).toBeVisible();
+    expect(reachedHost.filter((path) => /\.(js|css)$/.test(path))).toEqual([]);
+    expect(await cached(unvisited)).toBe(false);
   });
 
   test('a signed-in start without a network shows the offline page, sends nothing and comes home after', async ({

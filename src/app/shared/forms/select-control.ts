@@ -1,6 +1,12 @@
 import { Directive, EventEmitter, Input, Output } from '@angular/core';
 
+import { THEME_PICTURES } from '@theme/pictures';
+
 import { FormControlCallbacks } from './form-input-control';
+
+// Through a local: the unit-test runner's module transform reads a field set straight from an import
+// before the module behind it has run.
+const PICTURES = THEME_PICTURES;
 
 /** How both select widgets open their list: a pop-over under the field over a clear backdrop. */
 export const SELECT_POPOVER_OPTIONS = {
@@ -33,6 +39,7 @@ export abstract class SelectControl<T> extends FormControlCallbacks<T | null> {
 
   value: T | null = null;
   readonly popoverOptions = SELECT_POPOVER_OPTIONS;
+  readonly pictures = PICTURES;
 
   /** The key the field shows as selected. */
   abstract get selectedKey(): string | null | undefined;

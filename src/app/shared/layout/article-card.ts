@@ -2,6 +2,7 @@ import { Directive, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import type { Article } from '@core/models';
 import { UtilService } from '@core/services/util.service';
+import { THEME_PICTURES } from '@theme/pictures';
 
 import { cutTitle, teaserOf } from './teaser';
 
@@ -14,9 +15,9 @@ export function articlePictureOf(article: Partial<ArticleCardData> | null | unde
   }
   switch (article?.base_type) {
     case 'eat_healty':
-      return 'assets/images/eat.jpg';
+      return THEME_PICTURES.articleEat;
     case 'learn':
-      return 'assets/images/learn.jpg';
+      return THEME_PICTURES.articleLearn;
     default:
       return null;
   }

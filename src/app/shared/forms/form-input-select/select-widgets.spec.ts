@@ -4,6 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { MoodChoice, SelectOption } from '@core/models';
+import { THEME_PICTURES } from '@theme/pictures';
 
 import { FormComponentsModule } from '../form-components.module';
 import { renderHost } from '../form-testing';
@@ -48,7 +49,11 @@ class HostComponent {
 @NgModule({ declarations: [HostComponent], imports: [IonicModule, ReactiveFormsModule, FormComponentsModule] })
 class HostModule {}
 
-type SelectElement = HTMLElement & { value?: unknown; placeholder?: string; interfaceOptions?: Record<string, unknown> };
+type SelectElement = HTMLElement & {
+  value?: unknown;
+  placeholder?: string;
+  interfaceOptions?: Record<string, unknown>;
+};
 
 describe('select widgets', () => {
   let fixture: ComponentFixture<HostComponent>;
@@ -61,7 +66,8 @@ describe('select widgets', () => {
 
   const root = () => fixture.nativeElement as HTMLElement;
   const field = (tag: string) => root().querySelector<HTMLElement>(`${tag} ion-select`) as SelectElement;
-  const entries = (tag: string) => Array.from(root().querySelectorAll<HTMLElement & { value?: string }>(`${tag} ion-select-option`));
+  const entries = (tag: string) =>
+    Array.from(root().querySelectorAll<HTMLElement & { value?: string }>(`${tag} ion-select-option`));
   /** What the field reports when the user picks the entry with this key. */
   const pick = (tag: string, key: string) => {
     const select = field(tag);
@@ -69,6 +75,13 @@ describe('select widgets', () => {
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: key } }));
     fixture.detectChanges();
   };
+
+  it.each([['form-input-select'], ['form-input-select-mood']])('%s shows the theme\'s toggle picture at its end', async (tag) => {
+    await render();
+    const toggle = field(tag).querySelector('img[slot="end"]');
+    expect(toggle?.getAttribute('src')).toBe(THEME_PICTURES.selectToggle);
+    expect(field(tag).getAttribute('toggleIcon')).toBeNull();
+  });
 
   describe('form-input-select', () => {
     const tag = 'form-input-select';

@@ -1,5 +1,6 @@
 import { APP_CONSTANTS } from '@core/config';
 import { parseStoredRecord } from '@core/storage';
+import { fullAvatarPicture } from '@theme/pictures';
 
 /** The avatar shown when no profile is stored yet. */
 export const DEFAULT_INFO_AVATAR = 'avatar4';
@@ -20,7 +21,7 @@ export interface AvatarPicture {
  */
 export function avatarPictureOf(storedProfile: string | null | undefined): AvatarPicture | null {
   const key = avatarKeyOf(storedProfile);
-  return key ? { src: `assets/images/${key}-full.png`, mirrored: MIRRORED.has(key) } : null;
+  return key ? { src: fullAvatarPicture(key), mirrored: MIRRORED.has(key) } : null;
 }
 
 function avatarKeyOf(storedProfile: string | null | undefined): string | null {

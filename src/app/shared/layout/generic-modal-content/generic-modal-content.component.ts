@@ -3,14 +3,15 @@ import { Component, Input, inject } from '@angular/core';
 import { APP_ROUTES, ModalStatus } from '@core/config';
 import type { ModalContent } from '@core/models';
 import { UtilService } from '@core/services/util.service';
+import { THEME_PICTURES } from '@theme/pictures';
 import { CardFacade } from '@core/store/card/card.facade';
 
 /** The picture of each status; any other status shows none. */
 export const STATUS_PICTURES: Readonly<Record<string, string>> = {
-  [ModalStatus.SUCCESS]: 'assets/icons/states-icons/icons-states-success.svg',
-  [ModalStatus.ALERT]: 'assets/icons/states-icons/icon-states-alert.svg',
-  [ModalStatus.WARNING]: 'assets/icons/states-icons/icon-states-warning.svg',
-  [ModalStatus.ERROR]: 'assets/icons/states-icons/icon-states-error.svg',
+  [ModalStatus.SUCCESS]: THEME_PICTURES.statusModal.success,
+  [ModalStatus.ALERT]: THEME_PICTURES.statusModal.alert,
+  [ModalStatus.WARNING]: THEME_PICTURES.statusModal.warning,
+  [ModalStatus.ERROR]: THEME_PICTURES.statusModal.error,
 };
 
 /**

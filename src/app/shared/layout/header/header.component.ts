@@ -6,6 +6,11 @@ import { chevronBackOutline, helpCircleOutline, menuOutline } from 'ionicons/ico
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
+import { THEME_PICTURES } from '@theme/pictures';
+
+// Through a local: the unit-test runner's module transform reads a field set straight from an import
+// before the module behind it has run.
+const PICTURES = THEME_PICTURES;
 
 addIcons({
   'menu-outline': menuOutline,
@@ -26,6 +31,8 @@ addIcons({
   host: { '[attr.title]': 'null' },
 })
 export class HeaderComponent implements OnInit {
+  readonly pictures = PICTURES;
+
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _destroyRef = inject(DestroyRef);

@@ -1,4 +1,9 @@
 import { Component, Input, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
+import { THEME_PICTURES } from '@theme/pictures';
+
+// Through a local: the unit-test runner's module transform reads a field set straight from an import
+// before the module behind it has run.
+const PICTURES = THEME_PICTURES;
 
 export interface QuestionEntry {
   /** Both may hold markup. */
@@ -21,6 +26,8 @@ export const QUESTIONS_SCROLL_DELAY_MS = 600;
   styleUrl: './questions.component.scss',
 })
 export class QuestionsComponent implements OnChanges, OnDestroy {
+  readonly pictures = PICTURES;
+
   @Input() questions?: readonly QuestionEntry[] | null;
   @Input() params?: QuestionsParams | null;
 

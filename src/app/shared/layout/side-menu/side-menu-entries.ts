@@ -1,6 +1,7 @@
 import { APP_ROUTES } from '@core/config';
+import { THEME_PICTURES } from '@theme/pictures';
 
-const ICONS = 'assets/icons/linear-icons/';
+const ICONS = THEME_PICTURES.menu;
 
 /** What pressing an entry does besides closing the menu. */
 export type SideMenuAction =
@@ -22,32 +23,32 @@ const navigate = (route: string): SideMenuAction => ({ kind: 'navigate', route }
 export const SIDE_MENU_UPPER: readonly SideMenuEntry[] = [
   {
     text: 'My Symptoms',
-    icon: `${ICONS}icon-linear-questions-green.svg`,
+    icon: ICONS.symptoms,
     alt: 'My Symptoms',
     action: navigate(APP_ROUTES.HOW_DO_YOU_FEEL),
   },
   {
     text: 'Track My Progress',
-    icon: `${ICONS}icon-track-bars.svg`,
+    icon: ICONS.progress,
     alt: 'Track Process',
     action: navigate(APP_ROUTES.TRACK_PROGRESS),
   },
-  { text: 'Eat Healthier', icon: `${ICONS}icon-nutrition.svg`, alt: 'Eat Healthier', action: navigate(APP_ROUTES.EAT) },
-  { text: 'Learn', icon: `${ICONS}icon-learn.svg`, alt: 'Learn', action: navigate(APP_ROUTES.LEARN) },
-  { text: 'Ask the Experts', icon: `${ICONS}icon-ask.svg`, alt: 'Ask the Experts', action: navigate(APP_ROUTES.ASK) },
+  { text: 'Eat Healthier', icon: ICONS.eat, alt: 'Eat Healthier', action: navigate(APP_ROUTES.EAT) },
+  { text: 'Learn', icon: ICONS.learn, alt: 'Learn', action: navigate(APP_ROUTES.LEARN) },
+  { text: 'Ask the Experts', icon: ICONS.ask, alt: 'Ask the Experts', action: navigate(APP_ROUTES.ASK) },
 ];
 
 export const SIDE_MENU_LOWER: readonly SideMenuEntry[] = [
-  { text: 'My Account', icon: `${ICONS}icon-profile.png`, alt: 'My Account', action: navigate(APP_ROUTES.MY_ACCOUNT) },
-  { text: 'Support', icon: `${ICONS}icon-support.png`, alt: 'Support', action: { kind: 'support' } },
-  { text: 'Invite to Kalvio', icon: `${ICONS}icon-invite.png`, alt: 'Invite to Kalvio', action: { kind: 'invite' } },
+  { text: 'My Account', icon: ICONS.account, alt: 'My Account', action: navigate(APP_ROUTES.MY_ACCOUNT) },
+  { text: 'Support', icon: ICONS.support, alt: 'Support', action: { kind: 'support' } },
+  { text: 'Invite to Kalvio', icon: ICONS.invite, alt: 'Invite to Kalvio', action: { kind: 'invite' } },
   {
     text: 'Terms and Privacy Policy',
-    icon: `${ICONS}icon-terms.png`,
+    icon: ICONS.terms,
     alt: 'Terms and Privacy Policy',
     action: { kind: 'terms' },
   },
-  { text: 'Logout', icon: `${ICONS}icon-logout.png`, alt: 'Logout', action: { kind: 'logout' } },
+  { text: 'Logout', icon: ICONS.logout, alt: 'Logout', action: { kind: 'logout' } },
 ];
 
 export const INVITATION_TITLE = 'Kalvio';

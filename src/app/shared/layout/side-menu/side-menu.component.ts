@@ -15,6 +15,11 @@ import {
   SIDE_MENU_UPPER,
   type SideMenuEntry,
 } from './side-menu-entries';
+import { THEME_PICTURES } from '@theme/pictures';
+
+// Through a local: the unit-test runner's module transform reads a field set straight from an import
+// before the module behind it has run.
+const PICTURES = THEME_PICTURES;
 
 // A class field set straight from an import is read too early by the unit-test runner's module
 // transform (it copies the binding before the module behind it has run), so fields go through a local.
@@ -34,6 +39,8 @@ addIcons({ 'close-circle-outline': closeCircleOutline });
   styleUrl: './side-menu.component.scss',
 })
 export class SideMenuComponent {
+  readonly pictures = PICTURES;
+
   private readonly _utilService = inject(UtilService);
   private readonly _appFacade = inject(AppFacade);
   private readonly _termsModal = inject(TermsModalService);

@@ -1,0 +1,168 @@
+import type { Page, Request } from '@playwright/test';
+
+import { API_URL, CORS } from './fixtures/fake-back-end';
+import { asDemoUser, signedInAccount } from './fixtures/dev-account';
+import { shownPage } from './fixtures/ionic';
+import { expect, test } from './fixtures/test';
+
+const QUESTION = 'Can I drink green tea with my iron tablets?';
+
+const askPage = (page: Page) => shownPage(page, 'app-ask');
+const categoryPage = (page: Page) => shownPage(page, 'app-ask-questions');
+const entryPage = (page: Page) => shownPage(page, 'app-make-your-question');
+const reviewPage = (page: Page) => shownPage(page, 'app-before-submit-question');
+
+const isQuestionPost = (request: Request) =>
+  request.method() === 'POST' && request.url() === `${API_URL}/api/user-questions/`;
+
+/** From a category's answers, through entry, to the review with the box ticked. */
+async function reviewQuestion(page: Page, text = QUESTION) {
+  await page.goto('/tabs/ask-questions?id=4&name=Lifestyle');
+  await expect(categoryPage(page).locator('questions')).toContainText('Does coffee affect my iron?');
+  await categoryPage(page).locator('layout-button', { hasText: 'Cant find your question? Ask here' }).click();
+  await expect(page).toHaveURL(/\/tabs\/make-questions\?id=4$/);
+
+  const entry = entryPage(page);
+  const continueButton = entry.locator('layout-button', { hasText: 'Continue' }).locator('ion-button');
+  await expect(continueButton).toHaveClass(/button-disabled/);
+  await entry.locator('form-input-box-text textarea').fill(text);
+  await continueButton.click();
+  await expect(page).toHaveURL(/\/tabs\/before-submit-question\?id=4$/);
+
+  const review = reviewPage(page);
+  await expect(review.locator('form-input-box-text textarea')).toHaveValue(text);
+  await expect(review.locator('form-input-box-text textarea')).toBeDisabled();
+  // By place: while sending, the button shows a spinner in place of its label.
+  const send = review.locator('.review__actions layout-button').nth(1).locator('ion-button');
+  await expect(send).toHaveText('Send');
+  await expect(send).toHaveClass(/button-disabled/);
+  await review.locator('ion-checkbox').click();
+  await expect(send).not.toHaveClass(/button-disabled/);
+  return { review, send };
+}
+
+test.describe('as the demo user', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await asDemoUser(page, request);
+  });
+
+  test('a category lists its answers, and one opens under its title', async ({ page, consoleErrors: _ }) => {
+    await page.goto('/tabs/ask');
+    const ask = askPage(page);
+    const tiles = ask.locator('ask-categories');
+    // The demo user has asked questions, so "My Questions" comes first.
+    await expect(tiles).toHaveText(['My Questions', 'Nutrition', 'Symptoms', 'Treatment', 'Lifestyle', 'Pregnancy']);
+
+    await tiles.filter({ hasText: 'Symptoms' }).click();
+    await expect(page).toHaveURL(/\/tabs\/ask-questions\?id=2&name=Symptoms$/);
+    const category = categoryPage(page);
+    await expect(category.locator('.ask-questions__name')).toHaveText('Symptoms');
+    await expect(category.getByText('Questions people have asked')).toBeVisible();
+    const titles = category.locator('.questions__title');
+    await expect(titles).toHaveText([
+      'Why do I feel tired even after sleeping well?',
+      'Can low iron cause hair loss?',
+      'Is craving ice a sign of iron deficiency?',
+    ]);
+
+    const answer = category.locator('.questions__content').nth(1);
+    await expect(answer).not.toBeVisible();
+    await titles.nth(1).click();
+    await expect(answer).toBeVisible();
+    await expect(answer).toContainText('Hair follicles are sensitive to low ferritin');
+  });
+
+  test('a search sends its words encoded, one "search" each, and a suggestion opens its answer', async ({
+    page,
+    consoleErrors: _,
+  }) => {
+    await page.goto('/tabs/ask');
+    const ask = askPage(page);
+    await expect(ask.locator('ask-categories')).not.toHaveCount(0);
+    const field = ask.locator('form-input-auto-complete input:not(.cloned-input)');
+
+    const odd = page.waitForRequest((r) => r.url().includes('/api/expert-answers/?') && r.url().includes('%26'));
+    await field.fill('iron & coffee?');
+    expect(new URL((await odd).url()).search).toBe('?search=iron&search=%26&search=coffee%3F');
+
+    await field.fill('coffee');
+    await field.press('End');
+    await field.pressSequentially(' ');
+    const suggestion = ask.locator('.form-input-auto-complete__row');
+    await expect(suggestion).toHaveText(['Does coffee affect my iron?']);
+    await suggestion.click();
+    const popup = page.locator('ion-modal.ask-answer-modal');
+    await expect(popup.locator('layout-dynamic-modal-question')).toContainText('Coffee and tea reduce iron absorption');
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(popup.locator('layout-dynamic-modal-question')).toHaveCount(0);
+  });
+});
+
+test.describe('asking a question', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signedInAccount(page, request);
+  });
+
+  test('goes through entry, review and the terms to "Question submitted", and shows as pending', async ({
+    page,
+    consoleErrors: _,
+  }) => {
+    test.slow();
+    const { review, send } = await reviewQuestion(page);
+    await expect(review.locator('.questions__title').first()).toBeVisible();
+
+    await review.getByRole('button', { name: 'Terms and conditions' }).click();
+    const terms = page.locator('ion-modal#info-modal-question-terms');
+    await expect(terms.locator('.textLayer').first()).toContainText('Kalvio Terms and Privacy', { timeout: 15_000 });
+    await terms.getByRole('button', { name: 'Close' }).click();
+    await expect(terms).toHaveCount(0);
+
+    const posted = page.waitForRequest(isQuestionPost);
+    await send.click();
+    expect((await posted).postDataJSON()).toEqual({ title: QUESTION, language: 'en', tags: ['4'] });
+    await expect(page).toHaveURL(/\/tabs\/question-submitted$/);
+    const submitted = shownPage(page, 'app-question-submitted');
+    await expect(submitted.getByText('Question submitted')).toBeVisible();
+
+    await submitted.locator('layout-button', { hasText: 'Done' }).click();
+    await expect(page).toHaveURL(/\/tabs\/my-questions$/);
+    const mine = shownPage(page, 'app-my-questions').locator('.questions-state__entry', { hasText: QUESTION });
+    await expect(mine.getByRole('img', { name: 'Pending' })).toBeVisible();
+  });
+
+  test('a failed send says so and keeps the question, and a second tap while one is pending sends nothing', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Two sends and the terms page make a long journey.
+    test.slow();
+    consoleErrors.allow(/the server responded with a status of 400/);
+    const { review, send } = await reviewQuestion(page);
+
+    let posts = 0;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${API_URL}/api/user-questions/`, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      posts += 1;
+      await held;
+      await route.fulfill({ status: 400, headers: CORS, json: { title: ['Try again later'] } });
+    });
+
+    await send.click();
+    await expect(send).toHaveClass(/button-disabled/);
+    await send.click({ force: true });
+    release();
+    await expect(page.getByText('We had a problem saving your question please try again')).toBeVisible();
+    expect(posts).toBe(1);
+    await expect(page).toHaveURL(/\/tabs\/before-submit-question\?id=4$/);
+    await expect(review.locator('form-input-box-text textarea')).toHaveValue(QUESTION);
+    await expect(send).not.toHaveClass(/button-disabled/);
+
+    await page.unroute(`${API_URL}/api/user-questions/`);
+    const posted = page.waitForRequest(isQuestionPost);
+    await send.click();
+    expect((await posted).postDataJSON()).toEqual({ title: QUESTION, language: 'en', tags: ['4'] });
+    await expect(page).toHaveURL(/\/tabs\/question-submitted$/);
+  });
+});
