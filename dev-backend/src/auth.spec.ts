@@ -96,6 +96,7 @@ describe('open addresses', () => {
     'GET /__test__/reset-code',
     'GET /__test__/activation-code',
     'GET /media/snapshots/:name',
+    'GET /media/statements/:name',
     'GET /media/cards/:name',
   ];
 
