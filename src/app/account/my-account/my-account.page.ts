@@ -16,6 +16,7 @@ import { AppFacade } from '@core/store/app/app.facade';
 import { AuthFacade } from '@core/store/auth/auth.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
+import { firstErrorMessage, type ErrorMessages } from '../account-validators';
 import { birthdateValidator, isUnderMinimumAge, parseBirthdate } from './birthdate';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
@@ -41,6 +42,13 @@ export interface MyAccountForm {
 }
 
 type ControlName = keyof MyAccountForm;
+
+/** The text under a field for each error, in the order they win. */
+const FIELD_ERRORS: ErrorMessages = [
+  ['required', MY_ACCOUNT_TEXTS.REQUIRED],
+  ['email', MY_ACCOUNT_TEXTS.INVALID_EMAIL],
+  ['invalidDate', MY_ACCOUNT_TEXTS.INVALID_DATE],
+];
 type InfoKey = keyof typeof WhyWeAskText;
 
 const DEFAULT_PREFIX = COUNTRY_OPTION[0].option;
@@ -219,14 +227,9 @@ export class MyAccountPage {
     this.selectedAvatarIndex = null;
   }
 
-  /** The text under a field: none until the field was left or changed, and none while it passes. */
+  /** The text under a field: none until the field was touched (every widget reports it), none while it passes. */
   getError(name: ControlName): string | null {
-    const control = this.form.controls[name];
-    if (control.valid || !(control.touched || control.dirty)) return null;
-    if (control.hasError('required')) return MY_ACCOUNT_TEXTS.REQUIRED;
-    if (control.hasError('email')) return MY_ACCOUNT_TEXTS.INVALID_EMAIL;
-    if (control.hasError('invalidDate')) return MY_ACCOUNT_TEXTS.INVALID_DATE;
-    return null;
+    return firstErrorMessage(this.form.controls[name], FIELD_ERRORS);
   }
 
   /** The age rule, after the field has put the value into the form (which drops an earlier age error). */
