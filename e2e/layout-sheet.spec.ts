@@ -6,7 +6,11 @@ import { expect, test } from './fixtures/test';
 
 /** The card request's first page, for a signed-in user, inside the page frame. */
 async function openDeliveryDetails(page: Page) {
-  await fakeBackEnd(page);
+  // The page opens only when the back end offers payment days.
+  await fakeBackEnd(page, {
+    '/app/cards/handover_info': { closing_day_options: [{ due_day: 5, closing_day: 20 }] },
+    '/app/customers/me': { status: 'unregistered', external_id: 'cus_1', others: {} },
+  });
   await storeSession(page);
   await page.goto('/card-summary');
   await expect(page.locator('layout-base app-delivery-details layout-header')).toContainText(
