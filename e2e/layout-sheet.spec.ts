@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fakeBackEnd, storeSession } from './fixtures/fake-back-end';
+import { settled } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
 /** The card request's first page, for a signed-in user, inside the page frame. */
@@ -75,8 +76,8 @@ test.describe('leave-process sheet', () => {
 
     await expect(sheet(page)).toHaveClass(/overlay-hidden/);
     await expect.poll(() => dismissals(page)).toBe(1);
-    // Nothing else arrives later.
-    await page.waitForTimeout(500);
+    // Nothing else arrives once every animation has ended.
+    await settled(page);
     expect(await dismissals(page)).toBe(1);
 
     // The trigger still opens it afterwards.
