@@ -47,6 +47,8 @@ export class CardFacade {
   readonly userDataStatus$ = this._store.select(S.selectUserDataStatus);
   readonly userQuestionStatus$ = this._store.select(S.selectUserQuestionStatus);
   readonly statusChange$ = this._store.select(S.selectStatusChange);
+  /** The last status change's outcome with the status the back end answered it with. */
+  readonly statusChangeResult$ = this._store.select(S.selectStatusChangeResult);
   readonly transactionsLoad$ = this._store.select(S.selectTransactionsLoad);
   readonly activationOutcome$ = this._store.select(S.selectActivationOutcome);
 

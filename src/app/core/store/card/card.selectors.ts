@@ -39,5 +39,11 @@ export const selectUserProfile = field('userProfile');
 export const selectUserDataStatus = field('userDataStatus');
 export const selectUserQuestionStatus = field('userQuestionStatus');
 export const selectStatusChange = field('statusChange');
+export const selectCardStatus = field('cardStatus');
+// Read together: a change's outcome and the status it answered with arrive in one reduction.
+export const selectStatusChangeResult = createSelector(selectStatusChange, selectCardStatus, (outcome, status) => ({
+  outcome,
+  status,
+}));
 export const selectTransactionsLoad = field('transactionsLoad');
 export const selectActivationOutcome = field('activationOutcome');
