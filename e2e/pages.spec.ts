@@ -61,8 +61,10 @@ test.describe('offline page', () => {
       .toBe(true);
 
     await context.setOffline(true);
-    await expect(page).toHaveURL(/\/offline$/);
-    const offline = shownPage(page, 'app-offline');
+    // Laid over the page, which keeps its address.
+    const offline = shownPage(page, '.app-offline-layer app-offline');
+    await expect(offline).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/settings\?id=7$/);
     await expect(offline.getByRole('heading', { name: 'Oops...' })).toBeVisible();
     await expect(offline).toContainText('It looks like there’s no internet.');
     await expect(offline).toContainText('Make sure Wi-Fi or mobile data is turned on.');
@@ -75,6 +77,7 @@ test.describe('offline page', () => {
     await page.screenshot({ path: test.info().outputPath('offline.png') });
 
     await context.setOffline(false);
+    await expect(offline).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/settings\?id=7$/);
     await expect(shownPage(page, 'app-settings')).toContainText('Account Settings');
   });
@@ -192,7 +195,10 @@ test('settings goes back to Learn with its id', async ({ page, request }) => {
   await page.goto('/tabs/settings?id=7');
   const settings = shownPage(page, 'app-settings');
   await expect(settings).toContainText('Marlit Doe');
-  await settings.locator('ion-toggle').click();
+  const automatic = settings.locator('ion-toggle', { hasText: 'Automatic language' });
+  await expect(automatic).toHaveJSProperty('checked', false);
+  await automatic.click();
+  await expect(automatic).toHaveJSProperty('checked', true);
   await settings.getByRole('button', { name: 'Information' }).click();
   await expect(page.locator('ion-modal.settings__info-modal')).toContainText('Information');
   await settled(page);
@@ -214,6 +220,8 @@ test.describe('pages that lead nowhere yet', () => {
       await page.goto(address);
       const shown = shownPage(page, selector);
       for (const text of texts) await expect(shown).toContainText(text);
+      // Each page shows at least one picture, so an empty list cannot pass for all loaded.
+      await expect(shown.locator('ion-content img').first()).toBeVisible();
       await expect
         .poll(() =>
           shown

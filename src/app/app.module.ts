@@ -5,9 +5,14 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy, mdTransitionAnimation } from '@ionic/angular';
 
 import { provideHttpLayer } from './core/http/http.providers';
+import { STATUS_MODAL_COMPONENT } from './core/services/status-modal.token';
+import { GenericModalContentComponent } from './shared/layout/generic-modal-content/generic-modal-content.component';
 import { AppStoreModule } from './core/store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './core/shell/app.component';
+import { OFFLINE_SCREEN } from './core/shell/offline-screen.token';
+import { OfflineScreenModule } from './account/offline/offline-screen.module';
+import { OfflinePage } from './account/offline/offline.page';
 
 @NgModule({
   declarations: [AppComponent],
@@ -20,12 +25,16 @@ import { AppComponent } from './core/shell/app.component';
     }),
     AppRoutingModule,
     AppStoreModule,
+    OfflineScreenModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpLayer(),
+    { provide: OFFLINE_SCREEN, useValue: OfflinePage },
+    // The core opens the status modal without naming a widget of the shared layer.
+    { provide: STATUS_MODAL_COMPONENT, useValue: GenericModalContentComponent },
     provideServiceWorker('kalvio-worker.js', {
       enabled: !isDevMode(),
       // Once the first screen has settled, so the worker's prefetch does not compete with it; but 5 s at

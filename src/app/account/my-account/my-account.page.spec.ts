@@ -13,7 +13,7 @@ import { UtilService } from '@core/services/util.service';
 import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
 import { initialAppState } from '@core/store/app/app.reducer';
-import { selectAppIsLoading } from '@core/store/app/app.selectors';
+import { appFeature } from '@core/store/app/app.selectors';
 import { initialAuthState } from '@core/store/auth/auth.reducer';
 import { CardActions } from '@core/store/card/card.actions';
 import { initialCardState } from '@core/store/card/card.reducer';
@@ -93,7 +93,7 @@ async function render(world: World = {}) {
       {
         provide: AppFacade,
         useFactory: () => ({
-          isLoading$: TestBed.inject(MockStore).select(selectAppIsLoading),
+          isLoading$: TestBed.inject(MockStore).select(appFeature.selectIsLoading),
           notifications$: of(undefined),
           logoutSession: vi.fn(),
         }),
@@ -423,11 +423,18 @@ describe('MyAccountPage', () => {
       expect(harness.storage.getItem).toHaveBeenCalledTimes(world.user === newUser ? 1 : 2);
     });
 
-    it('an existing user sends the stored medical conditions as an empty list and no avatar as empty text', async () => {
-      const harness = await render({ user: existingUser, userProfile: { ...storedProfile, avatar: '' } });
+    it.each<[string, unknown, number[]]>([
+      ['keeps the stored medical conditions', [4, 7], [4, 7]],
+      ['keeps only the ids of a garbled list', [4, 'x', null, 7.5, 9], [4, 9]],
+      ['sends an empty list when none are stored', undefined, []],
+    ])('an existing user %s, and no avatar as empty text', async (_, stored, sent) => {
+      const harness = await render({
+        user: existingUser,
+        userProfile: { ...storedProfile, avatar: '', medical_conditions: stored },
+      });
       harness.press();
       const action = harness.sent()[0] as ReturnType<typeof CardActions.saveUserData>;
-      expect(action.userData).toMatchObject({ avatar: '', medical_conditions: [], gender: '1', country_code: '+52' });
+      expect(action.userData).toMatchObject({ avatar: '', medical_conditions: sent, gender: '1', country_code: '+52' });
     });
 
     it('sends nothing while the form is invalid, even when the press gets through', async () => {

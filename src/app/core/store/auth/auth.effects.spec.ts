@@ -6,12 +6,13 @@ import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { HttpErrorInfo, LinkedInAuthUrl, UserInfo } from '@core/models';
 import { AuthApiService } from '@core/http/auth-api.service';
+import { markTold } from '@core/http/told-failures';
 import { UtilService } from '@core/services/util.service';
 import { HandleTokenService, StorageService } from '@core/storage';
 
 import { AppFacade } from '../app/app.facade';
 import { CardFacade } from '../card/card.facade';
-import { sideWorkLog } from '../store-testing';
+import { sideWorkLog, subscribeEffects } from '../store-testing';
 import { AuthActions as A } from './auth.actions';
 import { AuthEffects } from './auth.effects';
 
@@ -57,27 +58,7 @@ function setUp() {
   });
   const effects = TestBed.inject(AuthEffects);
   const out: Action[] = [];
-  const requests: Observable<Action>[] = [
-    effects.requestLogin$,
-    effects.requestLoginGoogle$,
-    effects.requestLoginLinkedin$,
-    effects.requestLoginLinkedinRedirect$,
-    effects.requestSignup$,
-    effects.emailVerification$,
-    effects.resetsPassword$,
-  ];
-  requests.forEach((effect) => effect.subscribe((a) => out.push(a)));
-  const sideWork: Observable<unknown>[] = [
-    effects.failureRequestLogin,
-    effects.successRequestLogin$,
-    effects.successRequestSignup$,
-    effects.failureRequestSignup$,
-    effects.successEmailVerification$,
-    effects.failureEmailVerification$,
-    effects.successResetPassword$,
-    effects.failureResetPassword$,
-  ];
-  sideWork.forEach((effect) => effect.subscribe());
+  subscribeEffects(effects, (a) => out.push(a));
   return { actions$, api, util, log, out };
 }
 
@@ -275,5 +256,17 @@ describe('AuthEffects', () => {
     const { actions$, log } = setUp();
     actions$.next(action);
     expect(log).toEqual(expected);
+  });
+
+  it.each<[string, (props: { error: HttpErrorInfo }) => Action]>([
+    ['login', A.failureRequestLogin],
+    ['Google login', A.failureRequestLoginGoogle],
+    ['sign-up', A.failureRequestSingup],
+    ['recovery e-mail', A.failureEmailVerifiactionForgotPassword],
+    ['reset', A.failureRequestResetPassword],
+  ])('%s failure the request layer already told of: no second toast', (_n, failure) => {
+    const { actions$, log } = setUp();
+    actions$.next(failure({ error: markTold({ status: 0, statusText: 'Unknown Error', error: null }) }));
+    expect(log).toEqual([]);
   });
 });
