@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Component, DestroyRef, inject, NgZone, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -7,6 +7,7 @@ import { APP_ROUTES } from '@core/config';
 import { AppFacade } from '@core/store/app/app.facade';
 import { filter } from 'rxjs';
 
+import { removeStartShellOnFirstPage } from './first-screens';
 import { NETWORK_PLUGIN } from './network.token';
 
 const OFFLINE_PATH = `/${APP_ROUTES.OFFLINE}`;
@@ -37,6 +38,7 @@ export class AppComponent implements OnInit {
   private _startUrl = '';
 
   constructor() {
+    removeStartShellOnFirstPage(inject(DOCUMENT));
     const network = inject(NETWORK_PLUGIN);
     const handle = network.addListener('networkStatusChange', (status) =>
       // Plugin callbacks may arrive outside Angular's zone; navigation must not.
