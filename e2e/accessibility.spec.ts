@@ -178,7 +178,10 @@ test.describe('accessibility', () => {
 
     await menu.getByRole('button', { name: 'Terms and Privacy Policy' }).click();
     await expect(page.getByRole('dialog', { name: 'Terms and Privacy Policy' })).toBeVisible();
-    await expect(page.locator('ion-modal#info-modal-side .textLayer').first()).toContainText('Kalvio Terms and Privacy', { timeout: 15_000 });
+    await expect(page.locator('ion-modal#info-modal-side .textLayer').first()).toContainText(
+      'Kalvio Terms and Privacy',
+      { timeout: 15_000 },
+    );
     await expectAccessible(page, 'terms modal');
   });
 
@@ -192,6 +195,28 @@ test.describe('accessibility', () => {
     await settings.getByRole('button', { name: 'Information' }).click();
     await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
     await expectAccessible(page, 'settings information');
+  });
+
+  test('the tab bar, the check-in and the notifications with their pop-up', async ({
+    page,
+    request,
+    consoleErrors: _,
+  }) => {
+    await signedIn(page, request);
+    await page.goto('/how-do-you-feel');
+    const checkIn = page.locator('app-how-do-you-feel');
+    await expect(checkIn.locator('ion-toggle').first()).toBeVisible();
+    await expectAccessible(page, 'check-in');
+
+    await page.goto('/tabs/notifications');
+    const notifications = page.locator('app-notifications');
+    await expect(notifications.locator('layout-back-button')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+    await expectAccessible(page, 'notifications and the tab bar');
+
+    await notifications.getByRole('button', { name: 'Information' }).click();
+    await expect(page.getByRole('dialog', { name: 'Information' })).toBeVisible();
+    await expectAccessible(page, 'notifications information');
   });
 
   test('the control-center password pages', async ({ page, request, consoleErrors: _ }) => {

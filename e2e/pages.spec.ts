@@ -84,10 +84,7 @@ test('the offline page without a stored profile shows the no-signal picture', as
   await page.goto('/offline');
   const offline = shownPage(page, 'app-offline');
   await expect(offline.getByRole('heading', { name: 'Oops...' })).toBeVisible();
-  await expect(offline.getByRole('img', { name: 'No signal' })).toHaveAttribute(
-    'src',
-    './assets/images/no-signal.svg',
-  );
+  await expect(offline.getByRole('img', { name: 'No signal' })).toHaveAttribute('src', './assets/images/no-signal.svg');
   await expect.poll(() => loaded(page, 'app-offline img[alt="No signal"]')).toBe(true);
 });
 

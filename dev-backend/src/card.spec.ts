@@ -170,10 +170,17 @@ describe('card platform', () => {
     expect(latest <= format(now, 'yyyy-MM-dd HH:mm:ss')).toBe(true);
   });
 
-  it('lists half a year of statements, newest first, and the payment-day options', async () => {
-    const statements = await get('/app/customers/statements');
-    expect(statements[0]).toEqual({ date: '2024-10' });
-    expect(statements).toHaveLength(6);
+  it('lists half a year of statements, newest first, each with its page served without a token', async () => {
+    const statements = (await get('/app/customers/statements')) as { date: string; url: string }[];
+    expect(statements.map((s) => s.date)).toEqual(['2024-10', '2024-09', '2024-08', '2024-07', '2024-06', '2024-05']);
+    const page = await backend.app.inject({ method: 'GET', url: new URL(statements[1].url).pathname });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('Extracto de Septiembre 2024');
+    const movements = backend.state.accounts[0].customer.transactions.filter((t) => t.post_ts.startsWith('2024-09'));
+    expect(page.body.match(/<tr>/g)).toHaveLength(movements.length);
+    const unknown = await backend.app.inject({ method: 'GET', url: '/media/statements/0123456789abcdef.html' });
+    expect(unknown.statusCode).toBe(404);
   });
 
   it('serves the card-data and PIN pictures without a token at the addresses it answers', async () => {

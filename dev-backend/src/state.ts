@@ -103,5 +103,7 @@ export interface State {
   /** Stored PDF reports and card pictures, by the random name in their address. */
   snapshots: Map<string, StoredFile<Buffer>>;
   pictures: Map<string, StoredFile<string>>;
+  /** Monthly statements as HTML pages, by the random name in their address. */
+  statementPages: Map<string, StoredFile<string>>;
   nextId: { account: number; userQuestion: number };
 }

@@ -18,4 +18,7 @@ export const environment: AppSettings = {
   linkedin_redirect_uri: 'https://app.kalvio.app/',
   support_url: 'https://kalvio.app/contact-us/',
   share_app_url: 'https://kalvio.app/share_app',
+  payment_bank_name: 'Kestré',
+  payment_clabe: '123456789012345',
+  payment_reference: '1234567',
 };

@@ -22,4 +22,8 @@ export interface AppSettings {
   support_url: string;
   /** The download link the side menu's invitation shares. */
   share_app_url: string;
+  /** Where customers pay the card: the bank and account of transfers, the reference of store payments. */
+  payment_bank_name: string;
+  payment_clabe: string;
+  payment_reference: string;
 }

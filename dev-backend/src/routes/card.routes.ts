@@ -11,7 +11,10 @@ import { CARD_STATUSES, FINAL_CARD_STATUSES, type Card, type CardStatus } from '
 import { issueCards, replacementCard } from '../seed/card';
 import type { Account, Customer, StoredCard } from '../state';
 import { cardFacePicture, pinPicture } from './pictures';
+import { statementPage } from './statement-page';
 
+/** Statement pages kept per user: two visits' worth of the half year listed. */
+const KEPT_STATEMENT_PAGES = 12;
 /** Card pictures kept per user: the card page asks for two on each visit. */
 export const KEPT_PICTURES = 20;
 const OTP_MINUTES = 10;
@@ -104,9 +107,15 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     return { transactions: results, ...page };
   });
 
-  app.get('/app/customers/statements', async (request) =>
-    signedIn(request).customer.statements.map((date) => ({ date })),
-  );
+  // Each statement links to its page, opened by the in-app browser (which sends no token).
+  app.get('/app/customers/statements', async (request) => {
+    const account = signedIn(request);
+    const customer = account.customer;
+    return customer.statements.map((date) => {
+      const name = keepFile(state.statementPages, account.id, statementPage(customer, date), KEPT_STATEMENT_PAGES);
+      return { date, url: `${options.origin}/media/statements/${name}.html` };
+    });
+  });
 
   app.get('/app/faq', async (request) => {
     signedIn(request);

@@ -5,7 +5,7 @@ import { text, type Query } from '../query';
 import { findAccount } from './auth.routes';
 
 /**
- * Reports and card pictures are opened by the in-app browser and by picture elements, which send
+ * Reports, statements and card pictures are opened by the in-app browser and by picture elements, which send
  * no token: their addresses hold 128 random bits instead.
  */
 export function registerMediaRoutes(app: FastifyInstance, context: Context) {
@@ -20,6 +20,17 @@ export function registerMediaRoutes(app: FastifyInstance, context: Context) {
       .header('Content-Disposition', 'inline; filename="kalvio-progress-report.pdf"')
       .header('Cache-Control', 'private, no-store')
       .send(file);
+  });
+
+  app.get('/media/statements/:name', PUBLIC, async (request, reply) => {
+    const name = (request.params as { name: string }).name.replace(/\.html$/, '');
+    const page = state.statementPages.get(name)?.data;
+    if (!page) throw notFound('There is no such statement.');
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'private, no-store')
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(page);
   });
 
   app.get('/media/cards/:name', PUBLIC, async (request, reply) => {

@@ -124,6 +124,7 @@ export async function createState(options: BackendOptions): Promise<State> {
     closingDayOptions: CLOSING_DAY_OPTIONS,
     snapshots: new Map(),
     pictures: new Map(),
+    statementPages: new Map(),
     nextId: { account: 3, userQuestion: 4 },
   };
 }

@@ -89,6 +89,8 @@ export interface TransactionsResponse {
 export interface Statement {
   /** "YYYY-MM". */
   date: string;
+  /** The statement's document, when the back end offers one. */
+  url?: string | null;
   /** Added on arrival. */
   year?: string;
   month?: number;

@@ -36,7 +36,7 @@ describe('NativeService', () => {
   });
 
   it('shows the splash screen for 6000 ms and hides it by itself', async () => {
-    await service.showSplashScreen();
+    await service.showByTimeSplashScreen();
     expect(plugins.splashScreen.show).toHaveBeenCalledWith({ showDuration: 6000, autoHide: true });
   });
 
@@ -44,17 +44,17 @@ describe('NativeService', () => {
     ['getDeviceInfo', () => plugins.device.getInfo, { platform: 'android', model: 'Pixel 7' }],
     ['getDeviceId', () => plugins.device.getId, { identifier: 'device-1' }],
     [
-      'getCurrentPosition',
+      'getDeviceLocation',
       () => plugins.geolocation.getCurrentPosition,
       { coords: { latitude: 19.43, longitude: -99.13 }, timestamp: 1 },
     ],
     [
-      'requestLocationPermissions',
+      'requestGeolocationPermissions',
       () => plugins.geolocation.requestPermissions,
       { location: 'granted', coarseLocation: 'granted' },
     ],
     [
-      'checkLocationPermissions',
+      'checkGeolocationPermissions',
       () => plugins.geolocation.checkPermissions,
       { location: 'prompt', coarseLocation: 'prompt' },
     ],
@@ -63,20 +63,46 @@ describe('NativeService', () => {
     expect(plugin()).toHaveBeenCalledTimes(1);
   });
 
-  it('passes a platform failure on to the caller', async () => {
-    plugins.geolocation.getCurrentPosition.mockRejectedValue(new Error('Location services are not enabled'));
-    await expect(service.getCurrentPosition()).rejects.toThrow('Location services are not enabled');
+  it('passes a device failure on to the caller', async () => {
+    plugins.device.getInfo.mockRejectedValue(new Error('Device unavailable'));
+    await expect(service.getDeviceInfo()).rejects.toThrow('Device unavailable');
+  });
+
+  it.each(['User denied Geolocation', 'Location services are not enabled'])(
+    'gives no position, rather than a failure, when %s',
+    async (message) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      plugins.geolocation.getCurrentPosition.mockRejectedValue(new Error(message));
+      await expect(service.getDeviceLocation()).resolves.toBeNull();
+      expect(warn).toHaveBeenCalled();
+    },
+  );
+
+  it('answers a permission request the web cannot make with the state it can read', async () => {
+    plugins.geolocation.requestPermissions.mockRejectedValue(new Error('Not implemented on web.'));
+    await expect(service.requestGeolocationPermissions()).resolves.toEqual({
+      location: 'prompt',
+      coarseLocation: 'prompt',
+    });
+  });
+
+  it('reads the permission as denied where the platform cannot tell', async () => {
+    plugins.geolocation.checkPermissions.mockRejectedValue(new Error('Permissions API not available in this browser'));
+    await expect(service.checkGeolocationPermissions()).resolves.toEqual({
+      location: 'denied',
+      coarseLocation: 'denied',
+    });
   });
 
   it.each(['https://kalvio.app/help', 'http://127.0.0.1:3100/file.pdf'])('opens the web address %s', async (url) => {
-    await service.openInAppBrowser(url);
+    await service.openSite(url);
     expect(plugins.browser.open).toHaveBeenCalledWith({ url });
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<script>1</script>', 'not a url', ''])(
     'refuses %j without opening anything',
     async (url) => {
-      await expect(service.openInAppBrowser(url)).rejects.toThrow('Not a web address');
+      await expect(service.openSite(url)).rejects.toThrow('Not a web address');
       expect(plugins.browser.open).not.toHaveBeenCalled();
     },
   );

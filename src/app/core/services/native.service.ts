@@ -19,11 +19,14 @@ export const NATIVE_PLUGINS = new InjectionToken<NativePlugins>('NativePlugins',
 
 export const SPLASH_SCREEN_DURATION_MS = 6000;
 
+/** The location permission when the platform cannot say (a browser without the Permissions API). */
+const UNKNOWN_PERMISSION: PermissionStatus = { location: 'denied', coarseLocation: 'denied' };
+
 @Injectable({ providedIn: 'root' })
 export class NativeService {
   private readonly _plugins = inject(NATIVE_PLUGINS);
 
-  showSplashScreen(): Promise<void> {
+  showByTimeSplashScreen(): Promise<void> {
     return this._plugins.splashScreen.show({ showDuration: SPLASH_SCREEN_DURATION_MS, autoHide: true });
   }
 
@@ -35,20 +38,36 @@ export class NativeService {
     return this._plugins.device.getId();
   }
 
-  getCurrentPosition(): Promise<Position> {
-    return this._plugins.geolocation.getCurrentPosition();
+  /** One reading of the position, or null when the user refuses it or the device cannot take one. */
+  async getDeviceLocation(): Promise<Position | null> {
+    try {
+      return await this._plugins.geolocation.getCurrentPosition();
+    } catch (error) {
+      console.warn('No position could be read', error);
+      return null;
+    }
   }
 
-  requestLocationPermissions(): Promise<PermissionStatus> {
-    return this._plugins.geolocation.requestPermissions();
+  /** Asks for the location. A browser cannot be asked ahead of a reading: it answers with what it knows. */
+  async requestGeolocationPermissions(): Promise<PermissionStatus> {
+    try {
+      return await this._plugins.geolocation.requestPermissions();
+    } catch {
+      return this.checkGeolocationPermissions();
+    }
   }
 
-  checkLocationPermissions(): Promise<PermissionStatus> {
-    return this._plugins.geolocation.checkPermissions();
+  /** The location permission without asking; "denied" where the platform cannot tell. */
+  async checkGeolocationPermissions(): Promise<PermissionStatus> {
+    try {
+      return await this._plugins.geolocation.checkPermissions();
+    } catch {
+      return UNKNOWN_PERMISSION;
+    }
   }
 
   /** Opens only web addresses: a script or file address must never reach the browser window. */
-  openInAppBrowser(url: string): Promise<void> {
+  openSite(url: string): Promise<void> {
     let protocol: string;
     try {
       protocol = new URL(url).protocol;

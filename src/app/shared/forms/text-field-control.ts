@@ -1,6 +1,13 @@
 import { Directive, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
 
-import { FieldInputEvent, FormControlCallbacks, FormInputControl, fieldTextOf, newFieldId, toFieldText } from './form-input-control';
+import {
+  FieldInputEvent,
+  FormControlCallbacks,
+  FormInputControl,
+  fieldTextOf,
+  newFieldId,
+  toFieldText,
+} from './form-input-control';
 
 /**
  * The input step shared by the text widgets: take the field's new text if it passes the pattern,
@@ -8,7 +15,10 @@ import { FieldInputEvent, FormControlCallbacks, FormInputControl, fieldTextOf, n
  * report the value to the form and emit it.
  */
 @Directive()
-export abstract class TextFieldControl extends FormControlCallbacks<string | undefined> implements FormInputControl, OnInit {
+export abstract class TextFieldControl
+  extends FormControlCallbacks<string | undefined>
+  implements FormInputControl, OnInit
+{
   @Input() label = '';
   @Input() placeholder = 'Placeholder';
   @Input() maxlength = 20;

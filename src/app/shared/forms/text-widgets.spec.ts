@@ -8,13 +8,22 @@ import { FormComponentsModule } from './form-components.module';
 import { TextFieldControl } from './text-field-control';
 import { muteReactiveDisabledWarning, renderHost } from './form-testing';
 
-type FieldElement = HTMLElement & { value?: string | null; maxlength?: number; disabled?: boolean; placeholder?: string };
+type FieldElement = HTMLElement & {
+  value?: string | null;
+  maxlength?: number;
+  disabled?: boolean;
+  placeholder?: string;
+};
 
 @Component({
   standalone: false,
   template: `
     <form [formGroup]="form">
-      <form-input-text formControlName="name" label="<b>Nombre</b><script>alert(1)</script>" (onInputEvent)="emitted.push(['name', $event])"></form-input-text>
+      <form-input-text
+        formControlName="name"
+        label="<b>Nombre</b><script>alert(1)</script>"
+        (onInputEvent)="emitted.push(['name', $event])"
+      ></form-input-text>
       <form-input-email formControlName="email" (onInputEvent)="emitted.push(['email', $event])"></form-input-email>
       <form-input-number formControlName="phone" (onInputEvent)="emitted.push(['phone', $event])"></form-input-number>
       <form-input-box-text formControlName="text" [disabled]="boxDisabled"></form-input-box-text>
@@ -54,7 +63,8 @@ describe('text form widgets', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const widget = (name: ControlName) => fixture.debugElement.query(By.css(`[formControlName="${name}"]`));
-  const field = (name: ControlName): FieldElement => widget(name).query(By.css('ion-input, ion-textarea')).nativeElement;
+  const field = (name: ControlName): FieldElement =>
+    widget(name).query(By.css('ion-input, ion-textarea')).nativeElement;
   /** What the field does on a keystroke or paste: it holds the new text and reports it. */
   const type = (target: FieldElement, text: string) => {
     target.value = text;
@@ -71,17 +81,20 @@ describe('text form widgets', () => {
     ['email', 'ana', 'ana@', 'ana@ mail'],
     ['phone', '00', '0042', '0042a'],
     ['phone', '1', '12', '1.5'],
-  ] as [ControlName, string, string, string][])('%s: from %j, %j is kept and %j refused', (name, start, accepted, refused) => {
-    it('keeps the accepted text and puts the previous one back on a refusal', () => {
-      type(field(name), start);
-      type(field(name), accepted);
-      expect(host.form.controls[name].value).toBe(accepted);
-      type(field(name), refused);
-      expect(field(name).value).toBe(accepted);
-      expect(host.form.controls[name].value).toBe(accepted);
-      expect(host.emitted.filter(([n]) => n === name).map(([, v]) => v)).toEqual([start, accepted, accepted]);
-    });
-  });
+  ] as [ControlName, string, string, string][])(
+    '%s: from %j, %j is kept and %j refused',
+    (name, start, accepted, refused) => {
+      it('keeps the accepted text and puts the previous one back on a refusal', () => {
+        type(field(name), start);
+        type(field(name), accepted);
+        expect(host.form.controls[name].value).toBe(accepted);
+        type(field(name), refused);
+        expect(field(name).value).toBe(accepted);
+        expect(host.form.controls[name].value).toBe(accepted);
+        expect(host.emitted.filter(([n]) => n === name).map(([, v]) => v)).toEqual([start, accepted, accepted]);
+      });
+    },
+  );
 
   it('a digit typed into an empty letters field leaves it empty, yet marks the control touched', () => {
     const control = host.form.controls.name;
@@ -180,8 +193,12 @@ describe('text form widgets', () => {
   });
 
   it('uses the numeric keyboard only for the number field', () => {
-    expect(field('phone').getAttribute('inputmode') ?? (field('phone') as { inputmode?: string }).inputmode).toBe('numeric');
-    expect(field('email').getAttribute('inputmode') ?? (field('email') as { inputmode?: string }).inputmode).toBe('text');
+    expect(field('phone').getAttribute('inputmode') ?? (field('phone') as { inputmode?: string }).inputmode).toBe(
+      'numeric',
+    );
+    expect(field('email').getAttribute('inputmode') ?? (field('email') as { inputmode?: string }).inputmode).toBe(
+      'text',
+    );
   });
 
   it('renders the caption as sanitised markup', () => {

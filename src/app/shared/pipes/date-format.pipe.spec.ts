@@ -15,13 +15,15 @@ describe('DateFormatPipe', () => {
 
   // Every month at both ends of the day: the local calendar day, the platform's es-ES abbreviation.
   const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
-  it.each(MONTHS.flatMap((month, i) => {
-    const mm = String(i + 1).padStart(2, '0');
-    return [
-      [`2023-${mm}-01`, `01 ${month} 2023`],
-      [`2023-${mm}-28 23:30:00`, `28 ${month} 2023`],
-    ];
-  }))('writes %j as %j', (value, expected) => {
+  it.each(
+    MONTHS.flatMap((month, i) => {
+      const mm = String(i + 1).padStart(2, '0');
+      return [
+        [`2023-${mm}-01`, `01 ${month} 2023`],
+        [`2023-${mm}-28 23:30:00`, `28 ${month} 2023`],
+      ];
+    }),
+  )('writes %j as %j', (value, expected) => {
     expect(pipe.transform(value)).toBe(expected);
   });
 

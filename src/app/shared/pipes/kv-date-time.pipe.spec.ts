@@ -20,9 +20,12 @@ describe('KvDateTimePipe', () => {
     expect(pipe.transform(value)).toBe(expected);
   });
 
-  it.each([null, undefined, '', 'not a date', '07-03-2024'])('leaves %j blank instead of showing the present moment', (value) => {
-    expect(pipe.transform(value)).toBe('');
-  });
+  it.each([null, undefined, '', 'not a date', '07-03-2024'])(
+    'leaves %j blank instead of showing the present moment',
+    (value) => {
+      expect(pipe.transform(value)).toBe('');
+    },
+  );
 
   const instantByZone: Record<string, string> = {
     UTC: '07  Mar. 2024 - 11:30 PM',

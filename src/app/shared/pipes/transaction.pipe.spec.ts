@@ -3,7 +3,15 @@ import { Transaction } from '@core/models';
 import { TransactionPipe } from './transaction.pipe';
 
 const row = (external_trans_id: string | number, act_id: string): Transaction =>
-  ({ external_trans_id, act_id, amt: '10', details: 'card', post_ts: '2024-03-07 10:30:00', description: 'Payment', formatted_merchant_desc: '' }) as unknown as Transaction;
+  ({
+    external_trans_id,
+    act_id,
+    amt: '10',
+    details: 'card',
+    post_ts: '2024-03-07 10:30:00',
+    description: 'Payment',
+    formatted_merchant_desc: '',
+  }) as unknown as Transaction;
 
 describe('TransactionPipe', () => {
   const pipe = new TransactionPipe();

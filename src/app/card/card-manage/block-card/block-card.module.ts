@@ -1,12 +1,14 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { CardFlowModule } from '../shared/card-flow.module';
+import { BlockCardConfirmationComponent } from './block-card-confirmation/block-card-confirmation.component';
 import { BlockCardPageRoutingModule } from './block-card-routing.module';
+import { BlockCardReminderComponent } from './block-card-reminder/block-card-reminder.component';
 import { BlockCardPage } from './block-card.page';
+import { FormBlockCardComponent } from './form-block-card/form-block-card.component';
 
 @NgModule({
-  declarations: [BlockCardPage],
-  imports: [CommonModule, IonicModule, BlockCardPageRoutingModule],
+  declarations: [BlockCardPage, BlockCardReminderComponent, FormBlockCardComponent, BlockCardConfirmationComponent],
+  imports: [CardFlowModule, BlockCardPageRoutingModule],
 })
 export class BlockCardPageModule {}

@@ -1,9 +1,79 @@
 import { Component } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { APP_ROUTES, CardStatus, CardStep, CardType, RequestOutcome } from '@core/config';
+
+import { CardFlowPage } from '../shared/card-flow-page';
+
+/** Only an active physical card can be blocked and replaced. */
+export const canBlock = (card: { card_type?: string; status?: string }) =>
+  card.card_type === CardType.PHYSICAL && card.status === CardStatus.ACTIVE;
+
+/** Block the physical card for good and ask for a new one, collected at one of the pickup points. */
 @Component({
   selector: 'app-block-card',
   templateUrl: './block-card.page.html',
-  styleUrl: './block-card.page.scss',
   standalone: false,
 })
-export class BlockCardPage {}
+export class BlockCardPage extends CardFlowPage {
+  readonly pageTitle = 'Bloquear y Solicitar una nueva tarjeta';
+  readonly HELP_CENTER = APP_ROUTES.HELP_CENTER;
+
+  /** The status chosen on step 2 of this visit. */
+  blockOption?: CardStatus;
+  isSheetOpen = false;
+  private _statusChange?: RequestOutcome;
+  private _awaitingBlock = false;
+
+  constructor() {
+    super({ route: APP_ROUTES.CARD_MANAGE_BLOCK_AND_RENEW_CARD, accepts: canBlock });
+    this._cardFacade.statusChange$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((outcome) => {
+      this._statusChange = outcome;
+      if (!this._awaitingBlock || outcome === RequestOutcome.PENDING) return;
+      this._awaitingBlock = false;
+      // The pickup points are shown only for a block the back end has accepted.
+      this.isSheetOpen = outcome === RequestOutcome.DONE;
+    });
+  }
+
+  protected override onEnter(): void {
+    this.blockOption = undefined;
+    this.isSheetOpen = false;
+    this._awaitingBlock = false;
+    super.onEnter();
+  }
+
+  // A confirmation needs a reason chosen on this visit.
+  protected override checkStep(step: number): void {
+    if (step === CardStep.CONFIMATION && !this.blockOption && !this.isSheetOpen) {
+      this._cardFacade.setStep(CardStep.CONTINUE);
+    }
+  }
+
+  onInitCardBlock(): void {
+    this._cardFacade.setNextStep();
+  }
+
+  onSelectBlockOption(status: CardStatus): void {
+    this.blockOption = status;
+    this._cardFacade.setNextStep();
+  }
+
+  onConfirmCardBlock(): void {
+    if (this._awaitingBlock || this._statusChange === RequestOutcome.PENDING) return;
+    if (!this.blockOption) {
+      this._cardFacade.setStep(CardStep.CONTINUE);
+      return;
+    }
+    this._awaitingBlock = true;
+    this._cardFacade.modifyCardStatus(this.cardExternalId, this.blockOption);
+  }
+
+  /** "Continuar" in the sheet, or the sheet dragged away: home, with the new card's data read again. */
+  onCloseModal(): void {
+    if (!this.isSheetOpen) return;
+    this.isSheetOpen = false;
+    void this._utilService.navigateTo(APP_ROUTES.CONTROL_CENTER);
+    this._cardFacade.getCustomerInfo();
+  }
+}

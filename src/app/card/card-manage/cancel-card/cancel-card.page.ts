@@ -1,9 +1,54 @@
 import { Component } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { APP_ROUTES, CardStatus, CardStep, RequestOutcome } from '@core/config';
+import { BalanceInfo } from '@core/models';
+
+import { CardFlowPage } from '../shared/card-flow-page';
+import { debtTest } from '../shared/debt-test';
+
+/** A cancelled card cannot be cancelled again. */
+export const canCancelCard = (card: { status?: string }) => card.status !== CardStatus.CANCELED;
+
+/** Cancel the card for good, once nothing is owed. */
 @Component({
   selector: 'app-cancel-card',
   templateUrl: './cancel-card.page.html',
-  styleUrl: './cancel-card.page.scss',
   standalone: false,
 })
-export class CancelCardPage {}
+export class CancelCardPage extends CardFlowPage {
+  readonly pageTitle = 'Cancelar tarjeta';
+  readonly HELP_CENTER = APP_ROUTES.HELP_CENTER;
+  readonly CONTROL_CENTER = APP_ROUTES.CONTROL_CENTER;
+
+  private _balance?: BalanceInfo;
+  private _statusChange?: RequestOutcome;
+
+  constructor() {
+    super({ route: APP_ROUTES.CARD_CANCEL, accepts: canCancelCard });
+    this._cardFacade.customerBalance$
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((balance) => (this._balance = balance));
+    this._cardFacade.statusChange$
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((outcome) => (this._statusChange = outcome));
+  }
+
+  onInitCardCancel(): void {
+    this._cardFacade.setNextStep();
+  }
+
+  onSelectCancelOption(): void {
+    this._cardFacade.setNextStep();
+  }
+
+  /** The debt is tested again on the balance held now: a debt since step 1 sends the customer back there. */
+  onConfirmCardCancel(): void {
+    if (this._statusChange === RequestOutcome.PENDING) return;
+    if (!debtTest(this._balance).canCancel) {
+      this._cardFacade.setStep(CardStep.INIT);
+      return;
+    }
+    this._cardFacade.modifyCardStatus(this.cardExternalId, CardStatus.CANCELED);
+  }
+}

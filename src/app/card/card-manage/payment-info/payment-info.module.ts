@@ -1,12 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+
+import { SharedModule } from '@shared/shared.module';
 
 import { PaymentInfoPageRoutingModule } from './payment-info-routing.module';
 import { PaymentInfoPage } from './payment-info.page';
 
 @NgModule({
   declarations: [PaymentInfoPage],
-  imports: [CommonModule, IonicModule, PaymentInfoPageRoutingModule],
+  imports: [SharedModule, PaymentInfoPageRoutingModule],
 })
 export class PaymentInfoPageModule {}

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { MonthListModule } from '../shared/month-list.module';
 import { StatementsPageRoutingModule } from './statements-routing.module';
 import { StatementsPage } from './statements.page';
 
 @NgModule({
   declarations: [StatementsPage],
-  imports: [CommonModule, IonicModule, StatementsPageRoutingModule],
+  imports: [MonthListModule, StatementsPageRoutingModule],
 })
 export class StatementsPageModule {}

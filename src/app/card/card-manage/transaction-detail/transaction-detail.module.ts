@@ -1,12 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '@shared/shared.module';
+
+import { DetailContainerComponent } from './detail-container/detail-container.component';
 import { TransactionDetailPageRoutingModule } from './transaction-detail-routing.module';
 import { TransactionDetailPage } from './transaction-detail.page';
 
 @NgModule({
-  declarations: [TransactionDetailPage],
-  imports: [CommonModule, IonicModule, TransactionDetailPageRoutingModule],
+  declarations: [TransactionDetailPage, DetailContainerComponent],
+  imports: [SharedModule, TransactionDetailPageRoutingModule],
 })
 export class TransactionDetailPageModule {}

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { MonthListModule } from '../shared/month-list.module';
 import { TransactionListPageRoutingModule } from './transaction-list-routing.module';
 import { TransactionListPage } from './transaction-list.page';
 
 @NgModule({
   declarations: [TransactionListPage],
-  imports: [CommonModule, IonicModule, TransactionListPageRoutingModule],
+  imports: [MonthListModule, TransactionListPageRoutingModule],
 })
 export class TransactionListPageModule {}

@@ -1,12 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+
+import { SharedModule } from '@shared/shared.module';
 
 import { TransactionReportPageRoutingModule } from './transaction-report-routing.module';
 import { TransactionReportPage } from './transaction-report.page';
 
 @NgModule({
   declarations: [TransactionReportPage],
-  imports: [CommonModule, IonicModule, TransactionReportPageRoutingModule],
+  imports: [SharedModule, TransactionReportPageRoutingModule],
 })
 export class TransactionReportPageModule {}

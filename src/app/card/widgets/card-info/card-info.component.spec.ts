@@ -18,7 +18,12 @@ describe('CardInfoComponent (layout-card-info)', () => {
   const own = { closing_date: '2024-03-07', maximum_payment_date: '2024-03-28' };
 
   it('with a payment promise shows the promise dates and amounts', () => {
-    const promise = { closing_date: '2024-02-02', minimum_payment: '350.5', maximum_payment_date: '2024-09-21', pay_off_amount: '2000' };
+    const promise = {
+      closing_date: '2024-02-02',
+      minimum_payment: '350.5',
+      maximum_payment_date: '2024-09-21',
+      pay_off_amount: '2000',
+    };
     expect(tilesOf({ response_data: { ...own, payment_promise: promise } })).toEqual([
       ['Fecha de corte', '02 feb 2024'],
       ['Pago mínimo', '$350.50'],
@@ -40,7 +45,12 @@ describe('CardInfoComponent (layout-card-info)', () => {
     const sample = {
       maximum_payment_date: '03-03-2024',
       closing_date: '04-04-2024',
-      payment_promise: { maximum_payment_date: '21-11-2023', minimum_payment: '01-01-2024', pay_off_amount: '2000', closing_date: '02-02-2024' },
+      payment_promise: {
+        maximum_payment_date: '21-11-2023',
+        minimum_payment: '01-01-2024',
+        pay_off_amount: '2000',
+        closing_date: '02-02-2024',
+      },
     };
     expect(tilesOf({ response_data: sample })).toEqual([
       ['Fecha de corte', ''],

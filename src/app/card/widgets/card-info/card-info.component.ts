@@ -35,8 +35,16 @@ export class CardInfoComponent implements OnChanges {
     return [
       { title: 'Fecha de corte', value: promise ? promise.closing_date : data?.closing_date, kind: 'date' },
       { title: 'Pago mínimo', value: promise ? promise.minimum_payment : this.noAmount, kind: 'amount' },
-      { title: 'Fecha máxima de pago', value: promise ? promise.maximum_payment_date : data?.maximum_payment_date, kind: 'date' },
-      { title: 'Pago para no generar intereses', value: promise ? promise.pay_off_amount : this.noAmount, kind: 'amount' },
+      {
+        title: 'Fecha máxima de pago',
+        value: promise ? promise.maximum_payment_date : data?.maximum_payment_date,
+        kind: 'date',
+      },
+      {
+        title: 'Pago para no generar intereses',
+        value: promise ? promise.pay_off_amount : this.noAmount,
+        kind: 'amount',
+      },
     ];
   }
 }

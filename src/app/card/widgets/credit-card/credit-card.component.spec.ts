@@ -19,7 +19,11 @@ import { CreditCardComponent } from './credit-card.component';
 })
 class HostComponent {
   card: Partial<Card> = { status: 'active', card_type: 'virtual', brand: 'visa' };
-  balance: Partial<BalanceData> | Record<string, unknown> = { available_amount: '2200', pre_approved_amount: '5000', total_debt: '150.5' };
+  balance: Partial<BalanceData> | Record<string, unknown> = {
+    available_amount: '2200',
+    pre_approved_amount: '5000',
+    total_debt: '150.5',
+  };
   isLoading = false;
   webviewUrl: CardWebview | null = null;
   detailsCard = false;
@@ -66,7 +70,9 @@ describe('CreditCardComponent (layout-credit-card)', () => {
 
   it('dims the logo, the type and both blocks of a frozen ("blocked") card', () => {
     create((h) => (h.card = { ...h.card, status: 'blocked' }));
-    const dimmed = Array.from(fixture.nativeElement.querySelectorAll('.dim')).map((el) => (el as HTMLElement).className);
+    const dimmed = Array.from(fixture.nativeElement.querySelectorAll('.dim')).map(
+      (el) => (el as HTMLElement).className,
+    );
     expect(dimmed.some((c) => c.includes('credit-card__brand-logo'))).toBe(true);
     expect(dimmed.some((c) => c.includes('credit-card__type'))).toBe(true);
     expect(dimmed.filter((c) => c.includes('credit-card__block'))).toHaveLength(2);
@@ -75,7 +81,10 @@ describe('CreditCardComponent (layout-credit-card)', () => {
 
   it('dims the blocks, their labels and the amounts of an inactive ("default") card', () => {
     create((h) => (h.card = { ...h.card, status: 'default' }));
-    const dimmed = (selector: string) => Array.from(fixture.nativeElement.querySelectorAll(selector)).every((el) => (el as HTMLElement).classList.contains('dim'));
+    const dimmed = (selector: string) =>
+      Array.from(fixture.nativeElement.querySelectorAll(selector)).every((el) =>
+        (el as HTMLElement).classList.contains('dim'),
+      );
     expect(dimmed('.credit-card__block')).toBe(true);
     expect(dimmed('.credit-card__label')).toBe(true);
     expect(dimmed('.credit-card__amount')).toBe(true);
@@ -107,17 +116,20 @@ describe('CreditCardComponent (layout-credit-card)', () => {
   it('shows the available amount and the debt as money', () => {
     create();
     expect(text('.credit-card__block:nth-of-type(2) .credit-card__amount')).toBe('$2,200.00');
-    expect(Array.from(fixture.nativeElement.querySelectorAll('.credit-card__amount')).map((el) => (el as HTMLElement).textContent!.trim())).toEqual([
-      '$2,200.00',
-      '$150.50',
-    ]);
+    expect(
+      Array.from(fixture.nativeElement.querySelectorAll('.credit-card__amount')).map((el) =>
+        (el as HTMLElement).textContent!.trim(),
+      ),
+    ).toEqual(['$2,200.00', '$150.50']);
     expect(fixture.nativeElement.textContent).toContain(' Disponible actual ');
     expect(fixture.nativeElement.textContent).toContain(' Deuda actual ');
   });
 
   it('shows a null amount as $0.00 and leaves out one that is missing', () => {
     create((h) => (h.balance = { available_amount: null }));
-    const amounts = Array.from(fixture.nativeElement.querySelectorAll('.credit-card__amount')).map((el) => (el as HTMLElement).textContent!.trim());
+    const amounts = Array.from(fixture.nativeElement.querySelectorAll('.credit-card__amount')).map((el) =>
+      (el as HTMLElement).textContent!.trim(),
+    );
     expect(amounts).toEqual(['$0.00']);
   });
 
@@ -132,7 +144,11 @@ describe('CreditCardComponent (layout-credit-card)', () => {
     expect(fixture.nativeElement.textContent).toContain(' Línea de crédito ');
     expect(fixture.nativeElement.textContent).not.toContain('Disponible actual');
     expect($('.credit-card__spacer')).not.toBeNull();
-    expect(Array.from(fixture.nativeElement.querySelectorAll('.credit-card__amount')).map((el) => (el as HTMLElement).textContent!.trim())).toEqual(amounts);
+    expect(
+      Array.from(fixture.nativeElement.querySelectorAll('.credit-card__amount')).map((el) =>
+        (el as HTMLElement).textContent!.trim(),
+      ),
+    ).toEqual(amounts);
   });
 
   it.each([
@@ -182,17 +198,11 @@ describe('CreditCardComponent (layout-credit-card)', () => {
 
   it('getStatusColor maps each status to its dot class', () => {
     const face = new CreditCardComponent();
-    expect(['active', 'suspend', 'stolen', 'lost', 'canceled', 'default', 'blocked', 'frozen', ''].map((status) => face.getStatusColor({ status }))).toEqual([
-      'active',
-      'blocked',
-      'blocked',
-      'blocked',
-      'canceled',
-      'default',
-      'frozen',
-      '',
-      '',
-    ]);
+    expect(
+      ['active', 'suspend', 'stolen', 'lost', 'canceled', 'default', 'blocked', 'frozen', ''].map((status) =>
+        face.getStatusColor({ status }),
+      ),
+    ).toEqual(['active', 'blocked', 'blocked', 'blocked', 'canceled', 'default', 'frozen', '', '']);
     expect(face.getStatusColor(null)).toBe('');
   });
 });

@@ -38,7 +38,9 @@ describe('MovementCardComponent (layout-movement-card)', () => {
     ['Refund', 'icon-movement-cash-out-green.svg'],
   ])('a %j row shows %j', (description, file) => {
     const fixture = create(transaction({ description }));
-    expect(fixture.nativeElement.querySelector('.movement-card__icon img').getAttribute('src').split('/').pop()).toBe(file);
+    expect(fixture.nativeElement.querySelector('.movement-card__icon img').getAttribute('src').split('/').pop()).toBe(
+      file,
+    );
   });
 
   it('a tap anywhere on the row reports its id', () => {

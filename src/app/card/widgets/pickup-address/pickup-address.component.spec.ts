@@ -47,7 +47,9 @@ describe('DeliveryReminderComponent (delivery-reminder)', () => {
     const fixture = TestBed.createComponent(DeliveryReminderComponent);
     fixture.detectChanges();
     const text = fixture.nativeElement.textContent.replace(/\s+/g, ' ').trim();
-    expect(text).toBe(`Puedes buscar tu tarjeta en: ${APP_CONSTANTS.ADDRESSINFO[0].title} de lunes a viernes de 9:00 am a 5:00 pm.`);
+    expect(text).toBe(
+      `Puedes buscar tu tarjeta en: ${APP_CONSTANTS.ADDRESSINFO[0].title} de lunes a viernes de 9:00 am a 5:00 pm.`,
+    );
     const link: HTMLAnchorElement = fixture.nativeElement.querySelector('a');
     expect(link.getAttribute('rel')).toBe('noopener noreferrer');
     expect(link.getAttribute('target')).toBe('_blank');

@@ -55,7 +55,9 @@ describe('SlideMenuComponent (layout-slide-menu)', () => {
     const fixture = create('active', 'virtual');
     const seen: CardOption[] = [];
     fixture.componentInstance.option.subscribe((option) => seen.push(option));
-    const tiles: HTMLButtonElement[] = Array.from(fixture.nativeElement.querySelectorAll('layout-slide-menu-button button'));
+    const tiles: HTMLButtonElement[] = Array.from(
+      fixture.nativeElement.querySelectorAll('layout-slide-menu-button button'),
+    );
     tiles.forEach((tile) => tile.click());
     expect(seen).toEqual(['payment', 'statements', 'transactions']);
   });

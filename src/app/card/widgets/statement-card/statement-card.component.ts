@@ -1,7 +1,10 @@
 import { Component, inject, Input, OnChanges, OnInit } from '@angular/core';
-import { APP_CONSTANTS } from '@core/config';
+import { APP_CONSTANTS, ModalStatus } from '@core/config';
 import { Statement } from '@core/models';
 import { NativeService } from '@core/services/native.service';
+import { UtilService } from '@core/services/util.service';
+
+export const STATEMENT_OPEN_ERROR = 'No pudimos abrir tu extracto, intenta de nuevo más tarde.';
 
 /** The statements of the chosen month and year. */
 @Component({
@@ -12,6 +15,7 @@ import { NativeService } from '@core/services/native.service';
 })
 export class StatementCardComponent implements OnInit, OnChanges {
   private readonly _nativeService = inject(NativeService);
+  private readonly _utilService = inject(UtilService);
 
   @Input() statements?: Statement[] | null;
   /** Two digits, "01" to "12". */
@@ -34,9 +38,19 @@ export class StatementCardComponent implements OnInit, OnChanges {
     return statement.month ? (this.MONTHS[statement.month - 1] ?? '') : '';
   }
 
-  /** Opens a statement document in the in-app browser. */
+  /** Opens a statement document in the in-app browser (a new tab on the web). */
   onOpenUrl(url: string): Promise<void> {
-    return this._nativeService.openInAppBrowser(url);
+    return this._nativeService.openSite(url);
+  }
+
+  /** A statement whose document will not open says so instead of failing silently. */
+  async onOpen(statement: Statement): Promise<void> {
+    try {
+      await this.onOpenUrl(statement.url ?? '');
+    } catch (error) {
+      console.warn('The statement could not be opened', error);
+      void this._utilService.createToast(STATEMENT_OPEN_ERROR, 'top', 5000, ModalStatus.ERROR);
+    }
   }
 
   private filter(): void {

@@ -37,7 +37,11 @@ export class FormInputAutoCompleteComponent<T extends AutoCompleteItem = AutoCom
     const text = fieldTextOf(event) ?? '';
     this.searchQuery = text;
     const query = text.toLowerCase();
-    this.suggestions = (this.allItems ?? []).filter((item) => String(item.name ?? '').toLowerCase().includes(query));
+    this.suggestions = (this.allItems ?? []).filter((item) =>
+      String(item.name ?? '')
+        .toLowerCase()
+        .includes(query),
+    );
     this.onInputEvent.emit(query);
   }
 

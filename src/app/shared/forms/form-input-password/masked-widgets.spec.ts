@@ -17,7 +17,11 @@ import { muteReactiveDisabledWarning, renderHost } from '../form-testing';
       (onInputEvent)="emitted.push(['password', $event])"
       (keyup)="keyups.push($any($event).key)"
     ></form-input-password>
-    <form-input-verification [formControl]="code" [disabled]="disabled" (onInputEvent)="emitted.push(['code', $event])"></form-input-verification>
+    <form-input-verification
+      [formControl]="code"
+      [disabled]="disabled"
+      (onInputEvent)="emitted.push(['code', $event])"
+    ></form-input-verification>
   `,
 })
 class HostComponent {

@@ -21,7 +21,11 @@ const ITEMS: Item[] = [
 @Component({
   standalone: false,
   template: `
-    <form-input-search class="bound" [formControl]="filter" (onInputEvent)="searched.push(['bound', $event])"></form-input-search>
+    <form-input-search
+      class="bound"
+      [formControl]="filter"
+      (onInputEvent)="searched.push(['bound', $event])"
+    ></form-input-search>
     <form-input-search class="free" (onInputEvent)="searched.push(['free', $event])"></form-input-search>
     <form-input-auto-complete
       #auto
@@ -55,7 +59,8 @@ describe('search widgets', () => {
   });
 
   const root = () => fixture.nativeElement as HTMLElement;
-  const bar = (which: 'bound' | 'free') => root().querySelector<HTMLElement>(`form-input-search.${which} ion-searchbar`) as FieldElement;
+  const bar = (which: 'bound' | 'free') =>
+    root().querySelector<HTMLElement>(`form-input-search.${which} ion-searchbar`) as FieldElement;
   const autoField = () => root().querySelector<HTMLElement>('form-input-auto-complete ion-input') as FieldElement;
   const rows = () => Array.from(root().querySelectorAll<HTMLElement>('.form-input-auto-complete__row'));
   const type = (target: FieldElement, text: string) => {

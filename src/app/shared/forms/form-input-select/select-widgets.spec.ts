@@ -49,7 +49,11 @@ class HostComponent {
 @NgModule({ declarations: [HostComponent], imports: [IonicModule, ReactiveFormsModule, FormComponentsModule] })
 class HostModule {}
 
-type SelectElement = HTMLElement & { value?: unknown; placeholder?: string; interfaceOptions?: Record<string, unknown> };
+type SelectElement = HTMLElement & {
+  value?: unknown;
+  placeholder?: string;
+  interfaceOptions?: Record<string, unknown>;
+};
 
 describe('select widgets', () => {
   let fixture: ComponentFixture<HostComponent>;
@@ -62,7 +66,8 @@ describe('select widgets', () => {
 
   const root = () => fixture.nativeElement as HTMLElement;
   const field = (tag: string) => root().querySelector<HTMLElement>(`${tag} ion-select`) as SelectElement;
-  const entries = (tag: string) => Array.from(root().querySelectorAll<HTMLElement & { value?: string }>(`${tag} ion-select-option`));
+  const entries = (tag: string) =>
+    Array.from(root().querySelectorAll<HTMLElement & { value?: string }>(`${tag} ion-select-option`));
   /** What the field reports when the user picks the entry with this key. */
   const pick = (tag: string, key: string) => {
     const select = field(tag);

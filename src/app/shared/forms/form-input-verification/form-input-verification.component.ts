@@ -12,7 +12,9 @@ import { MaskedFieldControl } from '../text-field-control';
   templateUrl: './form-input-verification.component.html',
   styleUrls: ['../form-input.scss', '../masked-field.scss'],
   standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputVerificationComponent), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputVerificationComponent), multi: true },
+  ],
 })
 export class FormInputVerificationComponent extends MaskedFieldControl {
   @Input() override label = 'Label';

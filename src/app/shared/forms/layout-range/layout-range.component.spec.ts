@@ -11,7 +11,11 @@ import { startPosition } from './layout-range.component';
   standalone: false,
   template: `
     @if (bound) {
-      <layout-range [formControl]="answer" (rangeChanged)="moves.push($event)" (valueChange)="writes.push($event)"></layout-range>
+      <layout-range
+        [formControl]="answer"
+        (rangeChanged)="moves.push($event)"
+        (valueChange)="writes.push($event)"
+      ></layout-range>
     } @else {
       <layout-range (rangeChanged)="moves.push($event)"></layout-range>
     }

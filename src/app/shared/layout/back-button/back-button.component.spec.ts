@@ -20,7 +20,9 @@ describe('layout-back-button', () => {
     TestBed.configureTestingModule({ imports: [HostPage] });
     const fixture = TestBed.createComponent(HostPage);
     fixture.detectChanges();
-    const button = (fixture.nativeElement as HTMLElement).querySelector('layout-back-button button') as HTMLButtonElement;
+    const button = (fixture.nativeElement as HTMLElement).querySelector(
+      'layout-back-button button',
+    ) as HTMLButtonElement;
     button.click();
     expect(fixture.componentInstance.presses).toBe(1);
     expect(fixture.componentInstance.submits).toBe(0);

@@ -65,9 +65,9 @@ describe('layout-button', () => {
   ])('a press on the frame of a %s button reaches no listener either', (_what, state) => {
     const { page, host } = render(state);
     host.click();
-    host.querySelector('.layout-button__icon, ion-spinner, .layout-button__label')?.dispatchEvent(
-      new MouseEvent('click', { bubbles: true }),
-    );
+    host
+      .querySelector('.layout-button__icon, ion-spinner, .layout-button__label')
+      ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(page.hostPresses).toBe(0);
     expect(page.outputs).toEqual([]);
   });

@@ -82,12 +82,7 @@ describe('app-generic-modal-content', () => {
         0,
         ['navigate /', 'close', 'reload customer'],
       ],
-      [
-        '"Continuar" with reload_home false',
-        { btn_text: 'Continuar', options: { reload_home: false } },
-        0,
-        ['close'],
-      ],
+      ['"Continuar" with reload_home false', { btn_text: 'Continuar', options: { reload_home: false } }, 0, ['close']],
       ['the failed-request modal ("Back to login") closes', DEFAULT_ERROR_MODAL, 0, ['close']],
       ['the cancelled-card modal closes and reloads', CANCEL_SUCCESS_MODAL, 0, ['close', 'reload customer']],
       ['"continuar" in lower case does nothing', { btn_text: 'continuar', redirect: true }, 0, []],

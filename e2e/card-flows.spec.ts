@@ -1,0 +1,259 @@
+import type { Page, Route } from '@playwright/test';
+
+import { signInAsCardCustomer, signInAsDemo } from './fixtures/card-customer';
+import { API_URL } from './fixtures/fake-back-end';
+import { settled, shownPage } from './fixtures/ionic';
+import { expect, test } from './fixtures/test';
+
+const STATUS_CHANGE = `${API_URL}/app/cards/core/*`;
+
+// The card pages on show. Not "the top page": a bottom sheet kept mounted counts as a page of its own.
+const CARD_PAGES = [
+  'app-block-card',
+  'app-cancel-card',
+  'app-transaction-list',
+  'app-transaction-detail',
+  'app-transaction-report',
+  'app-statements',
+  'app-payment-info',
+  'app-tutorial',
+];
+const topPage = (page: Page) => shownPage(page, `:is(${CARD_PAGES.join(', ')})`).last();
+
+/** A button of the shared button widget on the page shown (not in its sheet), by its label. */
+const button = (page: Page, label: string | RegExp) =>
+  topPage(page).locator('layout-button:not(ion-modal layout-button)', { hasText: label }).locator('ion-button');
+
+// Ionic's button is a custom element: it says it is disabled by its class, not by the attribute.
+const DISABLED = /button-disabled/;
+
+/** Holds the replies to `url` until the returned release is called. */
+async function holdReplies(page: Page, url: string, method: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route: Route) => {
+    if (route.request().method() !== method) return route.fallback();
+    await gate;
+    await route.fallback();
+  });
+  return release;
+}
+
+async function typeWord(page: Page, word: string) {
+  await topPage(page).locator('form-input-text input').fill(word);
+}
+
+test.describe('block and renew', () => {
+  async function reachConfirmation(page: Page, reason: string) {
+    await page.goto('/card-manage/block-and-renew-card');
+    await expect(topPage(page).getByText('Antes de bloquear y solicitar una nueva tarjeta')).toBeVisible();
+    await button(page, 'Continuar').click();
+    await topPage(page).locator('ion-radio', { hasText: reason }).click();
+    await button(page, 'Continuar').click();
+    await expect(topPage(page).getByText('para proceder con la renovación de tu tarjeta')).toBeVisible();
+  }
+
+  test('blocks the physical card as lost and shows the pickup points only after the reply', async ({
+    page,
+    request,
+  }) => {
+    await signInAsCardCustomer(page, request);
+    await reachConfirmation(page, 'Perdí mi tarjeta');
+    await expect(button(page, 'Continuar')).toHaveClass(DISABLED);
+    await typeWord(page, 'Bloquear');
+    await expect(button(page, 'Continuar')).toHaveClass(DISABLED);
+    await typeWord(page, 'BLOQUEAR');
+
+    const release = await holdReplies(page, STATUS_CHANGE, 'PATCH');
+    const sent = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().includes('/app/cards/core/'));
+    await button(page, 'Continuar').click();
+    expect((await sent).postDataJSON()).toEqual({ status: 'lost' });
+    await expect(topPage(page).locator('layout-button ion-spinner')).toBeVisible();
+    await expect(page.locator('ion-modal', { hasText: 'Direcciones de recogida' })).toBeHidden();
+
+    release();
+    const sheet = page.locator('ion-modal', { hasText: 'Direcciones de recogida' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('li strong')).toHaveText([
+      'Centro comercial 1',
+      'Centro comercial 2',
+      'Centro comercial 3',
+      'Centro comercial 4',
+    ]);
+    for (const link of await sheet.getByRole('link', { name: 'Ver en Google maps' }).all()) {
+      await expect(link).toHaveAttribute('target', '_blank');
+      await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    }
+    // The customer stays on the page under the open sheet until they close it.
+    await expect(page).toHaveURL(/block-and-renew-card/);
+
+    const reread = page.waitForRequest((r) => r.url().includes('/app/customers/core/') && r.method() === 'GET');
+    await sheet.locator('layout-button ion-button', { hasText: 'Continuar' }).click();
+    await reread;
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(sheet).toBeHidden();
+  });
+
+  test('a refused block shows the error and no pickup sheet, and can be tried again', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/500 \(Internal Server Error\)/);
+    await signInAsCardCustomer(page, request);
+    await reachConfirmation(page, 'Robo de tarjeta');
+    await typeWord(page, 'BLOQUEAR');
+    await page.route(STATUS_CHANGE, (route) =>
+      route.request().method() === 'PATCH'
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"down"}' })
+        : route.fallback(),
+    );
+    await button(page, 'Continuar').click();
+    const modal = page.locator('ion-modal', { hasText: 'Something went wrong' });
+    await expect(modal).toBeVisible();
+    await expect(page.locator('ion-modal', { hasText: 'Direcciones de recogida' })).toBeHidden();
+    await modal.locator('ion-button, button').first().click();
+    await settled(page);
+    await expect(button(page, 'Continuar')).not.toHaveClass(DISABLED);
+  });
+});
+
+test.describe('cancel', () => {
+  test('with no debt reaches the success modal and the home tab', async ({ page, request }) => {
+    await signInAsCardCustomer(page, request);
+    await page.goto('/card-manage/cancel-card');
+    await expect(topPage(page).getByText('¡Recuerda!')).toBeVisible();
+    await button(page, 'Cancelar tarjeta').click();
+    await topPage(page).locator('ion-radio', { hasText: 'Problemas de servicio al cliente' }).click();
+    await button(page, 'Continuar').click();
+    await typeWord(page, 'cancelar');
+    await expect(button(page, 'Continuar')).toHaveClass(DISABLED);
+    await typeWord(page, 'CANCELAR');
+    const sent = page.waitForRequest((r) => r.method() === 'PATCH');
+    await button(page, 'Continuar').click();
+    expect((await sent).postDataJSON()).toEqual({ status: 'canceled' });
+
+    const modal = page.locator('ion-modal', { hasText: '¡Tu tarjeta ha sido cancelada con éxito!' });
+    await expect(modal).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await modal.locator('ion-button', { hasText: 'Continuar' }).click();
+    await expect(modal).toBeHidden();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('a debt of 0.01 refuses cancelling', async ({ page, request }) => {
+    await signInAsCardCustomer(page, request);
+    await page.route(`${API_URL}/app/customers/core/balance/*`, async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      await route.fulfill({ response: reply, json: { response_data: { ...body.response_data, total_debt: '0.01' } } });
+    });
+    await page.goto('/card-manage/cancel-card');
+    await expect(topPage(page).getByText('Para cancelar tu tarjeta es necesario que cubras el total')).toBeVisible();
+    await expect(topPage(page).locator('layout-button')).toHaveText(['Ir al inicio']);
+    await button(page, 'Ir al inicio').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+});
+
+test.describe('transactions', () => {
+  test('another month shows its own movements; one opens in detail and can be reported', async ({ page, request }) => {
+    await signInAsDemo(page, request);
+    const first = page.waitForResponse((r) => r.url().includes('/app/customers/core/transactions/'));
+    await page.goto('/card-manage/transaction-list');
+    await first;
+    await settled(page, 300);
+    const rows = topPage(page).locator('layout-movement-card');
+
+    const now = new Date();
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const month = String(previous.getMonth() + 1).padStart(2, '0');
+    const year = String(previous.getFullYear());
+    const asked = page.waitForRequest((r) => r.url().includes(`start_date=${year}-${month}-01`));
+    if (year !== String(now.getFullYear())) {
+      await topPage(page).locator('form-input-select').nth(1).locator('ion-select').click();
+      await page.locator('ion-popover ion-item', { hasText: year }).click();
+      await settled(page, 300);
+    }
+    await topPage(page).locator('form-input-select').first().locator('ion-select').click();
+    const monthName = (await page.locator('ion-popover ion-item').nth(previous.getMonth()).textContent())!.trim();
+    await page.locator('ion-popover ion-item').nth(previous.getMonth()).click();
+    const reply = await (await asked).response();
+    const { transactions } = (await reply!.json()) as { transactions: { post_ts: string; act_id: string }[] };
+    expect(transactions.length).toBeGreaterThan(0);
+    await expect(rows).toHaveCount(transactions.length);
+    await expect(topPage(page).locator('form-input-select').first()).toContainText(monthName);
+
+    await rows.first().click();
+    await expect(page).toHaveURL(/transaction-detail\?id=/);
+    const detail = topPage(page).locator('detail-container');
+    await expect(detail).toContainText(`ID de transacción${transactions[0].act_id}`);
+    await button(page, 'No reconozco el cargo').click();
+    await expect(topPage(page).getByText('Por favor, contacta a nuestro equipo de soporte')).toBeVisible();
+    await expect(topPage(page).getByText('Horario de atención:')).toBeVisible();
+  });
+
+  test('a month that fails to load shows no other month under it', async ({ page, request, consoleErrors }) => {
+    consoleErrors.allow(/500 \(Internal Server Error\)/);
+    await signInAsDemo(page, request);
+    const first = page.waitForResponse((r) => r.url().includes('/app/customers/core/transactions/'));
+    await page.goto('/card-manage/transaction-list');
+    await first;
+    await settled(page, 300);
+    await page.route(`${API_URL}/app/customers/core/transactions/**`, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    // Any month but the one on show: the first one that differs.
+    const other = new Date().getMonth() === 0 ? 1 : 0;
+    await topPage(page).locator('form-input-select').first().locator('ion-select').click();
+    await page.locator('ion-popover ion-item').nth(other).click();
+    await page.locator('ion-modal', { hasText: 'Something went wrong' }).locator('ion-button').first().click();
+    await expect(topPage(page).getByText('No pudimos cargar tus movimientos')).toBeVisible();
+    await expect(topPage(page).locator('layout-movement-card')).toHaveCount(0);
+  });
+});
+
+test('the statements list by month and one opens in a new tab', async ({ page, request, context }) => {
+  await signInAsDemo(page, request);
+  const listed = page.waitForResponse((r) => r.url().endsWith('/app/customers/statements'));
+  await page.goto('/card-manage/statements');
+  const statements = (await (await listed).json()) as { date: string; url: string }[];
+  const [year, month] = statements[0].date.split('-');
+  const selects = topPage(page).locator('form-input-select');
+  await selects.nth(1).locator('ion-select').click();
+  await page.locator('ion-popover ion-item', { hasText: year }).click();
+  await settled(page, 300);
+  await selects.first().locator('ion-select').click();
+  await page
+    .locator('ion-popover ion-item')
+    .nth(Number(month) - 1)
+    .click();
+  const entry = topPage(page).locator('.statement-card__entry');
+  await expect(entry).toHaveCount(1);
+  await expect(entry).toContainText(year);
+
+  const opened = context.waitForEvent('page');
+  await entry.click();
+  const tab = await opened;
+  await expect(tab.locator('h1')).toContainText('Extracto de');
+});
+
+test('the payment information and the tutorial slides show', async ({ page, request }) => {
+  await signInAsDemo(page, request);
+  await page.goto('/card-manage/payment-info');
+  await expect(topPage(page).getByText('Transferencia SPEI')).toBeVisible();
+  await expect(topPage(page).getByText('CLABE: 123456789012345')).toBeVisible();
+  await expect(topPage(page).getByText('Referencia: 1234567')).toBeVisible();
+
+  await page.goto('/control-center/tutorial');
+  const back = topPage(page).getByRole('button', { name: 'Anterior' });
+  await expect(topPage(page).getByText('Encuentra toda la información de tu tarjeta')).toBeVisible();
+  await expect(back).toHaveCount(0);
+  await button(page, 'Continuar').click();
+  await expect(topPage(page).getByText('Consulta todos los movimientos')).toBeInViewport();
+  await expect(back).toBeVisible();
+  await button(page, 'Continuar').click();
+  await button(page, 'Continuar').click();
+  await expect(topPage(page).getByText('Encuentra toda la información de tu tarjeta')).toBeInViewport();
+  await expect(back).toHaveCount(0);
+});

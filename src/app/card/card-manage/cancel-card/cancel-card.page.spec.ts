@@ -1,0 +1,85 @@
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+
+import { APP_ROUTES, CardStep, RequestOutcome } from '@core/config';
+import { BalanceInfo } from '@core/models';
+import { CardActions } from '@core/store/card/card.actions';
+import { ButtonComponent } from '@shared/layout/button/button.component';
+
+import { balanceOf, cardPageWorld, physicalCard, virtualCard } from '../shared/card-page-testing';
+import { CancelCardPageModule } from './cancel-card.module';
+import { CancelCardPage } from './cancel-card.page';
+
+describe('CancelCardPage', () => {
+  let fixture: ComponentFixture<CancelCardPage>;
+  let page: CancelCardPage;
+  let world: ReturnType<typeof cardPageWorld>;
+
+  function open(balance: BalanceInfo = balanceOf(), card = virtualCard) {
+    world = cardPageWorld(
+      { cardsInfo: [card, physicalCard], balanceInfo: balance, step: CardStep.CONTINUE },
+      { imports: [CancelCardPageModule] },
+    );
+    fixture = TestBed.createComponent(CancelCardPage);
+    page = fixture.componentInstance;
+    world.arriveAt(APP_ROUTES.CARD_CANCEL);
+    world.setCard({ step: CardStep.INIT });
+    fixture.detectChanges();
+  }
+
+  const text = () => (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
+  const labels = () =>
+    fixture.debugElement
+      .queryAll(By.directive(ButtonComponent))
+      .map((b) => (b.componentInstance as ButtonComponent).buttonText?.trim());
+
+  it('starts at the reminder and, with nothing owed, offers the questions and the cancel', () => {
+    open();
+    expect(world.dispatched()).toContainEqual(CardActions.setStep({ step: CardStep.INIT }));
+    expect(text()).toContain('¡Recuerda!');
+    expect(text()).toContain('no habrá forma de reversar esta acción y ya no podrás hacer transferencias');
+    expect(labels()).toEqual(['Ir a preguntas </br> frecuentes', 'Cancelar tarjeta']);
+  });
+
+  it.each([
+    ['a debt of 0.01', balanceOf({ total_debt: '0.01' }), 'Para cancelar tu tarjeta es necesario que cubras el total'],
+    [
+      'a balance on hold',
+      balanceOf({ balance_on_hold: '1,200.00' }),
+      'Para cancelar tu tarjeta es necesario que cubras el total',
+    ],
+    ['an unreadable amount', balanceOf({ advance: 'n/a' }), 'No pudimos leer el saldo de tu tarjeta'],
+  ])('with %s offers only the way home', (_case, balance, why) => {
+    open(balance);
+    expect(text()).toContain(why);
+    expect(labels()).toEqual(['Ir al inicio']);
+    fixture.debugElement.query(By.directive(ButtonComponent)).triggerEventHandler('onClickEvent', true);
+    expect(world.utilService.navigateTo).toHaveBeenCalledWith(APP_ROUTES.CONTROL_CENTER);
+  });
+
+  it('refuses a card already cancelled and offers the way back to the card', () => {
+    open(balanceOf(), { ...virtualCard, status: 'canceled' });
+    expect(text()).toContain('Esta tarjeta ya está cancelada');
+    expect(fixture.nativeElement.querySelector('cancel-card-reminder')).toBeNull();
+  });
+
+  it('sends "canceled" for the card on show once, however often it is confirmed while pending', () => {
+    open();
+    world.setCard({ step: CardStep.CONFIMATION });
+    world.dispatched.clear();
+    page.onConfirmCardCancel();
+    world.setCard({ statusChange: RequestOutcome.PENDING, is_loading: true });
+    page.onConfirmCardCancel();
+    expect(world.dispatched()).toEqual([
+      CardActions.requestCardStatusModification({ cardExternalId: 'crd-v1', status: 'canceled' as never }),
+    ]);
+  });
+
+  it('tests the debt again before sending: a debt since the first step sends the customer back there', () => {
+    open();
+    world.setCard({ step: CardStep.CONFIMATION, balanceInfo: balanceOf({ debt_in_dispute: '0.01' }) });
+    world.dispatched.clear();
+    page.onConfirmCardCancel();
+    expect(world.dispatched()).toEqual([CardActions.setStep({ step: CardStep.INIT })]);
+  });
+});

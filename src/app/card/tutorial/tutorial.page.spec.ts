@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+
+import { APP_ROUTES } from '@core/config';
+
+import { cardPageWorld } from '../card-manage/shared/card-page-testing';
+import { TutorialPageModule } from './tutorial.module';
+import { TutorialPage } from './tutorial.page';
+
+/** The carousel's own behaviour with rewind on: past the last slide comes the first. */
+function fakeCarousel(slides: number) {
+  return {
+    activeIndex: 0,
+    slideNext() {
+      this.activeIndex = (this.activeIndex + 1) % slides;
+    },
+    slidePrev() {
+      this.activeIndex = Math.max(0, this.activeIndex - 1);
+    },
+  };
+}
+
+describe('TutorialPage', () => {
+  function open() {
+    const world = cardPageWorld({}, { imports: [TutorialPageModule] });
+    const fixture = TestBed.createComponent(TutorialPage);
+    fixture.detectChanges();
+    const carousel = fakeCarousel(3);
+    Object.assign(fixture.componentInstance.carouselRef!.nativeElement, { swiper: carousel });
+    const back = () => (fixture.nativeElement as HTMLElement).querySelector('.tutorial__back');
+    return { world, fixture, page: fixture.componentInstance, carousel, back };
+  }
+
+  it('opens on the first slide without a back button, and three taps on "Continuar" come back to it', () => {
+    const { fixture, page, back } = open();
+    expect(fixture.nativeElement.querySelectorAll('swiper-slide')).toHaveLength(3);
+    expect(back()).toBeNull();
+    const seen: number[] = [];
+    for (let tap = 0; tap < 3; tap++) {
+      page.onNextSlide();
+      fixture.detectChanges();
+      seen.push(page.activeIndex);
+    }
+    expect(seen).toEqual([1, 2, 0]);
+    expect(back()).toBeNull();
+  });
+
+  it('follows a swipe, and its back button returns to the first slide and disappears', () => {
+    const { fixture, page, carousel, back } = open();
+    carousel.activeIndex = 1;
+    page.onSlideChange();
+    fixture.detectChanges();
+    expect(back()).not.toBeNull();
+    (back() as HTMLElement).click();
+    fixture.detectChanges();
+    expect(page.activeIndex).toBe(0);
+    expect(back()).toBeNull();
+  });
+
+  it('"¿Dudas?" leads to the help center', () => {
+    const { fixture, world } = open();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[aria-label="¿Dudas?"]')!.click();
+    expect(world.utilService.navigateTo).toHaveBeenCalledWith(APP_ROUTES.HELP_CENTER);
+  });
+});
