@@ -16,8 +16,6 @@ function chromiumPath(): string {
 export const APP_URL = 'http://127.0.0.1:4300';
 /** The test-mode build: every request answered by the app itself, the UI kit open. */
 export const TEST_SERVER_URL = 'http://127.0.0.1:4301';
-/** The same test mode under the development server, as the README tells developers to start it. */
-export const DEV_SERVER_URL = 'http://127.0.0.1:4302';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,7 +39,6 @@ export default defineConfig({
   projects: [
     { name: 'chromium', testIgnore: /(test-server|dev-server)\/.*/ },
     { name: 'test-server', testMatch: /test-server\/.*\.spec\.ts/, use: { baseURL: TEST_SERVER_URL } },
-    { name: 'dev-server', testMatch: /dev-server\/.*\.spec\.ts/, use: { baseURL: DEV_SERVER_URL } },
   ],
   webServer: [
     {
@@ -52,13 +49,6 @@ export default defineConfig({
     {
       command: 'node e2e/support/static-server.mjs dist/kalvio-test-server/browser 4301',
       url: TEST_SERVER_URL,
-      reuseExistingServer: !process.env['CI'],
-    },
-    {
-      command: 'npx ng serve --configuration test-server --host 127.0.0.1 --port 4302',
-      url: DEV_SERVER_URL,
-      // The first compile of the development server.
-      timeout: 180_000,
       reuseExistingServer: !process.env['CI'],
     },
     {

@@ -43,15 +43,47 @@ async function typeWord(page: Page, word: string) {
   await topPage(page).locator('form-input-text input').fill(word);
 }
 
+/** Opens the card detail and, from its further options, the row `option`. */
+async function openFromCardDetail(page: Page, option: string) {
+  await page.goto('/card-manage/card-detail');
+  const detail = shownPage(page, 'app-card-detail');
+  await expect(detail.locator('layout-credit-card')).toContainText('Tarjeta Física');
+  await detail.locator('.redirection-options__row', { hasText: option }).click();
+}
+
 test.describe('block and renew', () => {
   async function reachConfirmation(page: Page, reason: string) {
-    await page.goto('/card-manage/block-and-renew-card');
+    await openFromCardDetail(page, 'Bloquear y solicitar una nueva tarjeta');
     await expect(topPage(page).getByText('Antes de bloquear y solicitar una nueva tarjeta')).toBeVisible();
     await button(page, 'Continuar').click();
     await topPage(page).locator('ion-radio', { hasText: reason }).click();
     await button(page, 'Continuar').click();
     await expect(topPage(page).getByText('para proceder con la renovación de tu tarjeta')).toBeVisible();
   }
+
+  test('starts at its first step on every visit, and its back control walks the steps to the card', async ({
+    page,
+    request,
+  }) => {
+    await signInAsCardCustomer(page, request);
+    await reachConfirmation(page, 'Robo de tarjeta');
+    const back = topPage(page).getByRole('button', { name: 'Regresar' });
+    await back.click();
+    await expect(topPage(page).getByText('Por favor indica el motivo de la solicitud')).toBeVisible();
+    await back.click();
+    await expect(topPage(page).getByText('Antes de bloquear y solicitar una nueva tarjeta')).toBeVisible();
+    await button(page, 'Continuar').click();
+    await expect(topPage(page).getByText('Por favor indica el motivo de la solicitud')).toBeVisible();
+
+    // Left half-way through for the card detail, the flow starts over on the next visit.
+    await topPage(page).getByRole('button', { name: 'Regresar' }).click();
+    await topPage(page).getByRole('button', { name: 'Regresar' }).click();
+    await expect(page).toHaveURL(/\/card-manage\/card-detail$/);
+    await shownPage(page, 'app-card-detail')
+      .locator('.redirection-options__row', { hasText: 'Bloquear y solicitar una nueva tarjeta' })
+      .click();
+    await expect(topPage(page).getByText('Antes de bloquear y solicitar una nueva tarjeta')).toBeVisible();
+  });
 
   test('blocks the physical card as lost and shows the pickup points only after the reply', async ({
     page,
@@ -121,7 +153,7 @@ test.describe('block and renew', () => {
 test.describe('cancel', () => {
   test('with no debt reaches the success modal and the home tab', async ({ page, request }) => {
     await signInAsCardCustomer(page, request);
-    await page.goto('/card-manage/cancel-card');
+    await openFromCardDetail(page, 'Cancelar tarjeta');
     await expect(topPage(page).getByText('¡Recuerda!')).toBeVisible();
     await button(page, 'Cancelar tarjeta').click();
     await topPage(page).locator('ion-radio', { hasText: 'Problemas de servicio al cliente' }).click();
@@ -236,6 +268,8 @@ test('the statements list by month and one opens in a new tab', async ({ page, r
   await entry.click();
   const tab = await opened;
   await expect(tab.locator('h1')).toContainText('Extracto de');
+  // The statement's tab cannot reach back into the app's window.
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
 });
 
 test('the payment information and the tutorial slides show', async ({ page, request }) => {

@@ -16,6 +16,17 @@ export const THEME_PICTURES = {
   headerBell: `${BRAND}/notification.png`,
   articleEat: 'assets/images/eat.jpg',
   articleLearn: 'assets/images/learn.jpg',
+  /** A question category without a picture of its own. */
+  brandBanner: 'assets/images/brand-banner.svg',
+  helpCenter: {
+    world: `${ICONS}/icon-linear-world-primary.svg`,
+    mail: `${ICONS}/icon-linear-mail-primary.svg`,
+    account: `${ICONS}/icon-linear-profile-primary.svg`,
+    general: `${ICONS}/icon-linear-help-primary.svg`,
+    documents: `${ICONS}/icon-linear-document-primary.svg`,
+    doubts: `${ICONS}/icon-linear-document2-primary.svg`,
+    issues: `${ICONS}/icon-linear-warning-primary.svg`,
+  },
   menu: {
     symptoms: `${ICONS}/icon-linear-questions-green.svg`,
     progress: `${ICONS}/icon-track-bars.svg`,

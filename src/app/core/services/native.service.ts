@@ -1,8 +1,11 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 import { Device, DeviceId, DeviceInfo } from '@capacitor/device';
 import { Geolocation, PermissionStatus, Position } from '@capacitor/geolocation';
 import { SplashScreen } from '@capacitor/splash-screen';
+
+import { safeWebAddress } from './external-browser';
 
 /** The device plugins the service drives; tests swap in fakes. */
 export interface NativePlugins {
@@ -12,9 +15,17 @@ export interface NativePlugins {
   browser: Pick<typeof Browser, 'open'>;
 }
 
+/** On the web the document opens in a new tab that cannot reach back into the app's window. */
+const webOrInAppBrowser: NativePlugins['browser'] = {
+  open: async (options) => {
+    if (Capacitor.isNativePlatform()) return Browser.open(options);
+    window.open(options.url, '_blank', 'noopener,noreferrer');
+  },
+};
+
 export const NATIVE_PLUGINS = new InjectionToken<NativePlugins>('NativePlugins', {
   providedIn: 'root',
-  factory: () => ({ splashScreen: SplashScreen, device: Device, geolocation: Geolocation, browser: Browser }),
+  factory: () => ({ splashScreen: SplashScreen, device: Device, geolocation: Geolocation, browser: webOrInAppBrowser }),
 });
 
 export const SPLASH_SCREEN_DURATION_MS = 6000;
@@ -68,15 +79,8 @@ export class NativeService {
 
   /** Opens only web addresses: a script or file address must never reach the browser window. */
   openSite(url: string): Promise<void> {
-    let protocol: string;
-    try {
-      protocol = new URL(url).protocol;
-    } catch {
-      return Promise.reject(new Error(`Not a web address: ${url}`));
-    }
-    if (protocol !== 'https:' && protocol !== 'http:') {
-      return Promise.reject(new Error(`Not a web address: ${url}`));
-    }
-    return this._plugins.browser.open({ url });
+    const address = safeWebAddress(url);
+    if (!address) return Promise.reject(new Error(`Not a web address: ${url}`));
+    return this._plugins.browser.open({ url: address });
   }
 }

@@ -100,6 +100,17 @@ describe('HowDoYouFeelPage', () => {
     );
   });
 
+  it('holds the place of the questions while the list is loading, and not once it is held', async () => {
+    await open({ isLoading: true });
+    expect(root().querySelector('layout-skeleton')).not.toBeNull();
+    await setApp({ isLoading: false, moodQuestions: QUESTIONS });
+    expect(root().querySelector('layout-skeleton')).toBeNull();
+    // Another page's load keeps the shared flag up; the form stays on show.
+    await setApp({ isLoading: true, moodQuestions: QUESTIONS });
+    expect(root().querySelector('layout-skeleton')).toBeNull();
+    expect(root().querySelector('form')).not.toBeNull();
+  });
+
   it('shows no figure without a stored profile', async () => {
     await open({ moodQuestions: QUESTIONS }, null);
     expect(root().querySelector('img[alt^="Doctor Image"]')).toBeNull();

@@ -9,6 +9,7 @@ import { UtilService } from '@core/services/util.service';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
 import { avatarPictureOf, type AvatarPicture } from '@shared/layout/dynamic-info-modal/avatar-picture';
+import type { SkeletonItem } from '@shared/layout/skeleton/skeleton.component';
 
 import {
   allQuestions,
@@ -40,6 +41,15 @@ export class HowDoYouFeelPage implements OnInit {
     'In order to personalize your health insights and recommendations based on your lifestyle and specific ' +
     'health conditions, please use the toggle switches to indicate the ';
   readonly conditionsBold = ' conditions and habits that apply to you currently.';
+
+  readonly isLoading$ = this._appFacade.isLoading$;
+  /** Stands in for the first questions while the list is on its way. */
+  readonly skeleton: readonly SkeletonItem[] = [
+    { width: 220, height: 20 },
+    { width: 300, height: 60 },
+    { width: 220, height: 20 },
+    { width: 300, height: 48 },
+  ];
 
   sliderInfo: MoodQuestion[] = [];
   optionsInfo: MoodQuestion[] = [];

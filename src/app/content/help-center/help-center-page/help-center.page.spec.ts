@@ -133,16 +133,20 @@ describe('HelpCenterPage', () => {
     expect(root.querySelector('faqs-skeleton')).toBeNull();
   });
 
-  it.each<[string, FaqGroup]>([
-    ['Mi cuenta', FaqGroup.ACCOUNT],
-    ['Información general', FaqGroup.GENERAL],
-    ['Mis documentos', FaqGroup.DOCUMENTS],
-    ['Aclaraciones', FaqGroup.DOUBTS],
-    ['Problemas con el app', FaqGroup.ISSUES],
-  ])('the tile %j opens its group page in place of the help center', (label, group) => {
+  it.each<[string, FaqGroup, string]>([
+    ['Mi cuenta', FaqGroup.ACCOUNT, 'icon-linear-profile-primary.svg'],
+    ['Información general', FaqGroup.GENERAL, 'icon-linear-help-primary.svg'],
+    ['Mis documentos', FaqGroup.DOCUMENTS, 'icon-linear-document-primary.svg'],
+    ['Aclaraciones', FaqGroup.DOUBTS, 'icon-linear-document2-primary.svg'],
+    ['Problemas con el app', FaqGroup.ISSUES, 'icon-linear-warning-primary.svg'],
+  ])('the tile %j opens its group page in place of the help center', (label, group, icon) => {
     const { root, navigateTo, dispatched } = open();
     dispatched.clear();
-    [...root.querySelectorAll<HTMLButtonElement>('.help-center__tile')].find((t) => t.textContent?.trim() === label)?.click();
+    const tile = [...root.querySelectorAll<HTMLButtonElement>('.help-center__tile')].find(
+      (t) => t.textContent?.trim() === label,
+    );
+    expect(tile?.querySelector('img')?.getAttribute('src')).toBe(`assets/icons/linear-icons/${icon}`);
+    tile?.click();
     expect(navigateTo).toHaveBeenCalledWith('help-center/questions', { replaceUrl: true });
     expect(dispatched()).toEqual([AppActions.setFaqsGroup({ faqsGroup: group })]);
   });

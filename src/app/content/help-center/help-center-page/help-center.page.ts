@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { debounceTime, distinctUntilChanged, filter } from 'rxjs';
+import { THEME_PICTURES } from '@theme/pictures';
 
 import { APP_CONSTANTS, APP_ROUTES, FaqGroup } from '@core/config';
 import type { FaqQuestion } from '@core/models';
@@ -18,7 +19,10 @@ export const FAQ_SEARCH_DEBOUNCE_MS = 300;
 
 /** The text as the search compares it: accents dropped, lower case (Café, cafe and CAFE match alike). */
 export function normalizeText(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** The records whose own title holds the text, accents and case ignored, in the list's order. */
@@ -38,19 +42,19 @@ export interface GroupTile {
   icon: string;
 }
 
-const ICONS = 'assets/icons/linear-icons';
+const ICONS = THEME_PICTURES.helpCenter;
 
 /** The four tiles in two columns; the wide one goes under them. */
 export const GROUP_TILES: readonly GroupTile[] = [
-  { label: 'Mi cuenta', group: FaqGroup.ACCOUNT, icon: `${ICONS}/icon-linear-profile-primary.svg` },
-  { label: 'Información general', group: FaqGroup.GENERAL, icon: `${ICONS}/icon-linear-help-primary.svg` },
-  { label: 'Mis documentos', group: FaqGroup.DOCUMENTS, icon: `${ICONS}/icon-linear-document-primary.svg` },
-  { label: 'Aclaraciones', group: FaqGroup.DOUBTS, icon: `${ICONS}/icon-linear-document2-primary.svg` },
+  { label: 'Mi cuenta', group: FaqGroup.ACCOUNT, icon: ICONS.account },
+  { label: 'Información general', group: FaqGroup.GENERAL, icon: ICONS.general },
+  { label: 'Mis documentos', group: FaqGroup.DOCUMENTS, icon: ICONS.documents },
+  { label: 'Aclaraciones', group: FaqGroup.DOUBTS, icon: ICONS.doubts },
 ];
 export const WIDE_GROUP_TILE: GroupTile = {
   label: 'Problemas con el app',
   group: FaqGroup.ISSUES,
-  icon: `${ICONS}/icon-linear-warning-primary.svg`,
+  icon: ICONS.issues,
 };
 
 /** Frequently asked questions: the popular ones, a search by title, and the five groups. */
@@ -71,6 +75,7 @@ export class HelpCenterPage implements OnInit {
   readonly groupTiles = GROUP_TILES;
   readonly wideGroupTile = WIDE_GROUP_TILE;
   readonly partnerPage: string = APP_CONSTANTS.PARTNER_PAGE;
+  readonly linkPictures = { world: ICONS.world, mail: ICONS.mail };
   readonly isLoading$ = this._appFacade.isLoading$;
   readonly form = this._formBuilder.group({ filter: [''] });
 

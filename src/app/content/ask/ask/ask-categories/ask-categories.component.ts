@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { THEME_PICTURES } from '@theme/pictures';
 
 /** What a tile shows: a category tag, or the "My Questions" tile. */
 export interface AskCategory {
@@ -13,8 +14,9 @@ export interface AskCategoryChoice {
   name: string;
 }
 
-/** The picture shown for a category that has none of its own. */
-export const CATEGORY_FALLBACK_PICTURE = 'assets/images/brand-banner.svg';
+// Through a local: the unit-test runner's module transform reads a field set straight from an import
+// before the module behind it has run.
+const FALLBACK_PICTURE = THEME_PICTURES.brandBanner;
 
 /** One picture tile of the Ask the Expert page. */
 @Component({
@@ -27,7 +29,7 @@ export class AskCategoriesComponent {
   @Input() categories?: AskCategory | null;
   @Output() readonly onClickToDetailEvent = new EventEmitter<AskCategoryChoice>();
 
-  readonly fallbackPicture = CATEGORY_FALLBACK_PICTURE;
+  readonly fallbackPicture = FALLBACK_PICTURE;
 
   onPress(): void {
     if (!this.categories) return;

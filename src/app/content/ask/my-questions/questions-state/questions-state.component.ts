@@ -1,6 +1,11 @@
 import { Component, Input } from '@angular/core';
 
 import type { UserQuestion } from '@core/models';
+import { THEME_PICTURES } from '@theme/pictures';
+
+// Through a local: the unit-test runner's module transform reads a field set straight from an import
+// before the module behind it has run.
+const ARROW = THEME_PICTURES.questionsArrow;
 
 /** The picture class of each review status; any other status shows none. */
 export const STATUS_PICTURES: Readonly<Record<number, string>> = {
@@ -24,6 +29,8 @@ export const STATUS_LABELS: Readonly<Record<number, string>> = {
   styleUrl: './questions-state.component.scss',
 })
 export class QuestionsStateComponent {
+  readonly arrowPicture = ARROW;
+
   @Input() questions?: readonly UserQuestion[] | null;
 
   /** Kept when a new list arrives: the entry now at that position is the open one. */
