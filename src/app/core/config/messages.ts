@@ -10,6 +10,7 @@ export const ERROR_MESSAGES = {
   USER_DATA_ERROR: 'There was a problem saving the information, please try again later',
   USER_MOOD: 'Your check-in could not be saved. Please try again.',
   USER_QUESTION_ERROR: 'We had a problem saving your question please try again',
+  PDF_DOWNLOAD: 'Error downloading PDF inform',
   USER_SIGNUP_ERROR:
     'Oops! It seems like this user may already be registered. If you’ve forgotten your password, please use the (Forgot Password) option to log in.',
   USER_QUIZ_ERROR_FORM: 'One or more of your answers are incorrect, please check and try again',

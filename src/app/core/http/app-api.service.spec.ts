@@ -106,6 +106,27 @@ describe('AppApiService', () => {
       `/api/users/mood/12?${RANGE_QUERY}`,
       null,
     ],
+    [
+      'getWellBeginIndex of a later page',
+      (a) => a.getWellBeginIndex({ ...RANGE, page: 3 }),
+      'GET',
+      '/api/users/mood?start_date=2024-03-01&end_date=2024-03-31&type=slider&page_size=100&page=3',
+      null,
+    ],
+    [
+      'getSymptomsQuestionFinal of a later page',
+      (a) => a.getSymptomsQuestionFinal({ ...RANGE, page: 2 }),
+      'GET',
+      `/api/users/mood/12?${RANGE_QUERY}&page=2`,
+      null,
+    ],
+    [
+      'getSymptomsPerDay of the first page, named',
+      (a) => a.getSymptomsPerDay({ ...RANGE, page: 1 }),
+      'GET',
+      `/api/users/mood/symptoms_per_day?${RANGE_QUERY}`,
+      null,
+    ],
     ['getPdfFile', (a) => a.getPdfFile('JVBERi0x'), 'POST', '/api/users/mood/snapshot', { data: 'JVBERi0x' }],
   ])('%s', (_name, call, method, address, body) => {
     expectSentAs(sent(call), method, address, body);

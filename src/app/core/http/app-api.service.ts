@@ -28,8 +28,14 @@ function rangeQuery(query: MoodRangeQuery): string {
   return (
     `?start_date=${encodeValue(query.startDate)}` +
     `&end_date=${encodeValue(query.endDate)}` +
-    `&page_size=${encodeValue(query.page_size)}`
+    `&page_size=${encodeValue(query.page_size)}` +
+    pageQuery(query)
   );
+}
+
+/** Later pages are asked for by number, never through the reply's own `next` address. */
+function pageQuery(query: MoodRangeQuery): string {
+  return query.page && query.page > 1 ? `&page=${encodeValue(query.page)}` : '';
 }
 
 /** FAQs, tags, notifications, quizzes, check-ins, charts and the PDF report. */
@@ -105,7 +111,8 @@ export class AppApiService {
       `${API_ENDPOINTS.SET_USER_MOOD}?start_date=${encodeValue(query.startDate)}` +
       `&end_date=${encodeValue(query.endDate)}` +
       `&type=${encodeValue(query.type)}` +
-      `&page_size=${encodeValue(query.page_size)}`;
+      `&page_size=${encodeValue(query.page_size)}` +
+      pageQuery(query);
     return this._http.get<PagedList<MoodAnswer>>(address);
   }
 

@@ -8,3 +8,4 @@ export * from './local-server';
 export * from './local-server.interceptor';
 export * from './mock-routes';
 export * from './offline.interceptor';
+export * from './paging';

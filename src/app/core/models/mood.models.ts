@@ -33,6 +33,8 @@ export interface MoodRangeQuery {
   type?: string;
   page_size?: number;
   id?: number | string;
+  /** The page to read, from 1; the first page when absent. */
+  page?: number;
 }
 
 export interface SymptomsPerDayPoint {

@@ -3,7 +3,8 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { provideMockStore } from '@ngrx/store/testing';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
+import { AppApiService } from '@core/http/app-api.service';
 import { SocialLoginService } from '@core/services/social-login.service';
 import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
@@ -72,6 +73,15 @@ describe('appRoutes', () => {
         {
           provide: CardFacade,
           useValue: quietFacade({ getUserProfile: log('profile'), getUserData: log('user data') }),
+        },
+        // The home screen's chart reads; their replies do not matter here.
+        {
+          provide: AppApiService,
+          useValue: {
+            getWellBeginIndex: () => EMPTY,
+            getSymptomsPerDay: () => EMPTY,
+            getSymptomsQuestionFinal: () => EMPTY,
+          },
         },
         // The sign-in pages read the auth slice and hold the LinkedIn sign-in.
         provideMockStore({ initialState: { auth: initialAuthState } }),

@@ -251,7 +251,7 @@ describe('AppEffects', () => {
     [
       A.getUserSymptomsFrecuency({ payload: range }),
       'getSymptomsFrecuency',
-      [range],
+      [{ ...range, page: 1 }],
       page({ question: 'q', days: 2 }),
       (r) => A.successGetUserSymptomsFrecuency({ symptomsFrecuency: r }),
     ],
@@ -301,6 +301,46 @@ describe('AppEffects', () => {
     actions$.next(trigger);
     expect(api[method]).toHaveBeenCalledTimes(2);
     expect(out).toEqual([failure]);
+  });
+
+  describe('symptom frequencies', () => {
+    it('reads every page of the period into one list', () => {
+      const { actions$, api, out } = setUp();
+      api.getSymptomsFrecuency
+        .mockReturnValueOnce(of({ ...page({ question: 'a', days: 3 }), next: 'more' }))
+        .mockReturnValueOnce(of(page({ question: 'b', days: 1 })));
+      actions$.next(A.getUserSymptomsFrecuency({ payload: range }));
+      expect(api.getSymptomsFrecuency.mock.calls.map(([query]) => (query as { page: number }).page)).toEqual([1, 2]);
+      expect(out).toEqual([
+        A.successGetUserSymptomsFrecuency({
+          symptomsFrecuency: {
+            count: 1,
+            next: '',
+            previous: '',
+            results: [
+              { question: 'a', days: 3 },
+              { question: 'b', days: 1 },
+            ],
+          },
+        }),
+      ]);
+    });
+
+    it('keeps only the reply of the period asked for last', () => {
+      const { actions$, api, out } = setUp();
+      const older$ = new Subject<PagedList<unknown>>();
+      const newer$ = new Subject<PagedList<unknown>>();
+      api.getSymptomsFrecuency.mockReturnValueOnce(older$).mockReturnValueOnce(newer$);
+      actions$.next(A.getUserSymptomsFrecuency({ payload: range }));
+      actions$.next(A.getUserSymptomsFrecuency({ payload: { ...range, startDate: '2024-01-01' } }));
+      newer$.next(page({ question: 'new', days: 1 }));
+      newer$.complete();
+      older$.next(page({ question: 'old', days: 9 }));
+      older$.complete();
+      expect(out).toEqual([
+        A.successGetUserSymptomsFrecuency({ symptomsFrecuency: page({ question: 'new', days: 1 }) }),
+      ]);
+    });
   });
 
   describe('check-in save', () => {

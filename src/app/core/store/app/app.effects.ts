@@ -13,6 +13,7 @@ import {
   flowOfRoute,
 } from '@core/config';
 import { AppApiService } from '@core/http/app-api.service';
+import { collectPages } from '@core/http/paging';
 import { UtilService } from '@core/services/util.service';
 import { CloseSymptomsService, HandleTokenService, STORAGE_KEYS, StorageService } from '@core/storage';
 
@@ -153,9 +154,11 @@ export class AppEffects {
 
   readonly getSymptomsFrecuency$ = requestEffect({
     trigger: A.getUserSymptomsFrecuency,
-    call: ({ payload }) => this._appAPI.getSymptomsFrecuency(payload),
+    // The chart needs every symptom of the period, and only the period asked for last.
+    call: ({ payload }) => collectPages((page) => this._appAPI.getSymptomsFrecuency({ ...payload, page })),
     success: (symptomsFrecuency) => A.successGetUserSymptomsFrecuency({ symptomsFrecuency }),
     failure: A.failureGetUserSymptomsFrecuency,
+    latestOnly: true,
   });
 
   readonly getAllSymptoms$ = requestEffect({

@@ -1,0 +1,172 @@
+import { type Page, type Response } from '@playwright/test';
+import { format, subDays } from 'date-fns';
+
+import { logIn } from './fixtures/dev-account';
+import { API_URL, storeSession } from './fixtures/fake-back-end';
+import { shownPage } from './fixtures/ionic';
+import { expect, test } from './fixtures/test';
+
+const DEMO = { email: 'demo@kalvio.test', password: 'KalvioDemo2024' };
+const home = (page: Page) => shownPage(page, 'app-home');
+const section = (page: Page, chart: string) => home(page).locator(`[data-chart="${chart}"]`);
+const day = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/** The four chart reads of the home screen, by the chart they feed. */
+const READS = {
+  wellbeing: /\/api\/users\/mood\?/,
+  'per-day': /\/api\/users\/mood\/symptoms_per_day\?/,
+  frequency: /\/api\/users\/mood\/symtoms_frequency\?/,
+  tracking: /\/api\/users\/mood\/\d+\?/,
+} as const;
+type Chart = keyof typeof READS;
+const CHARTS = Object.keys(READS) as Chart[];
+
+/** Waits for the first page of each chart read of one load; gives each reply's query and total count. */
+async function chartReads(page: Page, load: () => Promise<unknown>, extra: (url: URL) => boolean = () => true) {
+  const first = (chart: Chart) =>
+    page.waitForResponse((response: Response) => {
+      const url = new URL(response.url());
+      return READS[chart].test(response.url()) && !url.searchParams.has('page') && extra(url);
+    });
+  const waits = CHARTS.map(first);
+  await load();
+  const replies = await Promise.all(waits);
+  const out = {} as Record<Chart, { query: URLSearchParams; count: number }>;
+  for (const [index, chart] of CHARTS.entries()) {
+    const reply = replies[index];
+    out[chart] = { query: new URL(reply.url()).searchParams, count: ((await reply.json()) as { count: number }).count };
+  }
+  return out;
+}
+
+/** The points the wellbeing line is drawn through (one path segment joins two points). */
+async function linePoints(page: Page): Promise<number> {
+  const path = await section(page, 'wellbeing').locator('path.apexcharts-line').first().getAttribute('d');
+  return (path?.match(/[CL]/g)?.length ?? 0) + 1;
+}
+
+async function expectDrawn(page: Page, reads: Record<Chart, { count: number }>) {
+  const bars = (chart: Chart) => section(page, chart).locator('path.apexcharts-bar-area');
+  await expect(bars('per-day')).toHaveCount(reads['per-day'].count);
+  await expect(bars('frequency')).toHaveCount(reads.frequency.count);
+  await expect(bars('tracking')).toHaveCount(reads.tracking.count);
+  await expect.poll(() => linePoints(page)).toBe(reads.wellbeing.count);
+}
+
+test.describe('home screen', () => {
+  test.beforeEach(async ({ page, request, consoleErrors: _ }) => {
+    const { token } = await logIn(request, DEMO.email, DEMO.password);
+    const profile = await request.get(`${API_URL}/api/users/registry`, {
+      headers: { Authorization: `Token ${token}` },
+    });
+    await storeSession(page, { token, userProfile: await profile.json() });
+  });
+
+  test('greets the user and draws the four charts of the last week, month and year', async ({ page }) => {
+    const week = await chartReads(page, () => page.goto('/tabs/home'));
+    await expect(home(page).getByAltText('Image Avatar')).toHaveAttribute(
+      'src',
+      /\/assets\/images\/avatar\d+-full\.png$/,
+    );
+    await expect(home(page).locator('.home__greeting')).toContainText('Hi Ana!');
+    await expect(home(page).getByRole('button', { name: 'Week' })).toHaveAttribute('aria-pressed', 'true');
+
+    const today = new Date();
+    for (const [name, reads, days] of [
+      ['Week', week, 7],
+      ['Month', await chartReads(page, () => home(page).getByRole('button', { name: 'Month' }).click()), 30],
+      ['Year', await chartReads(page, () => home(page).getByRole('button', { name: 'Year' }).click()), 365],
+    ] as const) {
+      for (const chart of CHARTS) {
+        expect(reads[chart].query.get('start_date'), `${name} ${chart}`).toBe(day(subDays(today, days)));
+        expect(reads[chart].query.get('end_date'), `${name} ${chart}`).toBe(day(today));
+      }
+      if (name !== 'Year') continue;
+      // A year of daily answers is more than one page: every page is read and drawn.
+      expect(reads.wellbeing.count).toBeGreaterThan(300);
+      await expectDrawn(page, reads);
+    }
+  });
+
+  test('draws the charts of a range chosen in the picker', async ({ page }) => {
+    await chartReads(page, () => page.goto('/tabs/home'));
+    await home(page).getByRole('button', { name: 'Choose date' }).click();
+    const picker = page.locator('.easepick-wrapper');
+    await picker.locator('.previous-button').click();
+    const month = subDays(new Date(new Date().getFullYear(), new Date().getMonth(), 1), 1);
+    const start = new Date(month.getFullYear(), month.getMonth(), 20);
+    const end = new Date(month.getFullYear(), month.getMonth(), 5);
+    // The later day first: the picker puts them in order.
+    for (const picked of [start, end]) {
+      await picker.locator(`.day.unit[data-time="${picked.getTime()}"]`).click();
+    }
+    const reads = await chartReads(page, () => picker.locator('.apply-button').click());
+    for (const chart of CHARTS) {
+      expect(reads[chart].query.get('start_date')).toBe(day(end));
+      expect(reads[chart].query.get('end_date')).toBe(day(start));
+    }
+    await expect(home(page).getByRole('button', { name: 'Choose date' })).toHaveAttribute('aria-pressed', 'true');
+    await expectDrawn(page, reads);
+  });
+
+  test('redraws the tracking chart for another symptom', async ({ page }) => {
+    await chartReads(page, () => page.goto('/tabs/home'));
+    const select = section(page, 'tracking').locator('ion-select');
+    await expect(select).toBeVisible();
+    await select.click();
+    const second = page.locator('ion-popover ion-select-option, ion-popover ion-item').nth(1);
+    const name = (await second.textContent())?.trim();
+    const reply = page.waitForResponse((r) => READS.tracking.test(r.url()));
+    await second.click();
+    const answers = (await (await reply).json()) as { count: number };
+    await expect(select).toContainText(name ?? '');
+    await expect(section(page, 'tracking').locator('path.apexcharts-bar-area')).toHaveCount(answers.count);
+  });
+
+  test('sends the screen as a PDF once and opens the address that comes back', async ({ page, context }) => {
+    await chartReads(page, () => page.goto('/tabs/home'));
+    const sent: string[] = [];
+    page.on(
+      'request',
+      (r) => r.url().endsWith('/api/users/mood/snapshot') && r.method() === 'POST' && sent.push(r.postData() ?? ''),
+    );
+    const download = home(page).locator('ion-button', { hasText: 'Download' });
+    const opened = context.waitForEvent('page');
+    const reply = page.waitForResponse((r) => r.url().endsWith('/api/users/mood/snapshot'));
+    await download.click();
+    await expect(download).toHaveAttribute('disabled', /.*/);
+    const { url } = (await (await reply).json()) as { url: string };
+    expect((await opened).url()).toBe(url);
+    await expect(download).not.toHaveAttribute('disabled', /.*/);
+
+    expect(sent).toHaveLength(1);
+    const pdf = Buffer.from((JSON.parse(sent[0]) as { data: string }).data, 'base64').toString('latin1');
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    // One page, 8.5 in (612 pt) wide.
+    expect(pdf.match(/\/Type \/Page\b/g)).toHaveLength(1);
+    expect(pdf).toMatch(/\/MediaBox \[0 0 612(\.0*)? /);
+    // The period buttons are back once the report has been drawn.
+    await expect(home(page).getByRole('button', { name: 'Week' })).toBeVisible();
+  });
+
+  test('is ready for another report after a failed upload', async ({ page, context, consoleErrors }) => {
+    consoleErrors.allow(/500|Internal Server Error/);
+    await chartReads(page, () => page.goto('/tabs/home'));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${API_URL}/api/users/mood/snapshot`, async (route) => {
+      await held;
+      await route.fulfill({ status: 500, headers: { 'Access-Control-Allow-Origin': '*' }, json: { detail: 'down' } });
+    });
+    let opened = false;
+    context.on('page', () => (opened = true));
+    const download = home(page).locator('ion-button', { hasText: 'Download' });
+    await download.click();
+    await expect(download).toHaveAttribute('disabled', /.*/);
+    await expect(home(page).locator('ion-spinner')).toBeVisible();
+    release();
+    await expect(download).not.toHaveAttribute('disabled', /.*/);
+    await expect(home(page).locator('ion-button', { hasText: 'Download' }).locator('ion-icon')).toBeVisible();
+    expect(opened).toBe(false);
+  });
+});

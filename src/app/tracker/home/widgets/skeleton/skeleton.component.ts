@@ -1,0 +1,12 @@
+import { Component, Input } from '@angular/core';
+
+/** Stands in for a chart (and its title line) while its data load. */
+@Component({
+  selector: 'app-skeleton',
+  templateUrl: './skeleton.component.html',
+  styleUrl: './skeleton.component.scss',
+  standalone: false,
+})
+export class SkeletonComponent {
+  @Input() showTitle = true;
+}
