@@ -9,6 +9,7 @@ import { filter } from 'rxjs';
 
 import { removeStartShellOnFirstPage } from './first-screens';
 import { NETWORK_PLUGIN } from './network.token';
+import { keepLoadedFilesForOffline, type WorkerWindow } from './worker-cache';
 
 const OFFLINE_PATH = `/${APP_ROUTES.OFFLINE}`;
 
@@ -39,6 +40,7 @@ export class AppComponent implements OnInit {
 
   constructor() {
     removeStartShellOnFirstPage(inject(DOCUMENT));
+    keepLoadedFilesForOffline(window as WorkerWindow);
     const network = inject(NETWORK_PLUGIN);
     const handle = network.addListener('networkStatusChange', (status) =>
       // Plugin callbacks may arrive outside Angular's zone; navigation must not.
