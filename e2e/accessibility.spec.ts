@@ -42,7 +42,7 @@ const ALLOWED: Allowed[] = [
 /** The serious and critical findings on the page as it stands, one line per node. */
 async function seriousFindings(page: Page): Promise<string[]> {
   // Let the animations end, so axe sees what the user sees.
-  await settled(page, 600);
+  await settled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

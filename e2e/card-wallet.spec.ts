@@ -25,6 +25,8 @@ async function openCardDetail(page: Page, token: string): Promise<Request[]> {
   await storeSession(page, { token });
   const calls = recordApiCalls(page);
   await page.goto('/card-manage/card-detail');
+  // A cold start of the app: its first screen may take longer than a step on a page already shown.
+  await expect(page.locator('app-card-detail, app-delivery-details').first()).toBeAttached({ timeout: 20_000 });
   return calls;
 }
 

@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { fakeBackEnd, storeSession } from './fixtures/fake-back-end';
+import { settled } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
 /** The card request's first page, for a signed-in user, inside the page frame. */
 async function openDeliveryDetails(page: Page) {
-  await fakeBackEnd(page);
+  // The page opens only when the back end offers payment days.
+  await fakeBackEnd(page, {
+    '/app/cards/handover_info': { closing_day_options: [{ due_day: 5, closing_day: 20 }] },
+    '/app/customers/me': { status: 'unregistered', external_id: 'cus_1', others: {} },
+  });
   await storeSession(page);
   await page.goto('/card-summary');
   await expect(page.locator('layout-base app-delivery-details layout-header')).toContainText(
@@ -71,8 +76,8 @@ test.describe('leave-process sheet', () => {
 
     await expect(sheet(page)).toHaveClass(/overlay-hidden/);
     await expect.poll(() => dismissals(page)).toBe(1);
-    // Nothing else arrives later.
-    await page.waitForTimeout(500);
+    // Nothing else arrives once every animation has ended.
+    await settled(page);
     expect(await dismissals(page)).toBe(1);
 
     // The trigger still opens it afterwards.

@@ -213,13 +213,15 @@ test.describe('My Account', () => {
     const account = await newAccount(request, 'refused-profile');
     await storeSession(page, { token: account.token, user: account.login });
     let refuse = true;
+    // The refusal is held until the test has pressed again while the first create is out.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
     const posts: string[] = [];
     await page.route(`${API_URL}/api/users/registry`, async (route) => {
       if (route.request().method() !== 'POST') return route.fallback();
       posts.push(route.request().postData() ?? '');
       if (refuse) {
-        // Slow enough for a second press to arrive while the first is out.
-        await new Promise((resolve) => setTimeout(resolve, 600));
+        await gate;
         return route.fulfill({
           status: 400,
           headers: { 'Access-Control-Allow-Origin': '*' },
@@ -242,8 +244,10 @@ test.describe('My Account', () => {
       element.click();
       element.click();
     });
-    await page.waitForTimeout(200);
+    await expect(signUp).toHaveAttribute('aria-busy', 'true');
+    await expect.poll(() => posts.length).toBe(1);
     await signUp.dispatchEvent('click');
+    release();
     await expect(page.locator('ion-toast')).toContainText(
       'There was a problem saving the information, please try again later',
     );

@@ -192,7 +192,10 @@ test('settings goes back to Learn with its id', async ({ page, request }) => {
   await page.goto('/tabs/settings?id=7');
   const settings = shownPage(page, 'app-settings');
   await expect(settings).toContainText('Marlit Doe');
-  await settings.locator('ion-toggle').click();
+  const automatic = settings.locator('ion-toggle', { hasText: 'Automatic language' });
+  await expect(automatic).toHaveJSProperty('checked', false);
+  await automatic.click();
+  await expect(automatic).toHaveJSProperty('checked', true);
   await settings.getByRole('button', { name: 'Information' }).click();
   await expect(page.locator('ion-modal.settings__info-modal')).toContainText('Information');
   await settled(page);
@@ -214,6 +217,8 @@ test.describe('pages that lead nowhere yet', () => {
       await page.goto(address);
       const shown = shownPage(page, selector);
       for (const text of texts) await expect(shown).toContainText(text);
+      // Each page shows at least one picture, so an empty list cannot pass for all loaded.
+      await expect(shown.locator('ion-content img').first()).toBeVisible();
       await expect
         .poll(() =>
           shown

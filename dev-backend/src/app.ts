@@ -3,12 +3,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { BackendOptions } from './config';
 import { accountOf, type Context } from './context';
 import { ApiError, clientErrorHandler, errorHandler, frameworkErrors } from './errors';
-import { registerAuthRoutes } from './routes/auth.routes';
-import { registerCardRoutes } from './routes/card.routes';
-import { registerContentRoutes } from './routes/content.routes';
-import { registerMediaRoutes, registerTestHooks } from './routes/media.routes';
-import { registerMoodRoutes } from './routes/mood.routes';
-import { registerUserRoutes } from './routes/users.routes';
+import { authRoutes } from './routes/auth.routes';
+import { cardRoutes } from './routes/card.routes';
+import { contentRoutes } from './routes/content.routes';
+import { mediaRoutes, testHookRoutes } from './routes/media.routes';
+import { moodRoutes } from './routes/mood.routes';
+import { userRoutes } from './routes/users.routes';
 import { createState } from './seed';
 import type { State } from './state';
 
@@ -45,13 +45,14 @@ export async function buildApp(options: BackendOptions): Promise<{ app: FastifyI
     return reply.code(404).send(error.body());
   });
 
-  registerAuthRoutes(app, context);
-  registerUserRoutes(app, context);
-  registerMoodRoutes(app, context);
-  registerContentRoutes(app, context);
-  registerCardRoutes(app, context);
-  registerMediaRoutes(app, context);
-  if (options.testHooks) registerTestHooks(app, context);
+  // Sign-in, sign-up and the providers' stand-in consent pages span several address roots.
+  await app.register(authRoutes, context);
+  await app.register(userRoutes, { ...context, prefix: '/api/users' });
+  await app.register(moodRoutes, { ...context, prefix: '/api/users/mood' });
+  await app.register(contentRoutes, { ...context, prefix: '/api' });
+  await app.register(cardRoutes, { ...context, prefix: '/app' });
+  await app.register(mediaRoutes, { ...context, prefix: '/media' });
+  if (options.testHooks) await app.register(testHookRoutes, { ...context, prefix: '/__test__' });
 
   return { app, state };
 }

@@ -64,6 +64,66 @@ describe('token rules', () => {
   });
 });
 
+/** Every method and address the server answers, read from its route tree (HEAD and the CORS catch-all aside). */
+function routesOf(tree: string): string[] {
+  const parents: string[] = [];
+  const routes: string[] = [];
+  for (const line of tree.split('\n')) {
+    const match = /^((?:│ {3}| {4})*)[├└]── (\S+)(?: \(([^)]+)\))?$/.exec(line);
+    if (!match) continue;
+    const depth = match[1].length / 4;
+    const path = (parents[depth - 1] ?? '') + match[2];
+    parents[depth] = path;
+    for (const method of match[3]?.split(', ') ?? []) {
+      if (method !== 'HEAD' && method !== 'OPTIONS') routes.push(`${method} ${path}`);
+    }
+  }
+  return routes;
+}
+
+describe('open addresses', () => {
+  // Every other address is turned away at the gate, before it reads anything sent.
+  const OPEN = [
+    'POST /authentication/login',
+    'POST /authentication/login/google',
+    'GET /authentication/login/linkedin/auth',
+    'GET /authentication/login/linkedin/redirect',
+    'POST /authentication/forgot-password',
+    'POST /authentication/reset-password',
+    'POST /api/users/signup',
+    'GET /__dev__/linkedin/authorize',
+    'GET /__dev__/google/authorize',
+    'GET /__test__/reset-code',
+    'GET /__test__/activation-code',
+    'GET /media/snapshots/:name',
+    'GET /media/statements/:name',
+    'GET /media/cards/:name',
+  ];
+
+  it('answers only the sign-in, recovery, media and test addresses without a token', async () => {
+    const backend = await testBackend({ social: true, testHooks: true });
+    await backend.app.ready();
+    const routes = routesOf(backend.app.printRoutes({ commonPrefix: false }));
+    expect(routes).toEqual(expect.arrayContaining(OPEN));
+    expect(routes.length).toBeGreaterThan(OPEN.length);
+
+    // The text the app sends when it has no token: the gate turns it away before any handler runs.
+    const open: string[] = [];
+    for (const route of routes) {
+      const [method, path] = route.split(' ');
+      const reply = await backend.app.inject({
+        method: method as 'GET',
+        url: path.replace(/:\w+/g, 'x'),
+        headers: { authorization: 'Token null' },
+        payload: method === 'GET' ? undefined : {},
+      });
+      const gated = reply.statusCode === 401 && reply.json().detail === 'Invalid token.';
+      if (!gated) open.push(route);
+    }
+    expect(open.sort()).toEqual([...OPEN].sort());
+  });
+});
+
 describe('sign-up and login', () => {
   let backend: TestBackend;
   beforeEach(async () => {

@@ -23,6 +23,13 @@ export class ApiError extends Error {
 
 export const badRequest = (field: string, detail: string) => new ApiError(400, detail, field);
 export const notFound = (detail = 'Not found.') => new ApiError(404, detail);
+
+/** The first item that matches, or a 404 that says `detail`. */
+export function findOr404<T>(items: readonly T[], matches: (item: T) => boolean, detail: string): T {
+  const item = items.find(matches);
+  if (item === undefined) throw notFound(detail);
+  return item;
+}
 export const unauthorized = (detail: string) => new ApiError(401, detail);
 
 interface AjvIssue {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { appRoutes } from './core/shell/app.routes';
+import { appRoutes } from './app.routes';
 import { FlaggedPreloadingStrategy } from './core/shell/flagged-preloading.strategy';
 
 @NgModule({

@@ -5,6 +5,8 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy, mdTransitionAnimation } from '@ionic/angular';
 
 import { provideHttpLayer } from './core/http/http.providers';
+import { STATUS_MODAL_COMPONENT } from './core/services/status-modal.token';
+import { GenericModalContentComponent } from './shared/layout/generic-modal-content/generic-modal-content.component';
 import { AppStoreModule } from './core/store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './core/shell/app.component';
@@ -26,6 +28,8 @@ import { AppComponent } from './core/shell/app.component';
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpLayer(),
+    // The core opens the status modal without naming a widget of the shared layer.
+    { provide: STATUS_MODAL_COMPONENT, useValue: GenericModalContentComponent },
     provideServiceWorker('kalvio-worker.js', {
       enabled: !isDevMode(),
       // Once the first screen has settled, so the worker's prefetch does not compete with it; but 5 s at

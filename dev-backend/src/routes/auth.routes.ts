@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { addDays, addMinutes, format } from 'date-fns';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { PUBLIC, type Context } from '../context';
 import { badRequest, unauthorized } from '../errors';
 import { TryLimit } from '../limits';
@@ -72,7 +72,7 @@ function appRedirect(request: FastifyRequest, appOrigins: string[]): string {
   return `${origin && appOrigins.includes(origin) ? origin : appOrigins[0]}/`;
 }
 
-export function registerAuthRoutes(app: FastifyInstance, context: Context) {
+export const authRoutes: FastifyPluginAsync<Context> = async (app, context) => {
   const { state, options } = context;
   const now = () => options.now().getTime();
   const loginTries = new TryLimit(LOGIN_TRIES, LIMIT_WINDOW_MS, 'Too many failed sign-ins. Try again in 15 minutes.');
@@ -83,24 +83,28 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
   );
   const resetTries = new TryLimit(RESET_TRIES, LIMIT_WINDOW_MS, 'Too many wrong codes. Try again in 15 minutes.');
 
-  app.post('/authentication/login', { ...PUBLIC, schema: stringFields('username', 'password') }, async (request) => {
-    const { username, password } = request.body as { username: string; password: string };
-    const key = username.trim().toLowerCase();
-    loginTries.check(key, now());
-    const account = findAccount(context, username);
-    if (!(await verifyPassword(password, account?.password))) {
-      loginTries.spend(key, now());
-      throw unauthorized('Invalid email or password.');
-    }
-    loginTries.clear(key);
-    return signIn(context, account!);
-  });
+  app.post<{ Body: { username: string; password: string } }>(
+    '/authentication/login',
+    { ...PUBLIC, schema: stringFields('username', 'password') },
+    async (request) => {
+      const { username, password } = request.body;
+      const key = username.trim().toLowerCase();
+      loginTries.check(key, now());
+      const account = findAccount(context, username);
+      if (!(await verifyPassword(password, account?.password))) {
+        loginTries.spend(key, now());
+        throw unauthorized('Invalid email or password.');
+      }
+      loginTries.clear(key);
+      return signIn(context, account!);
+    },
+  );
 
-  app.post(
+  app.post<{ Body: { username: string; password: string; confirm_password: string } }>(
     '/api/users/signup',
     { ...PUBLIC, schema: stringFields('username', 'password', 'confirm_password') },
     async (request, reply) => {
-      const body = request.body as { username: string; password: string; confirm_password: string };
+      const body = request.body;
       const email = body.username.trim().toLowerCase();
       if (!EMAIL.test(email)) throw badRequest('username', 'Enter a valid e-mail address.');
       if (!PASSWORD_RULE.test(body.password)) {
@@ -127,31 +131,35 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
     },
   );
 
-  app.post('/authentication/forgot-password', { ...PUBLIC, schema: stringFields('email') }, async (request) => {
-    const { email } = request.body as { email: string };
-    if (!EMAIL.test(email.trim())) throw badRequest('email', 'Enter a valid e-mail address.');
-    // Counted for unknown addresses too, so the limit does not tell who has an account either.
-    forgotRequests.take(email.trim().toLowerCase(), now());
-    const account = findAccount(context, email);
-    // The same answer for unknown addresses, so the form does not tell who has an account.
-    if (account?.password) {
-      for (const [code, entry] of state.resetCodes) if (entry.accountId === account.id) state.resetCodes.delete(code);
-      let code = sixDigitCode();
-      while (state.resetCodes.has(code)) code = sixDigitCode();
-      const expiresAt = addMinutes(options.now(), RESET_CODE_MINUTES);
-      state.resetCodes.set(code, { accountId: account.id, expiresAt: expiresAt.getTime(), requester: request.ip });
-      options.notify(
-        `[dev-backend] password reset code for ${account.email}: ${code} (valid until ${format(expiresAt, 'HH:mm')})`,
-      );
-    }
-    return { detail: 'If the address has an account, a code is on its way.' };
-  });
+  app.post<{ Body: { email: string } }>(
+    '/authentication/forgot-password',
+    { ...PUBLIC, schema: stringFields('email') },
+    async (request) => {
+      const { email } = request.body;
+      if (!EMAIL.test(email.trim())) throw badRequest('email', 'Enter a valid e-mail address.');
+      // Counted for unknown addresses too, so the limit does not tell who has an account either.
+      forgotRequests.take(email.trim().toLowerCase(), now());
+      const account = findAccount(context, email);
+      // The same answer for unknown addresses, so the form does not tell who has an account.
+      if (account?.password) {
+        for (const [code, entry] of state.resetCodes) if (entry.accountId === account.id) state.resetCodes.delete(code);
+        let code = sixDigitCode();
+        while (state.resetCodes.has(code)) code = sixDigitCode();
+        const expiresAt = addMinutes(options.now(), RESET_CODE_MINUTES);
+        state.resetCodes.set(code, { accountId: account.id, expiresAt: expiresAt.getTime(), requester: request.ip });
+        options.notify(
+          `[dev-backend] password reset code for ${account.email}: ${code} (valid until ${format(expiresAt, 'HH:mm')})`,
+        );
+      }
+      return { detail: 'If the address has an account, a code is on its way.' };
+    },
+  );
 
-  app.post(
+  app.post<{ Body: { password: string; confirm_password: string; code: string } }>(
     '/authentication/reset-password',
     { ...PUBLIC, schema: stringFields('password', 'confirm_password', 'code') },
     async (request) => {
-      const body = request.body as { password: string; confirm_password: string; code: string };
+      const body = request.body;
       const code = body.code.trim();
       // The body names no account, so wrong codes count against whoever sends them.
       resetTries.check(request.ip, now());
@@ -205,9 +213,9 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
   });
 
   // Stands in for the provider's consent page: it consents at once and returns to the app.
-  app.get('/__dev__/linkedin/authorize', PUBLIC, async (request, reply) => {
+  app.get<{ Querystring: Query }>('/__dev__/linkedin/authorize', PUBLIC, async (request, reply) => {
     socialAccount(context, 'linkedin');
-    const query = request.query as Query;
+    const query = request.query;
     const redirect = checkedAppRedirect(text(query, 'redirect_uri'), options.appOrigins);
     const stateText = text(query, 'state') ?? '';
     if (!state.linkedInStates.has(stateText)) throw badRequest('state', 'Unknown state.');
@@ -221,9 +229,9 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
 
   // Stands in for Google's consent page: it consents at once for the development account and returns
   // to the app with an ID token in the address fragment, as Google's own sign-in window does.
-  app.get('/__dev__/google/authorize', PUBLIC, async (request, reply) => {
+  app.get<{ Querystring: Query }>('/__dev__/google/authorize', PUBLIC, async (request, reply) => {
     const account = socialAccount(context, 'client_id');
-    const query = request.query as Query;
+    const query = request.query;
     const redirect = checkedAppRedirect(text(query, 'redirect_uri'), options.appOrigins);
     const claims = { iss: options.origin, aud: text(query, 'client_id') ?? '', sub: account.id, email: account.email };
     const idToken = [{ alg: 'none', typ: 'JWT' }, claims]
@@ -234,9 +242,9 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
     return reply.redirect(`${redirect}#${answer}`);
   });
 
-  app.get('/authentication/login/linkedin/redirect', PUBLIC, async (request) => {
+  app.get<{ Querystring: Query }>('/authentication/login/linkedin/redirect', PUBLIC, async (request) => {
     const account = socialAccount(context, 'code');
-    const query = request.query as Query;
+    const query = request.query;
     const code = text(query, 'code');
     const stateText = text(query, 'state');
     if (!code || state.linkedInCodes.get(code) !== stateText) throw badRequest('code', 'Unknown or used code.');
@@ -244,4 +252,4 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context) {
     state.linkedInStates.delete(stateText!);
     return signIn(context, account);
   });
-}
+};

@@ -1,7 +1,7 @@
 import { addMinutes, format } from 'date-fns';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { signedIn, type Context } from '../context';
-import { badRequest, notFound } from '../errors';
+import { badRequest, findOr404, notFound } from '../errors';
 import { keepFile } from '../files';
 import { TryLimit } from '../limits';
 import { paginate } from '../paging';
@@ -42,7 +42,7 @@ const publicCard = ({ external_id, status, card_type, brand, others }: StoredCar
 
 const isLive = (card: StoredCard) => !FINAL_CARD_STATUSES.includes(card.status);
 
-export function registerCardRoutes(app: FastifyInstance, context: Context) {
+export const cardRoutes: FastifyPluginAsync<Context> = async (app, context) => {
   const { state, options } = context;
   const now = () => options.now().getTime();
   const activationTries = new TryLimit(CODE_TRIES, LIMIT_WINDOW_MS, 'Too many wrong codes. Try again in 15 minutes.');
@@ -59,11 +59,13 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     return customer;
   }
 
-  function cardOf(request: FastifyRequest): { account: Account; card: StoredCard } {
+  function cardOf(request: FastifyRequest<{ Params: { id: string } }>): { account: Account; card: StoredCard } {
     const account = signedIn(request);
-    const id = (request.params as { id: string }).id;
-    const card = account.customer.cards.find((c) => c.external_id === id);
-    if (!card) throw notFound('There is no such card.');
+    const card = findOr404(
+      account.customer.cards,
+      (c) => c.external_id === request.params.id,
+      'There is no such card.',
+    );
     return { account, card };
   }
 
@@ -72,27 +74,27 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     return `${options.origin}/media/cards/${name}.svg`;
   }
 
-  app.get('/app/customers/me', async (request) => {
+  app.get('/customers/me', async (request) => {
     const account = signedIn(request);
     const { status, external_id } = account.customer;
     return { status, external_id, others: { email: account.email } };
   });
 
-  app.get('/app/customers/core/:id', async (request) => {
-    const customer = customerOf(request, (request.params as { id: string }).id);
+  app.get<{ Params: { id: string } }>('/customers/core/:id', async (request) => {
+    const customer = customerOf(request, request.params.id);
     return {
       response_data: { external_id: customer.external_id, account_card: { cards: customer.cards.map(publicCard) } },
     };
   });
 
-  app.get('/app/customers/core/balance/:id', async (request) => {
-    const customer = customerOf(request, (request.params as { id: string }).id);
+  app.get<{ Params: { id: string } }>('/customers/core/balance/:id', async (request) => {
+    const customer = customerOf(request, request.params.id);
     return { response_data: customer.balance };
   });
 
-  app.get('/app/customers/core/transactions/:id', async (request) => {
-    const customer = customerOf(request, (request.params as { id: string }).id);
-    const query = request.query as Query;
+  app.get<{ Querystring: Query; Params: { id: string } }>('/customers/core/transactions/:id', async (request) => {
+    const customer = customerOf(request, request.params.id);
+    const query = request.query;
     const from = day(query, 'start_date');
     const to = day(query, 'end_date');
     const inRange = (postTs: string) => {
@@ -108,7 +110,7 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
   });
 
   // Each statement links to its page, opened by the in-app browser (which sends no token).
-  app.get('/app/customers/statements', async (request) => {
+  app.get('/customers/statements', async (request) => {
     const account = signedIn(request);
     const customer = account.customer;
     return customer.statements.map((date) => {
@@ -117,24 +119,24 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     });
   });
 
-  app.get('/app/faq', async (request) => {
+  app.get('/faq', async (request) => {
     signedIn(request);
     return state.faqs;
   });
 
-  app.get('/app/cards/handover_info', async (request) => {
+  app.get('/cards/handover_info', async (request) => {
     signedIn(request);
     return { closing_day_options: state.closingDayOptions };
   });
 
-  app.post(
-    '/app/cards',
+  app.post<{ Body: { payment_day: number } }>(
+    '/cards',
     {
       schema: { body: { type: 'object', required: ['payment_day'], properties: { payment_day: { type: 'integer' } } } },
     },
     async (request, reply) => {
       const account = signedIn(request);
-      const { payment_day } = request.body as { payment_day: number };
+      const { payment_day } = request.body;
       const option = state.closingDayOptions.find((o) => o.due_day === payment_day);
       if (!option)
         throw badRequest(
@@ -152,8 +154,8 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     },
   );
 
-  app.post(
-    '/app/cards/confirm',
+  app.post<{ Body: { customer_external_id: string; card_external_id: string } }>(
+    '/cards/confirm',
     {
       schema: {
         body: {
@@ -166,7 +168,7 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     async (request) => {
       const account = signedIn(request);
       const customer = account.customer;
-      const body = request.body as { customer_external_id: string; card_external_id: string };
+      const body = request.body;
       const key = String(account.id);
       activationTries.check(key, now());
       if (body.customer_external_id && body.customer_external_id !== customer.external_id) {
@@ -189,10 +191,10 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
   );
 
   // One address for both steps: a body with a code checks it, any other body sends a new code.
-  app.post('/app/cards/activation/otp_request', async (request) => {
+  app.post<{ Body: unknown }>('/cards/activation/otp_request', async (request) => {
     const account = signedIn(request);
     const customer = account.customer;
-    const body = request.body as unknown;
+    const body = request.body;
     if (body !== null && typeof body === 'object' && 'code' in body) {
       const { code, card } = body as { code: unknown; card?: unknown };
       if (typeof code !== 'string') throw badRequest('code', 'code must be text');
@@ -214,14 +216,14 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     return { detail: 'Code sent.' };
   });
 
-  app.patch(
-    '/app/cards/core/:id',
+  app.patch<{ Params: { id: string }; Body: { status: CardStatus } }>(
+    '/cards/core/:id',
     {
       schema: { body: { type: 'object', required: ['status'], properties: { status: { enum: [...CARD_STATUSES] } } } },
     },
     async (request) => {
       const { account, card } = cardOf(request);
-      const status = (request.body as { status: CardStatus }).status;
+      const status = request.body.status;
       if (!isLive(card)) throw badRequest('status', `The card is ${card.status} and cannot change any more.`);
       if (card.activation_code && (status === 'active' || status === 'blocked'))
         throw badRequest('status', 'Activate this card with the code on its packaging first.');
@@ -240,17 +242,17 @@ export function registerCardRoutes(app: FastifyInstance, context: Context) {
     },
   );
 
-  app.get('/app/cards/core/:id/webview/:type', async (request) => {
+  app.get<{ Params: { type: string; id: string } }>('/cards/core/:id/webview/:type', async (request) => {
     const { account, card } = cardOf(request);
-    const type = (request.params as { type: string }).type;
+    const type = request.params.type;
     if (type !== 'virtual' && type !== 'physical') throw badRequest('type', 'type must be virtual or physical');
     const holder = account.profile ? `${account.profile.first_name} ${account.profile.last_name}` : account.email;
     return { webview_url: picture(account, cardFacePicture(card, holder)) };
   });
 
-  app.get('/app/cards/core/:id/pin', async (request) => {
+  app.get<{ Params: { id: string } }>('/cards/core/:id/pin', async (request) => {
     const { account, card } = cardOf(request);
     if (card.card_type !== 'physical') throw badRequest('id', 'Only a physical card has a PIN.');
     return { pin_url: picture(account, pinPicture(card.pin)) };
   });
-}
+};

@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { signedIn, type Context } from '../context';
-import { badRequest, notFound } from '../errors';
+import { badRequest, findOr404 } from '../errors';
 import { paginate } from '../paging';
 import { idList, idParam, text, texts, type Query } from '../query';
 import type { Article, BaseType, Tag, UserQuestion } from '../records';
@@ -46,12 +46,12 @@ const newUserQuestionSchema = {
   },
 };
 
-export function registerContentRoutes(app: FastifyInstance, context: Context) {
+export const contentRoutes: FastifyPluginAsync<Context> = async (app, context) => {
   const { state, options } = context;
 
-  app.get('/api/tags/', async (request) => {
+  app.get<{ Querystring: Query }>('/tags/', async (request) => {
     signedIn(request);
-    const type = text(request.query as Query, 'tag_type');
+    const type = text(request.query, 'tag_type');
     if (type !== undefined && type !== 'CAT' && type !== 'MED')
       throw badRequest('tag_type', 'tag_type must be CAT or MED');
     return paginate(
@@ -78,34 +78,32 @@ export function registerContentRoutes(app: FastifyInstance, context: Context) {
       .sort((a, b) => shared(b) - shared(a));
   }
 
-  app.get('/api/articles/', async (request) => {
+  app.get<{ Querystring: Query }>('/articles/', async (request) => {
     signedIn(request);
-    const query = request.query as Query;
+    const query = request.query;
     const base = baseType(query);
     return paginate(request, options.origin, text(query, 'tags') ? related(query, base) : articles(query, base));
   });
 
   // The user's own list puts first the articles about the conditions of their profile.
-  app.get('/api/articles/for_user', async (request) => {
+  app.get<{ Querystring: Query }>('/articles/for_user', async (request) => {
     const account = signedIn(request);
-    const query = request.query as Query;
+    const query = request.query;
     const conditions = account.profile?.medical_conditions ?? [];
     const relevant = (a: Article) => (a.tags.some((t) => conditions.includes(t.id)) ? 0 : 1);
     const list = articles(query, baseType(query)).sort((a, b) => relevant(a) - relevant(b));
     return paginate(request, options.origin, list);
   });
 
-  app.get('/api/articles/:id/', async (request) => {
+  app.get<{ Params: { id: string } }>('/articles/:id/', async (request) => {
     signedIn(request);
-    const id = idParam((request.params as { id: string }).id);
-    const article = state.articles.find((a) => a.id === id);
-    if (!article) throw notFound(`There is no article ${id}.`);
-    return article;
+    const id = idParam(request.params.id);
+    return findOr404(state.articles, (a) => a.id === id, `There is no article ${id}.`);
   });
 
-  app.get('/api/quizzes/', async (request) => {
+  app.get<{ Querystring: Query }>('/quizzes/', async (request) => {
     signedIn(request);
-    const query = request.query as Query;
+    const query = request.query;
     const base = baseType(query);
     const tags = idList(query, 'tags');
     const list = state.quizzes.filter(
@@ -117,18 +115,16 @@ export function registerContentRoutes(app: FastifyInstance, context: Context) {
     return paginate(request, options.origin, list);
   });
 
-  app.get('/api/quizzes/:id/', async (request) => {
+  app.get<{ Params: { id: string } }>('/quizzes/:id/', async (request) => {
     signedIn(request);
-    const id = idParam((request.params as { id: string }).id);
-    const quiz = state.quizzes.find((q) => q.id === id);
-    if (!quiz) throw notFound(`There is no quiz ${id}.`);
-    return quiz;
+    const id = idParam(request.params.id);
+    return findOr404(state.quizzes, (q) => q.id === id, `There is no quiz ${id}.`);
   });
 
   // Answers of one category (an unknown one has none); each non-empty `search` word may match.
-  app.get('/api/expert-answers/', async (request) => {
+  app.get<{ Querystring: Query }>('/expert-answers/', async (request) => {
     signedIn(request);
-    const query = request.query as Query;
+    const query = request.query;
     const tagText = text(query, 'tag');
     const tag = tagText === undefined ? undefined : idParam(tagText, 'tag');
     const words = texts(query, 'search')
@@ -144,35 +140,39 @@ export function registerContentRoutes(app: FastifyInstance, context: Context) {
     return paginate(request, options.origin, list);
   });
 
-  app.get('/api/user-questions/', async (request) => {
+  app.get<{ Querystring: Query }>('/user-questions/', async (request) => {
     const account = signedIn(request);
-    const query = request.query as Query;
+    const query = request.query;
     const list = account.questions
       .filter((q) => matchesSearch(query, q.title, q.content))
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
     return paginate(request, options.origin, list);
   });
 
-  app.post('/api/user-questions/', { schema: newUserQuestionSchema }, async (request, reply) => {
-    const account = signedIn(request);
-    const body = request.body as { title: string; language?: string; tags?: (string | number)[] };
-    if (!body.title.trim()) throw badRequest('title', 'title must not be empty');
-    const tags = (body.tags ?? []).map((value) => {
-      const id = typeof value === 'number' ? value : /^\d+$/.test(value) ? Number(value) : NaN;
-      if (!state.tags.some((t) => t.id === id && t.tag_type === 'CAT'))
-        throw badRequest('tags', `${value} is not a category`);
-      return id;
-    });
-    const question: UserQuestion = {
-      id: state.nextId.userQuestion++,
-      title: body.title,
-      content: '',
-      status: 1,
-      language: body.language || 'en',
-      tags,
-      created_at: context.options.now().toISOString(),
-    };
-    account.questions.push(question);
-    return reply.code(201).send(question);
-  });
-}
+  app.post<{ Body: { title: string; language?: string; tags?: (string | number)[] } }>(
+    '/user-questions/',
+    { schema: newUserQuestionSchema },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const body = request.body;
+      if (!body.title.trim()) throw badRequest('title', 'title must not be empty');
+      const tags = (body.tags ?? []).map((value) => {
+        const id = typeof value === 'number' ? value : /^\d+$/.test(value) ? Number(value) : NaN;
+        if (!state.tags.some((t) => t.id === id && t.tag_type === 'CAT'))
+          throw badRequest('tags', `${value} is not a category`);
+        return id;
+      });
+      const question: UserQuestion = {
+        id: state.nextId.userQuestion++,
+        title: body.title,
+        content: '',
+        status: 1,
+        language: body.language || 'en',
+        tags,
+        created_at: context.options.now().toISOString(),
+      };
+      account.questions.push(question);
+      return reply.code(201).send(question);
+    },
+  );
+};

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { PUBLIC, type Context } from '../context';
 import { notFound } from '../errors';
 import { text, type Query } from '../query';
@@ -8,11 +8,11 @@ import { findAccount } from './auth.routes';
  * Reports, statements and card pictures are opened by the in-app browser and by picture elements, which send
  * no token: their addresses hold 128 random bits instead.
  */
-export function registerMediaRoutes(app: FastifyInstance, context: Context) {
+export const mediaRoutes: FastifyPluginAsync<Context> = async (app, context) => {
   const { state } = context;
 
-  app.get('/media/snapshots/:name', PUBLIC, async (request, reply) => {
-    const name = (request.params as { name: string }).name.replace(/\.pdf$/, '');
+  app.get<{ Params: { name: string } }>('/snapshots/:name', PUBLIC, async (request, reply) => {
+    const name = request.params.name.replace(/\.pdf$/, '');
     const file = state.snapshots.get(name)?.data;
     if (!file) throw notFound('There is no such report.');
     return reply
@@ -22,8 +22,8 @@ export function registerMediaRoutes(app: FastifyInstance, context: Context) {
       .send(file);
   });
 
-  app.get('/media/statements/:name', PUBLIC, async (request, reply) => {
-    const name = (request.params as { name: string }).name.replace(/\.html$/, '');
+  app.get<{ Params: { name: string } }>('/statements/:name', PUBLIC, async (request, reply) => {
+    const name = request.params.name.replace(/\.html$/, '');
     const page = state.statementPages.get(name)?.data;
     if (!page) throw notFound('There is no such statement.');
     return reply
@@ -33,16 +33,16 @@ export function registerMediaRoutes(app: FastifyInstance, context: Context) {
       .send(page);
   });
 
-  app.get('/media/cards/:name', PUBLIC, async (request, reply) => {
-    const name = (request.params as { name: string }).name.replace(/\.svg$/, '');
+  app.get<{ Params: { name: string } }>('/cards/:name', PUBLIC, async (request, reply) => {
+    const name = request.params.name.replace(/\.svg$/, '');
     const svg = state.pictures.get(name)?.data;
     if (!svg) throw notFound('There is no such picture.');
     return reply.type('image/svg+xml').header('Cache-Control', 'private, no-store').send(svg);
   });
-}
+};
 
 /** Codes that would go by e-mail or on the card's packaging, for the browser tests only. */
-export function registerTestHooks(app: FastifyInstance, context: Context) {
+export const testHookRoutes: FastifyPluginAsync<Context> = async (app, context) => {
   const { state } = context;
   const accountOf = (query: Query) => {
     const account = findAccount(context, text(query, 'email') ?? '');
@@ -50,16 +50,16 @@ export function registerTestHooks(app: FastifyInstance, context: Context) {
     return account;
   };
 
-  app.get('/__test__/reset-code', PUBLIC, async (request) => {
-    const account = accountOf(request.query as Query);
+  app.get<{ Querystring: Query }>('/reset-code', PUBLIC, async (request) => {
+    const account = accountOf(request.query);
     const entry = [...state.resetCodes].find(([, e]) => e.accountId === account.id);
     if (!entry) throw notFound('No reset code is waiting for this account.');
     return { code: entry[0] };
   });
 
-  app.get('/__test__/activation-code', PUBLIC, async (request) => {
-    const card = accountOf(request.query as Query).customer.cards.find((c) => c.activation_code);
+  app.get<{ Querystring: Query }>('/activation-code', PUBLIC, async (request) => {
+    const card = accountOf(request.query).customer.cards.find((c) => c.activation_code);
     if (!card) throw notFound('No card of this account awaits activation.');
     return { code: card.activation_code };
   });
-}
+};

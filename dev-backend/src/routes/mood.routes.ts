@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { answersOf, isSymptom, symptomFrequency, symptomsPerDay, toMoodAnswer, type DayRange } from '../charts';
 import { signedIn, type Context } from '../context';
-import { badRequest, notFound } from '../errors';
+import { badRequest, findOr404 } from '../errors';
 import { keepFile } from '../files';
 import { paginate } from '../paging';
 import { day, idParam, text, type Query } from '../query';
@@ -34,8 +34,7 @@ const snapshotSchema = {
   },
 };
 
-function range(request: FastifyRequest): DayRange {
-  const query = request.query as Query;
+function range(query: Query): DayRange {
   const from = day(query, 'start_date');
   const to = day(query, 'end_date');
   if (from && to && from > to) throw badRequest('end_date', 'end_date must not be before start_date');
@@ -53,7 +52,7 @@ function validAnswer(question: MoodQuestion, answer: string): boolean {
   }
 }
 
-export function registerMoodRoutes(app: FastifyInstance, context: Context) {
+export const moodRoutes: FastifyPluginAsync<Context> = async (app, context) => {
   const { state, options } = context;
   const question = (id: number) => state.moodQuestions.find((q) => q.id === id);
   const mine = (request: FastifyRequest) => {
@@ -61,9 +60,9 @@ export function registerMoodRoutes(app: FastifyInstance, context: Context) {
     return state.answers.filter((a) => a.accountId === account.id);
   };
 
-  app.get('/api/users/mood/questions', async (request) => {
+  app.get<{ Querystring: Query }>('/questions', async (request) => {
     signedIn(request);
-    const only = text(request.query as Query, 'only_symptoms');
+    const only = text(request.query, 'only_symptoms');
     if (only !== undefined && only !== 'true' && only !== 'false') {
       throw badRequest('only_symptoms', 'only_symptoms must be true or false');
     }
@@ -74,9 +73,9 @@ export function registerMoodRoutes(app: FastifyInstance, context: Context) {
     );
   });
 
-  app.post('/api/users/mood', { schema: answersSchema }, async (request, reply) => {
+  app.post<{ Body: { question: number; answer: string }[] }>('', { schema: answersSchema }, async (request, reply) => {
     const account = signedIn(request);
-    const posted = request.body as { question: number; answer: string }[];
+    const posted = request.body;
     const seen = new Set<number>();
     posted.forEach((item, index) => {
       const asked = question(item.question);
@@ -99,39 +98,39 @@ export function registerMoodRoutes(app: FastifyInstance, context: Context) {
     return reply.code(201).send(saved.map(toMoodAnswer));
   });
 
-  app.get('/api/users/mood', async (request) => {
-    const type = text(request.query as Query, 'type');
+  app.get<{ Querystring: Query }>('', async (request) => {
+    const type = text(request.query, 'type');
     if (type !== undefined && !QUESTION_TYPES.includes(type as QuestionType)) {
       throw badRequest('type', `type must be one of ${QUESTION_TYPES.join(', ')}`);
     }
     const wanted = (id: number) => type === undefined || question(id)?.question_type === type;
-    return paginate(request, options.origin, answersOf(mine(request), wanted, range(request)));
+    return paginate(request, options.origin, answersOf(mine(request), wanted, range(request.query)));
   });
 
-  app.get('/api/users/mood/symptoms_per_day', async (request) =>
-    paginate(request, options.origin, symptomsPerDay(mine(request), state.moodQuestions, range(request))),
+  app.get<{ Querystring: Query }>('/symptoms_per_day', async (request) =>
+    paginate(request, options.origin, symptomsPerDay(mine(request), state.moodQuestions, range(request.query))),
   );
 
-  app.get('/api/users/mood/symtoms_frequency', async (request) =>
-    paginate(request, options.origin, symptomFrequency(mine(request), state.moodQuestions, range(request))),
+  app.get<{ Querystring: Query }>('/symtoms_frequency', async (request) =>
+    paginate(request, options.origin, symptomFrequency(mine(request), state.moodQuestions, range(request.query))),
   );
 
-  app.get('/api/users/mood/:id', async (request) => {
-    const id = idParam((request.params as { id: string }).id);
-    if (!question(id)) throw notFound(`There is no question ${id}.`);
+  app.get<{ Querystring: Query; Params: { id: string } }>('/:id', async (request) => {
+    const id = idParam(request.params.id);
+    findOr404(state.moodQuestions, (q) => q.id === id, `There is no question ${id}.`);
     return paginate(
       request,
       options.origin,
-      answersOf(mine(request), (q) => q === id, range(request)),
+      answersOf(mine(request), (q) => q === id, range(request.query)),
     );
   });
 
-  app.post(
-    '/api/users/mood/snapshot',
+  app.post<{ Body: { data: string } }>(
+    '/snapshot',
     { schema: snapshotSchema, bodyLimit: SNAPSHOT_BODY_LIMIT },
     async (request, reply) => {
       const account = signedIn(request);
-      const data = (request.body as { data: string }).data.replace(/\s+/g, '');
+      const data = request.body.data.replace(/\s+/g, '');
       if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data) || data.length % 4 === 1) {
         throw badRequest('data', 'data must be the PDF file as Base64 text.');
       }
@@ -141,4 +140,4 @@ export function registerMoodRoutes(app: FastifyInstance, context: Context) {
       return reply.code(201).send({ url: `${options.origin}/media/snapshots/${name}.pdf` });
     },
   );
-}
+};

@@ -20,10 +20,10 @@ function type(form: FormGroup, name: string, value: string) {
 
 describe('FormValidators', () => {
   describe('equalValueValidator', () => {
-    it('stays quiet until both controls are touched', () => {
+    it.each([['password'], ['confirm_password']])('stays quiet while only %s is touched', (name) => {
       const form = passwordForm();
-      type(form, 'password', 'abc');
-      form.get('confirm_password')!.setValue('xyz');
+      form.get(name)!.markAsTouched();
+      form.setValue({ password: 'abc', confirm_password: 'xyz' });
       expect(form.errors).toBeNull();
       expect(form.get('confirm_password')!.errors).toBeNull();
     });

@@ -13,7 +13,7 @@ import { UtilService } from '@core/services/util.service';
 import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
 import { initialAppState } from '@core/store/app/app.reducer';
-import { selectAppIsLoading } from '@core/store/app/app.selectors';
+import { appFeature } from '@core/store/app/app.selectors';
 import { initialAuthState } from '@core/store/auth/auth.reducer';
 import { CardActions } from '@core/store/card/card.actions';
 import { initialCardState } from '@core/store/card/card.reducer';
@@ -93,7 +93,7 @@ async function render(world: World = {}) {
       {
         provide: AppFacade,
         useFactory: () => ({
-          isLoading$: TestBed.inject(MockStore).select(selectAppIsLoading),
+          isLoading$: TestBed.inject(MockStore).select(appFeature.selectIsLoading),
           notifications$: of(undefined),
           logoutSession: vi.fn(),
         }),

@@ -11,11 +11,12 @@ import { APP_CONSTANTS, APP_ROUTES, UserDataStatus, WhyWeAskText } from '@core/c
 import { COUNTRY_OPTION } from '@core/config/country-options';
 import { AvatarOption, CountryOption, SelectOption, StoredUserInfo, UserProfile } from '@core/models';
 import { UtilService } from '@core/services/util.service';
-import { STORAGE_KEYS, StorageService } from '@core/storage';
+import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
 import { AuthFacade } from '@core/store/auth/auth.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
+import { firstErrorMessage, type ErrorMessages } from '../account-validators';
 import { birthdateValidator, isUnderMinimumAge, parseBirthdate } from './birthdate';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
@@ -41,6 +42,13 @@ export interface MyAccountForm {
 }
 
 type ControlName = keyof MyAccountForm;
+
+/** The text under a field for each error, in the order they win. */
+const FIELD_ERRORS: ErrorMessages = [
+  ['required', MY_ACCOUNT_TEXTS.REQUIRED],
+  ['email', MY_ACCOUNT_TEXTS.INVALID_EMAIL],
+  ['invalidDate', MY_ACCOUNT_TEXTS.INVALID_DATE],
+];
 type InfoKey = keyof typeof WhyWeAskText;
 
 const DEFAULT_PREFIX = COUNTRY_OPTION[0].option;
@@ -62,17 +70,6 @@ export function genderOptionOf(gender: unknown): SelectOption | null {
 /** Which kind of user a login reply names: only true and false name one, anything else names none. */
 function userKindOf(isUser: unknown): boolean | undefined {
   return typeof isUser === 'boolean' ? isUser : undefined;
-}
-
-/** A stored JSON record, or null when the text is missing or is no record. */
-function parseRecord<T>(text: string | null | undefined): T | null {
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as T) : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The page's own address, whatever query or fragment it carries. */
@@ -182,7 +179,7 @@ export class MyAccountPage {
     this.selectedAvatarIndex = null;
     this.isUnder16 = false;
 
-    const login = parseRecord<StoredUserInfo>(await this._read(STORAGE_KEYS.USER));
+    const login = await readStoredRecord<StoredUserInfo>(this._storageService, STORAGE_KEYS.USER);
     if (entry !== this._entry || !login) return;
     this.user = login;
     this.isUser = userKindOf(login.is_user);
@@ -211,7 +208,7 @@ export class MyAccountPage {
   }
 
   async loadUserProfileFromStorage(entry = this._entry): Promise<void> {
-    const profile = parseRecord<UserProfile>(await this._read(STORAGE_KEYS.USER_PROFILE));
+    const profile = await readStoredRecord<UserProfile>(this._storageService, STORAGE_KEYS.USER_PROFILE);
     if (profile && entry === this._entry) this._fillFromProfile(profile);
   }
 
@@ -230,14 +227,9 @@ export class MyAccountPage {
     this.selectedAvatarIndex = null;
   }
 
-  /** The text under a field: none until the field was left or changed, and none while it passes. */
+  /** The text under a field: none until the field was touched (every widget reports it), none while it passes. */
   getError(name: ControlName): string | null {
-    const control = this.form.controls[name];
-    if (control.valid || !(control.touched || control.dirty)) return null;
-    if (control.hasError('required')) return MY_ACCOUNT_TEXTS.REQUIRED;
-    if (control.hasError('email')) return MY_ACCOUNT_TEXTS.INVALID_EMAIL;
-    if (control.hasError('invalidDate')) return MY_ACCOUNT_TEXTS.INVALID_DATE;
-    return null;
+    return firstErrorMessage(this.form.controls[name], FIELD_ERRORS);
   }
 
   /** The age rule, after the field has put the value into the form (which drops an earlier age error). */
@@ -321,14 +313,5 @@ export class MyAccountPage {
     const index = this.avatars.findIndex((option) => option.value === avatar);
     this.selectedAvatarIndex = index >= 0 ? index : null;
     this.isUnder16 = false;
-  }
-
-  private async _read(key: string): Promise<string | null> {
-    try {
-      return (await this._storageService.getItem(key)).value;
-    } catch (error) {
-      console.warn(`Could not read "${key}"`, error);
-      return null;
-    }
   }
 }

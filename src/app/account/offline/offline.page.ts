@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { ERROR_MESSAGES } from '@core/config';
 import type { UserProfile } from '@core/models';
-import { STORAGE_KEYS, StorageService } from '@core/storage';
+import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
 
 // The service worker keeps these with the app shell, so they show with the network gone.
 const PICTURES = './assets/images';
@@ -31,26 +31,12 @@ export class OfflinePage {
 
   /** The stored profile, for its avatar; anything unreadable counts as none. */
   async getProfile(): Promise<void> {
-    try {
-      const { value } = await this._storageService.getItem(STORAGE_KEYS.USER_PROFILE);
-      this.profile = value ? parseProfile(value) : null;
-    } catch {
-      this.profile = null;
-    }
+    this.profile = await readStoredRecord<Partial<UserProfile>>(this._storageService, STORAGE_KEYS.USER_PROFILE);
   }
 
   get avatarPicture(): string | null {
     const avatar = this.profile?.avatar;
     // One path segment whatever is stored, so a stored value cannot point elsewhere.
     return typeof avatar === 'string' && avatar ? `./assets/images/${encodeURIComponent(avatar)}-full.png` : null;
-  }
-}
-
-function parseProfile(value: string): Partial<UserProfile> | null {
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Partial<UserProfile>) : null;
-  } catch {
-    return null;
   }
 }

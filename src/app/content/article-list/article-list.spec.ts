@@ -119,10 +119,13 @@ describe.each([EAT, LEARN])('the $name page', (twin) => {
     expect(screen.fixture.nativeElement.querySelector('acticles-skeleton')).not.toBeNull();
     expect(screen.searchField()).toBeUndefined();
     expect(screen.narrow()).toEqual([]);
+    expect(screen.fixture.nativeElement.querySelector('layout-dynamic-info-quiz-trigger')).toBeNull();
+    expect(screen.fixture.nativeElement.querySelector('ask-expert-bar')).toBeNull();
 
     screen.setState({}, { is_loading: false });
     expect(screen.searchField().searchQuery).toBe('');
     expect(screen.narrow().length).toBeGreaterThan(0);
+    expect(textOf(screen.fixture, 'ion-footer')).toContain('Ask the Expert');
   });
 
   it('says " No results found " for an empty list, and still shows the teasers and the bar', () => {

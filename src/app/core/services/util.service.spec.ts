@@ -7,15 +7,18 @@ import { firstValueFrom } from 'rxjs';
 import { APP_CONSTANTS, DEFAULT_ERROR_MODAL, ModalStatus } from '@core/config';
 import type { ModalContent } from '@core/models';
 import { HandleTokenService } from '@core/storage';
-import { GenericModalContentComponent } from '@shared/layout/generic-modal-content/generic-modal-content.component';
 import { EXTERNAL_BROWSER } from './external-browser';
 import { GaService } from './ga.service';
+import { STATUS_MODAL_COMPONENT } from './status-modal.token';
 import { UtilService, type ToastPosition } from './util.service';
 
 type ToastArgs = [ToastPosition?, number?, string?];
 
 @Component({ template: '', standalone: false })
 class BlankPage {}
+
+@Component({ template: '', standalone: false })
+class StatusModalStub {}
 
 function setup() {
   const toast = { present: vi.fn(async () => undefined) };
@@ -42,6 +45,7 @@ function setup() {
       { provide: HandleTokenService, useValue: handleTokenService },
       { provide: GaService, useValue: gaService },
       { provide: EXTERNAL_BROWSER, useValue: browser },
+      { provide: STATUS_MODAL_COMPONENT, useValue: StatusModalStub },
     ],
   });
   return {
@@ -266,7 +270,7 @@ describe('UtilService', () => {
       service.createGenericModal(content, status);
       await vi.waitFor(() => expect(modal.present).toHaveBeenCalledOnce());
       expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
-        component: GenericModalContentComponent,
+        component: StatusModalStub,
         cssClass: 'style-modal-state',
         htmlAttributes: { role: 'alertdialog', 'aria-label': name },
         componentProps: { status: expected, content },

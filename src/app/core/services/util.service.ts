@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router, type NavigationExtras } from '@angular/router';
 import { ModalController, ToastController, type ToastOptions } from '@ionic/angular';
 import { getDaysInMonth, isValid, parseISO, subDays } from 'date-fns';
@@ -7,11 +7,10 @@ import { filter, type Observable } from 'rxjs';
 import { APP_CONSTANTS, ModalStatus } from '@core/config';
 import type { ModalContent, SelectOption } from '@core/models';
 import { HandleTokenService } from '@core/storage';
-// The modal's buttons call back into this service; the two only meet at run time, so the cycle is harmless.
-import { GenericModalContentComponent } from '@shared/layout/generic-modal-content/generic-modal-content.component';
 import { EXTERNAL_BROWSER, safeWebAddress } from './external-browser';
 import { GaService } from './ga.service';
 import { localDay, localMonth, longLocalDate } from './local-date';
+import { STATUS_MODAL_COMPONENT } from './status-modal.token';
 
 export type ToastPosition = NonNullable<ToastOptions['position']>;
 
@@ -47,6 +46,7 @@ export class UtilService {
   private readonly _handleTokenService = inject(HandleTokenService);
   private readonly _gaServices = inject(GaService);
   private readonly _browser = inject(EXTERNAL_BROWSER);
+  private readonly _injector = inject(Injector);
   private _loaderElement: unknown;
   private _visitor?: string;
 
@@ -91,7 +91,8 @@ export class UtilService {
   createGenericModal(content: ModalContent, status: ModalStatus | string = ModalStatus.ERROR): void {
     this._modalController
       .create({
-        component: GenericModalContentComponent,
+        // Looked up when a modal opens, so a screen that never opens one needs no widget handed in.
+        component: this._injector.get(STATUS_MODAL_COMPONENT),
         cssClass: 'style-modal-state',
         // Ionic hands these to its dialog element, which otherwise has no name for screen readers.
         htmlAttributes: {

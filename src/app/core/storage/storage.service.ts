@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { UserInfo, UserProfile } from '@core/models';
 import { DEVICE_STORE, SECURE_STORE, type KeyValueStore } from './key-value-store';
 import { SECURE_KEYS, STORAGE_KEYS } from './storage-keys';
+import { parseStoredRecord } from './stored-record';
 
 /** What a read gives: the stored text, or null when the key holds nothing. */
 export interface StoredValue {
@@ -71,14 +72,8 @@ export class StorageService {
 
 /** The login reply's JSON without `token`; text that is not such a record is kept as it is. */
 function withoutToken(value: string): string {
-  try {
-    const parsed: unknown = JSON.parse(value);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed) && 'token' in parsed) {
-      const { token: _token, ...rest } = parsed as Record<string, unknown>;
-      return JSON.stringify(rest);
-    }
-  } catch {
-    // Not JSON: nothing to strip.
-  }
-  return value;
+  const record = parseStoredRecord<Record<string, unknown>>(value);
+  if (!record || !('token' in record)) return value;
+  const { token: _token, ...rest } = record;
+  return JSON.stringify(rest);
 }

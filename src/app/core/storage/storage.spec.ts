@@ -6,6 +6,7 @@ import { CloseSymptomsService } from './close-symptoms.service';
 import { HandleTokenService } from './handle-token.service';
 import { DEVICE_STORE, SECURE_STORE, preferencesStore, secureStore, type KeyValueStore } from './key-value-store';
 import { StorageService } from './storage.service';
+import { parseStoredRecord, readStoredRecord } from './stored-record';
 
 /** An in-memory store whose operations finish after the given delays, to expose reordering. */
 class FakeStore implements KeyValueStore {
@@ -137,6 +138,33 @@ describe('StorageService', () => {
     await storage.setUserProfileResponse('userProfile', profile);
     const { value } = await storage.getItem('userProfile');
     expect(JSON.parse(value ?? 'null')).toEqual(profile);
+  });
+});
+
+describe('stored records', () => {
+  it.each<[string, string | null, object | null]>([
+    ['a record', '{"avatar":"avatar1","is_user":true}', { avatar: 'avatar1', is_user: true }],
+    ['an empty record', '{}', {}],
+    ['nothing stored', null, null],
+    ['an empty text', '', null],
+    ['text that is not JSON', '{avatar', null],
+    ['a JSON array', '[{"avatar":"avatar1"}]', null],
+    ['a JSON text', '"avatar1"', null],
+    ['JSON null', 'null', null],
+    ['a JSON number', '42', null],
+  ])('%s reads as %o', async (_, stored, record) => {
+    expect(parseStoredRecord(stored)).toEqual(record);
+    const storage = setUp(new FakeStore(), null);
+    if (stored !== null) await storage.setItem('userProfile', stored);
+    await expect(readStoredRecord(storage, 'userProfile')).resolves.toEqual(record);
+  });
+
+  it('reads a failed read as no record, and says why', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('storage is off');
+    const storage = { getItem: vi.fn(() => Promise.reject(failure)) };
+    await expect(readStoredRecord(storage, 'user')).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledWith('Could not read "user"', failure);
   });
 });
 

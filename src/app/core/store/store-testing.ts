@@ -1,8 +1,10 @@
 import { EventEmitter, type Provider } from '@angular/core';
 import { Idle } from '@ng-idle/core';
 import { Keepalive } from '@ng-idle/keepalive';
-import type { Store } from '@ngrx/store';
+import { getEffectsMetadata } from '@ngrx/effects';
+import type { Action, Store } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
+import type { Observable } from 'rxjs';
 import { vi } from 'vitest';
 
 import { initialAppState, type AppState } from './app/app.reducer';
@@ -48,4 +50,19 @@ export function mockStoreProviders(state: { app?: Partial<AppState>; card?: Part
     },
     { provide: Keepalive, useValue: { onPing: new EventEmitter() } },
   ];
+}
+
+/**
+ * Subscribes every effect the class declares, so a new one cannot go untested unnoticed: first the
+ * dispatching effects, each action they give handed to `dispatched`, then the side work; each group
+ * in declaration order.
+ */
+export function subscribeEffects(effects: object, dispatched: (action: Action) => void): void {
+  const metadata = getEffectsMetadata(effects) as Record<string, { dispatch?: boolean } | undefined>;
+  const streams = (dispatching: boolean) =>
+    Object.keys(metadata)
+      .filter((name) => (metadata[name]?.dispatch !== false) === dispatching)
+      .map((name) => (effects as Record<string, Observable<unknown>>)[name]);
+  streams(true).forEach((effect) => effect.subscribe((action) => dispatched(action as Action)));
+  streams(false).forEach((effect) => effect.subscribe());
 }

@@ -13,7 +13,7 @@ import { BalanceInfo, Card } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { initialAppState } from '@core/store/app/app.reducer';
-import { selectCustomerRecordLoad } from '@core/store/app/app.selectors';
+import { appFeature } from '@core/store/app/app.selectors';
 import { initialCardState, type CardState } from '@core/store/card/card.reducer';
 import { dispatchedTo } from '@core/store/store-testing';
 import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
@@ -65,7 +65,7 @@ export function cardPageWorld(
         provide: AppFacade,
         useFactory: () => ({
           notifications$: of(undefined),
-          customerRecordLoad$: inject(Store).select(selectCustomerRecordLoad),
+          customerRecordLoad$: inject(Store).select(appFeature.selectCustomerRecordLoad),
           logoutSession: vi.fn(),
           loadCustomerRecord: vi.fn(),
         }),

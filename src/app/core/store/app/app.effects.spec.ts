@@ -18,7 +18,7 @@ import { UtilService } from '@core/services/util.service';
 import { CloseSymptomsService, HandleTokenService, StorageService } from '@core/storage';
 
 import { CardFacade } from '../card/card.facade';
-import { sideWorkLog } from '../store-testing';
+import { sideWorkLog, subscribeEffects } from '../store-testing';
 import { AppActions as A } from './app.actions';
 import { AppEffects } from './app.effects';
 import { AppFacade } from './app.facade';
@@ -113,41 +113,10 @@ function setUp(session: string | null = null) {
   });
   const effects = TestBed.inject(AppEffects);
   const out: Action[] = [];
-  const dispatching: Observable<Action>[] = [
-    effects.getExternalIdInfo$,
-    effects.getFaqsQuestions$,
-    effects.getMyAccountCheckBoxValues$,
-    effects.getTags$,
-    effects.getNotifications$,
-    effects.getQuizLearn$,
-    effects.getQuizEat$,
-    effects.getQuizzesLearn$,
-    effects.getQuizzesEat$,
-    effects.getRelatedQuizzes$,
-    effects.getMoodQuestions$,
-    effects.getUsersMoodType$,
-    effects.setUserMood$,
-    effects.getWellBeginIndex$,
-    effects.getSymptomsPerDay$,
-    effects.getSymptomsFrecuency$,
-    effects.getAllSymptoms$,
-    effects.getCurrentRoute$,
-  ];
-  dispatching.forEach((e) =>
-    e.subscribe((a) => {
-      log.push(`dispatch ${a.type}`);
-      out.push(a);
-    }),
-  );
-  const sideWork: Observable<unknown>[] = [
-    effects.setIdleState$,
-    effects.logoutSession$,
-    effects.successGetExternalId$,
-    effects.validIfExistModal$,
-    effects.successSetUserMood,
-    effects.failureSetUserMood,
-  ];
-  sideWork.forEach((e) => e.subscribe());
+  subscribeEffects(effects, (a) => {
+    log.push(`dispatch ${a.type}`);
+    out.push(a);
+  });
   return {
     actions$,
     api,

@@ -22,7 +22,7 @@ import { requestEffect } from '../request-effect';
 import { toastEffect } from '../toast-effect';
 import { AppActions as A } from './app.actions';
 import { AppFacade } from './app.facade';
-import { selectSession } from './app.selectors';
+import { appFeature } from './app.selectors';
 
 @Injectable()
 export class AppEffects {
@@ -173,7 +173,7 @@ export class AppEffects {
     () =>
       this._actions$.pipe(
         ofType(A.setIdleState),
-        withLatestFrom(this._store.select(selectSession)),
+        withLatestFrom(this._store.select(appFeature.selectSession)),
         filter(([{ idle_state }, session]) => idle_state === IdleState.TIME_OUT && !!session),
         tap(() => this._appFacade.logoutSession()),
       ),

@@ -7,7 +7,7 @@ import { CustomerRecordPlace, MoodAnswer, MoodRangeQuery } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 
 import { AppActions as A } from './app.actions';
-import * as S from './app.selectors';
+import { appFeature } from './app.selectors';
 import { IDLE_WATCH, IdleWatch } from './idle-watch';
 
 /** The one door to the app slice and to the idle watch. */
@@ -19,37 +19,37 @@ export class AppFacade {
   private readonly _loadedIdleWatch$ = new ReplaySubject<IdleWatch>(1);
   private readonly _idleWatch$ = this._loadedIdleWatch$.pipe(take(1));
 
-  readonly currentRoute$ = this._store.select(S.selectCurrentRoute);
-  readonly currentFlow$ = this._store.select(S.selectCurrentFlow);
-  readonly externalId$ = this._store.select(S.selectExternalIdInfo);
-  readonly customerRecordLoad$ = this._store.select(S.selectCustomerRecordLoad);
-  readonly killOtp$ = this._store.select(S.selectKillOtp);
-  readonly resetOtpTimer$ = this._store.select(S.selectResetOtpTimer);
-  readonly faqsQuestions$ = this._store.select(S.selectFaqsQuestions);
-  readonly faqsGroup$ = this._store.select(S.selectFaqsGroup);
-  readonly isLoading$ = this._store.select(S.selectAppIsLoading);
-  readonly session$ = this._store.select(S.selectSession);
-  readonly modal$ = this._store.select(S.selectModal);
-  readonly myAccountCheckbox$ = this._store.select(S.selectMyAccountCheckBoxValues);
-  readonly tags$ = this._store.select(S.selectTags);
-  readonly quizzesLearn$ = this._store.select(S.selectQuizzesLearn);
-  readonly quizzesEat$ = this._store.select(S.selectQuizzesEat);
-  readonly quizLearn$ = this._store.select(S.selectQuizLearn);
-  readonly relatedQuizzes$ = this._store.select(S.selectRelatedQuizzes);
-  readonly quizEat$ = this._store.select(S.selectQuizEat);
-  readonly moodQuestions$ = this._store.select(S.selectMoodQuestions);
-  readonly notifications$ = this._store.select(S.selectNotifications);
-  readonly error$ = this._store.select(S.selectAppError);
-  readonly network$ = this._store.select(S.selectNetwork);
-  readonly userMood$ = this._store.select(S.selectUserMood);
+  readonly currentRoute$ = this._store.select(appFeature.selectCurrentRoute);
+  readonly currentFlow$ = this._store.select(appFeature.selectCurrentFlow);
+  readonly externalId$ = this._store.select(appFeature.selectExternalIdInfo);
+  readonly customerRecordLoad$ = this._store.select(appFeature.selectCustomerRecordLoad);
+  readonly killOtp$ = this._store.select(appFeature.selectKillOtp);
+  readonly resetOtpTimer$ = this._store.select(appFeature.selectResetOtpTimer);
+  readonly faqsQuestions$ = this._store.select(appFeature.selectFaqsQuestions);
+  readonly faqsGroup$ = this._store.select(appFeature.selectFaqsGroup);
+  readonly isLoading$ = this._store.select(appFeature.selectIsLoading);
+  readonly session$ = this._store.select(appFeature.selectSession);
+  readonly modal$ = this._store.select(appFeature.selectModal);
+  readonly myAccountCheckbox$ = this._store.select(appFeature.selectMyAccountCheckBoxValues);
+  readonly tags$ = this._store.select(appFeature.selectTags);
+  readonly quizzesLearn$ = this._store.select(appFeature.selectQuizzesLearn);
+  readonly quizzesEat$ = this._store.select(appFeature.selectQuizzesEat);
+  readonly quizLearn$ = this._store.select(appFeature.selectQuizLearn);
+  readonly relatedQuizzes$ = this._store.select(appFeature.selectRelatedQuizzes);
+  readonly quizEat$ = this._store.select(appFeature.selectQuizEat);
+  readonly moodQuestions$ = this._store.select(appFeature.selectMoodQuestions);
+  readonly notifications$ = this._store.select(appFeature.selectNotifications);
+  readonly error$ = this._store.select(appFeature.selectError);
+  readonly network$ = this._store.select(appFeature.selectNetwork);
+  readonly userMood$ = this._store.select(appFeature.selectUserMood);
   /** True from a check-in save until its reply. */
-  readonly isSavingUserMood$ = this._store.select(S.selectUserMoodSaving);
-  readonly userMoodType$ = this._store.select(S.selectUserMoodType);
-  readonly userMoodTypeResponse$ = this._store.select(S.selectUserMoodTypeResponse);
-  readonly getWellBeginIndex$ = this._store.select(S.selectWellBeginIndex);
-  readonly getSymptomsPerDay$ = this._store.select(S.selectSymptomsPerDay);
-  readonly getSymptomsFrecuency$ = this._store.select(S.selectSymptomsFrecuency);
-  readonly getAllSymptoms$ = this._store.select(S.selectGetAllSymptoms);
+  readonly isSavingUserMood$ = this._store.select(appFeature.selectUserMoodSaving);
+  readonly userMoodType$ = this._store.select(appFeature.selectUserMoodType);
+  readonly userMoodTypeResponse$ = this._store.select(appFeature.selectUserMoodTypeResponse);
+  readonly getWellBeginIndex$ = this._store.select(appFeature.selectWellBeginIndex);
+  readonly getSymptomsPerDay$ = this._store.select(appFeature.selectSymptomsPerDay);
+  readonly getSymptomsFrecuency$ = this._store.select(appFeature.selectSymptomsFrecuency);
+  readonly getAllSymptoms$ = this._store.select(appFeature.selectGetAllSymptoms);
 
   // The idle events; watching them does not load the watch, they start once something sets it up.
   readonly onIdleStart$: Observable<unknown> = this._idleWatch$.pipe(switchMap(({ idle }) => idle.onIdleStart));

@@ -33,7 +33,7 @@ export interface AppState {
   session: string | null;
   isLoading: boolean;
   error: HttpErrorInfo | null;
-  externalIdInfo?: ExternalIdInfo;
+  externalIdInfo: ExternalIdInfo | undefined;
   /** The card pages show their skeleton, their page or a retry by this. */
   customerRecordLoad: CustomerRecordLoad;
   resetOtpTimer: boolean;
@@ -50,8 +50,8 @@ export interface AppState {
   relatedQuizzes: PagedList<Quiz>;
   quizEat: Quiz;
   quizLearn: Quiz;
-  moodQuestions?: PagedList<MoodQuestion>;
-  notifications?: PagedList<UserNotification>;
+  moodQuestions: PagedList<MoodQuestion> | undefined;
+  notifications: PagedList<UserNotification> | undefined;
   network: boolean;
   userMood: MoodAnswer[];
   /** A check-in save is on its way; the form holds back a second one until it answers. */
@@ -62,8 +62,8 @@ export interface AppState {
   symptomsPerDay: PagedList<SymptomsPerDayPoint> | null;
   symptomsFrecuency: PagedList<SymptomFrequency> | null;
   getAllSymptoms: PagedList<MoodQuestion> | null;
-  isUser?: boolean;
-  user?: LoginUser;
+  isUser: boolean | undefined;
+  user: LoginUser | undefined;
 }
 
 export const initialAppState: AppState = {

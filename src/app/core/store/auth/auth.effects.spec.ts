@@ -11,7 +11,7 @@ import { HandleTokenService, StorageService } from '@core/storage';
 
 import { AppFacade } from '../app/app.facade';
 import { CardFacade } from '../card/card.facade';
-import { sideWorkLog } from '../store-testing';
+import { sideWorkLog, subscribeEffects } from '../store-testing';
 import { AuthActions as A } from './auth.actions';
 import { AuthEffects } from './auth.effects';
 
@@ -57,27 +57,7 @@ function setUp() {
   });
   const effects = TestBed.inject(AuthEffects);
   const out: Action[] = [];
-  const requests: Observable<Action>[] = [
-    effects.requestLogin$,
-    effects.requestLoginGoogle$,
-    effects.requestLoginLinkedin$,
-    effects.requestLoginLinkedinRedirect$,
-    effects.requestSignup$,
-    effects.emailVerification$,
-    effects.resetsPassword$,
-  ];
-  requests.forEach((effect) => effect.subscribe((a) => out.push(a)));
-  const sideWork: Observable<unknown>[] = [
-    effects.failureRequestLogin,
-    effects.successRequestLogin$,
-    effects.successRequestSignup$,
-    effects.failureRequestSignup$,
-    effects.successEmailVerification$,
-    effects.failureEmailVerification$,
-    effects.successResetPassword$,
-    effects.failureResetPassword$,
-  ];
-  sideWork.forEach((effect) => effect.subscribe());
+  subscribeEffects(effects, (a) => out.push(a));
   return { actions$, api, util, log, out };
 }
 

@@ -2,19 +2,19 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { AuthActions as A } from './auth.actions';
-import * as S from './auth.selectors';
+import { authFeature } from './auth.selectors';
 
 /** The one door to the auth slice: sign-in, sign-up and password recovery. */
 @Injectable({ providedIn: 'root' })
 export class AuthFacade {
   private readonly _store = inject(Store);
 
-  readonly phoneNumber$ = this._store.select(S.selectAuthPhoneNumber);
-  readonly isLoading$ = this._store.select(S.selectAuthIsLoading);
-  readonly error$ = this._store.select(S.selectAuthError);
-  readonly step$ = this._store.select(S.selectAuthStep);
-  readonly userInfo$ = this._store.select(S.selectAuthUserInfo);
-  readonly linkedInUrl$ = this._store.select(S.selectAuthLinkedInUrl);
+  readonly phoneNumber$ = this._store.select(authFeature.selectPhoneNumber);
+  readonly isLoading$ = this._store.select(authFeature.selectIsLoading);
+  readonly error$ = this._store.select(authFeature.selectError);
+  readonly step$ = this._store.select(authFeature.selectStep);
+  readonly userInfo$ = this._store.select(authFeature.selectUserInfo);
+  readonly linkedInUrl$ = this._store.select(authFeature.selectLinkedInUrl);
 
   requestLogin(password: string, email: string): void {
     this._store.dispatch(A.requestLogin({ password, email }));

@@ -14,8 +14,8 @@ export interface AuthState {
   error: HttpErrorInfo | null;
   /** Step of the forgot-password flow. */
   step: number;
-  userInfo?: UserInfo;
-  linkedInUrl?: LinkedInAuthUrl;
+  userInfo: UserInfo | undefined;
+  linkedInUrl: LinkedInAuthUrl | undefined;
 }
 
 export const initialAuthState: AuthState = {
@@ -23,6 +23,8 @@ export const initialAuthState: AuthState = {
   isLoading: false,
   error: null,
   step: 1,
+  userInfo: undefined,
+  linkedInUrl: undefined,
 };
 
 // Every auth request clears the last error and raises the flag; every outcome lowers it.

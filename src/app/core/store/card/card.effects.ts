@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { createSelector } from '@ngrx/store';
 import { ModalController } from '@ionic/angular';
 import { EMPTY, Observable, expand, filter, map, reduce, tap } from 'rxjs';
 
@@ -8,7 +7,6 @@ import {
   APP_ROUTES,
   CANCEL_SUCCESS_MODAL,
   CardStatus,
-  CardType,
   ERROR_MESSAGES,
   ModalStatus,
   SUCCESS_MESSAGES,
@@ -19,48 +17,17 @@ import { refusedRequest } from '@core/http/request-helpers';
 import { Statement, StoredUserInfo, Transaction } from '@core/models';
 import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
-import { STORAGE_KEYS, StorageService } from '@core/storage';
+import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
 
-import { selectExternalIdInfo } from '../app/app.selectors';
 import { requestEffect } from '../request-effect';
 import { toastEffect } from '../toast-effect';
 import { CardActions as A } from './card.actions';
 import { CardFacade } from './card.facade';
-import { selectCardIndex, selectCardsInfo, selectPaymentOption } from './card.selectors';
-
-const selectCustomerId = createSelector(selectExternalIdInfo, (info) => info?.external_id ?? '');
-
-const selectShownCardType = createSelector(
-  selectCardsInfo,
-  selectCardIndex,
-  (cards, index) => cards?.[index]?.card_type || CardType.VIRTUAL,
-);
-
-const selectPhysicalCardId = createSelector(
-  selectCardsInfo,
-  (cards) => cards?.find((card) => card.card_type === CardType.PHYSICAL)?.external_id ?? '',
-);
-
-// The due day as a whole number, or 0 when none has been chosen.
-const selectPaymentDay = createSelector(selectPaymentOption, (payment) => {
-  const day = Number(payment?.option || NaN);
-  return Number.isInteger(day) && day > 0 ? day : 0;
-});
+import { selectCustomerId, selectPaymentDay, selectPhysicalCardId, selectShownCardType } from './card.selectors';
 
 // A card-platform call that lacks an id (or the payment day) is never sent: with an empty id the address
 // ".../core/" names another endpoint. The screen gets the request's failure, as for a refused request.
 const refused = (missing: string) => refusedRequest<never>(`No ${missing} is loaded`);
-
-/** The stored login reply, or null when the text is not a JSON record. */
-function storedLoginOf(text: string | null): StoredUserInfo | null {
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StoredUserInfo) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** A month holds a few hundred movements at most; the cap keeps a looping `next` from running for ever. */
 export const MAX_TRANSACTION_PAGES = 20;
@@ -449,7 +416,7 @@ export class CardEffects {
 
   private async _markStoredLoginAsUser(): Promise<void> {
     try {
-      const login = storedLoginOf((await this._storageService.getItem(STORAGE_KEYS.USER)).value);
+      const login = await readStoredRecord<StoredUserInfo>(this._storageService, STORAGE_KEYS.USER);
       if (login) {
         await this._storageService.setAuthLoginResponse(STORAGE_KEYS.USER, { ...login, is_user: true });
       }

@@ -16,39 +16,39 @@ import {
 } from '@core/models';
 
 import { CardActions as A } from './card.actions';
-import * as S from './card.selectors';
+import { cardFeature, selectCustomerInfo, selectTransactions } from './card.selectors';
 
 /** The one door to the card slice: a stream per field, a method per action. Results arrive on the streams. */
 @Injectable({ providedIn: 'root' })
 export class CardFacade {
   private readonly _store = inject(Store);
 
-  readonly closingDayOptions$ = this._store.select(S.selectClosingDayOptions);
-  readonly isLoading$ = this._store.select(S.selectCardIsLoading);
-  readonly isLoadingWebView$ = this._store.select(S.selectIsLoadingWebView);
-  readonly paymentOption$ = this._store.select(S.selectPaymentOption);
-  readonly customerBalance$ = this._store.select(S.selectCustomerBalance);
-  readonly customerInfo$ = this._store.select(S.selectCustomerInfo);
-  readonly cardsInfo$ = this._store.select(S.selectCardsInfo);
-  readonly cardIndex$ = this._store.select(S.selectCardIndex);
-  readonly transactions$ = this._store.select(S.selectTransactions);
-  readonly transactionStatus$ = this._store.select(S.selectTransactionStatus);
-  readonly step$ = this._store.select(S.selectCardStep);
-  readonly webviewUrl$ = this._store.select(S.selectWebviewUrl);
-  readonly pinInfo$ = this._store.select(S.selectPinInfo);
-  readonly statements$ = this._store.select(S.selectStatements);
-  readonly articleInfo$ = this._store.select(S.selectArticleInfo);
-  readonly learnInfo$ = this._store.select(S.selectLearnInfo);
-  readonly relatedArticle$ = this._store.select(S.selectRelatedArticle);
-  readonly expertsAnswers$ = this._store.select(S.selectExpertsAnswers);
-  readonly userQuestions$ = this._store.select(S.selectUserQuestions);
-  readonly articleDetail$ = this._store.select(S.selectArticleDetail);
-  readonly userProfile$ = this._store.select(S.selectUserProfile);
-  readonly userDataStatus$ = this._store.select(S.selectUserDataStatus);
-  readonly userQuestionStatus$ = this._store.select(S.selectUserQuestionStatus);
-  readonly statusChange$ = this._store.select(S.selectStatusChange);
-  readonly transactionsLoad$ = this._store.select(S.selectTransactionsLoad);
-  readonly activationOutcome$ = this._store.select(S.selectActivationOutcome);
+  readonly closingDayOptions$ = this._store.select(cardFeature.selectClosing_day_options);
+  readonly isLoading$ = this._store.select(cardFeature.selectIs_loading);
+  readonly isLoadingWebView$ = this._store.select(cardFeature.selectIsLoadingWebView);
+  readonly paymentOption$ = this._store.select(cardFeature.selectPaymentOption);
+  readonly customerBalance$ = this._store.select(cardFeature.selectBalanceInfo);
+  readonly customerInfo$ = this._store.select(selectCustomerInfo);
+  readonly cardsInfo$ = this._store.select(cardFeature.selectCardsInfo);
+  readonly cardIndex$ = this._store.select(cardFeature.selectCardIndex);
+  readonly transactions$ = this._store.select(selectTransactions);
+  readonly transactionStatus$ = this._store.select(cardFeature.selectTransactionStatus);
+  readonly step$ = this._store.select(cardFeature.selectStep);
+  readonly webviewUrl$ = this._store.select(cardFeature.selectWebviewUrl);
+  readonly pinInfo$ = this._store.select(cardFeature.selectPinUrl);
+  readonly statements$ = this._store.select(cardFeature.selectStatements);
+  readonly articleInfo$ = this._store.select(cardFeature.selectArticleInfo);
+  readonly learnInfo$ = this._store.select(cardFeature.selectLearnInfo);
+  readonly relatedArticle$ = this._store.select(cardFeature.selectRelatedArticle);
+  readonly expertsAnswers$ = this._store.select(cardFeature.selectExpertsAnswers);
+  readonly userQuestions$ = this._store.select(cardFeature.selectUserQuestions);
+  readonly articleDetail$ = this._store.select(cardFeature.selectArticleDetail);
+  readonly userProfile$ = this._store.select(cardFeature.selectUserProfile);
+  readonly userDataStatus$ = this._store.select(cardFeature.selectUserDataStatus);
+  readonly userQuestionStatus$ = this._store.select(cardFeature.selectUserQuestionStatus);
+  readonly statusChange$ = this._store.select(cardFeature.selectStatusChange);
+  readonly transactionsLoad$ = this._store.select(cardFeature.selectTransactionsLoad);
+  readonly activationOutcome$ = this._store.select(cardFeature.selectActivationOutcome);
 
   // Card request.
   getHandoverInfo(): void {

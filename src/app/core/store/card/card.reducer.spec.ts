@@ -128,12 +128,19 @@ describe('cardReducer', () => {
     });
 
     it.each<[string, Action, RequestOutcome]>([
-      ['sending', A.setUserQuestion({ userQuestion: { title: 'q', language: 'en', tags: [] } }), RequestOutcome.PENDING],
+      [
+        'sending',
+        A.setUserQuestion({ userQuestion: { title: 'q', language: 'en', tags: [] } }),
+        RequestOutcome.PENDING,
+      ],
       ['success', A.successSetUserQuestion(), RequestOutcome.DONE],
       ['failure', A.failureSetUserQuestion({ error: newError }), RequestOutcome.FAILED],
-    ])('the question %s sets the sending state only: the flag, the error and the lists stay', (_case, action, status) => {
-      expect(reduce(busy, action)).toEqual({ ...busy, userQuestionStatus: status });
-    });
+    ])(
+      'the question %s sets the sending state only: the flag, the error and the lists stay',
+      (_case, action, status) => {
+        expect(reduce(busy, action)).toEqual({ ...busy, userQuestionStatus: status });
+      },
+    );
 
     it('starts a new save as pending after a refused one', () => {
       const state = reduce(

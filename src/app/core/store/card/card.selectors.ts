@@ -1,43 +1,41 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createFeature, createSelector } from '@ngrx/store';
 
+import { CardType } from '@core/config';
 import { Transaction } from '@core/models';
 
-import { CardState, cardFeatureKey } from './card.reducer';
+import { appFeature } from '../app/app.selectors';
+import { cardFeatureKey, cardReducer } from './card.reducer';
 
 const NO_TRANSACTIONS: readonly Transaction[] = [];
 
-export const selectCardState = createFeatureSelector<CardState>(cardFeatureKey);
+/** The card slice, with a selector for each of its fields (`selectCardsInfo`, `selectIs_loading`, …). */
+export const cardFeature = createFeature({ name: cardFeatureKey, reducer: cardReducer });
+export const { selectCardState } = cardFeature;
 
-const field = <K extends keyof CardState>(key: K) => createSelector(selectCardState, (state) => state[key]);
-
-export const selectCardIsLoading = field('is_loading');
-export const selectClosingDayOptions = field('closing_day_options');
-export const selectPaymentOption = field('paymentOption');
-export const selectCustomerBalance = field('balanceInfo');
 // Gives unset, not an error, on a store without the card slice.
 export const selectCustomerInfo = createSelector(selectCardState, (state) => state?.customerInfo);
-export const selectCardsInfo = field('cardsInfo');
-export const selectCardIndex = field('cardIndex');
 // A transactions reply without its list stores nothing; screens still get a list to iterate.
 export const selectTransactions = createSelector(
   selectCardState,
   (state): readonly Transaction[] => state.transactions ?? NO_TRANSACTIONS,
 );
-export const selectTransactionStatus = field('transactionStatus');
-export const selectCardStep = field('step');
-export const selectWebviewUrl = field('webviewUrl');
-export const selectPinInfo = field('pinUrl');
-export const selectStatements = field('statements');
-export const selectArticleInfo = field('articleInfo');
-export const selectLearnInfo = field('learnInfo');
-export const selectRelatedArticle = field('relatedArticle');
-export const selectExpertsAnswers = field('expertsAnswers');
-export const selectUserQuestions = field('userQuestions');
-export const selectIsLoadingWebView = field('isLoadingWebView');
-export const selectArticleDetail = field('articleDetail');
-export const selectUserProfile = field('userProfile');
-export const selectUserDataStatus = field('userDataStatus');
-export const selectUserQuestionStatus = field('userQuestionStatus');
-export const selectStatusChange = field('statusChange');
-export const selectTransactionsLoad = field('transactionsLoad');
-export const selectActivationOutcome = field('activationOutcome');
+
+/** The customer id the card platform's calls carry, or '' before the customer record is read. */
+export const selectCustomerId = createSelector(appFeature.selectExternalIdInfo, (info) => info?.external_id ?? '');
+
+export const selectShownCardType = createSelector(
+  cardFeature.selectCardsInfo,
+  cardFeature.selectCardIndex,
+  (cards, index) => cards?.[index]?.card_type || CardType.VIRTUAL,
+);
+
+export const selectPhysicalCardId = createSelector(
+  cardFeature.selectCardsInfo,
+  (cards) => cards?.find((card) => card.card_type === CardType.PHYSICAL)?.external_id ?? '',
+);
+
+// The due day as a whole number, or 0 when none has been chosen.
+export const selectPaymentDay = createSelector(cardFeature.selectPaymentOption, (payment) => {
+  const day = Number(payment?.option || NaN);
+  return Number.isInteger(day) && day > 0 ? day : 0;
+});

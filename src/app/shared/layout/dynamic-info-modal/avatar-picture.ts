@@ -1,4 +1,5 @@
 import { APP_CONSTANTS } from '@core/config';
+import { parseStoredRecord } from '@core/storage';
 import { fullAvatarPicture } from '@theme/pictures';
 
 /** The avatar shown when no profile is stored yet. */
@@ -24,19 +25,11 @@ export function avatarPictureOf(storedProfile: string | null | undefined): Avata
 }
 
 function avatarKeyOf(storedProfile: string | null | undefined): string | null {
-  if (!storedProfile) {
+  const profile = parseStoredRecord<{ avatar?: unknown }>(storedProfile);
+  if (!profile) {
     return DEFAULT_INFO_AVATAR;
   }
-  let profile: unknown;
-  try {
-    profile = JSON.parse(storedProfile);
-  } catch {
-    return DEFAULT_INFO_AVATAR;
-  }
-  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) {
-    return DEFAULT_INFO_AVATAR;
-  }
-  const avatar = (profile as { avatar?: unknown }).avatar;
+  const avatar = profile.avatar;
   if (avatar === undefined || avatar === null || avatar === '') {
     return null;
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
-import { NETWORK_PLUGIN } from './network.token';
+import { NETWORK_PLUGIN } from './core/shell/network.token';
 
 describe('plugin tokens', () => {
   // An injector calls ngOnDestroy on whatever a token holds when it has one; the raw plugin proxy has one

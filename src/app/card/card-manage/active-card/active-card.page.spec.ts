@@ -1,0 +1,98 @@
+import { ModalStatus, RequestOutcome, TransactionStatus } from '@core/config';
+import { CardActions as A } from '@core/store/card/card.actions';
+
+import { setUpCardPage } from '../../card-page-testing';
+import { ActiveCardPageModule } from './active-card.module';
+import { ActiveCardPage, CARD_ACTIVE_MODAL } from './active-card.page';
+
+const URL = '/card-manage/active-card';
+const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+
+function setUp(card = {}) {
+  const test = setUpCardPage(ActiveCardPageModule, ActiveCardPage, { app: { customerRecordLoad: 'done' }, card });
+  test.arrive(URL);
+  return test;
+}
+
+const fill = (page: ActiveCardPage, prnCode: string, date: string) => page.form.setValue({ prnCode, date });
+
+describe('ActiveCardPage', () => {
+  it.each([
+    ['an 11-character code', '12345678901', `12/${nextYear}`, false],
+    ['a 12-character code', '123456789012', `12/${nextYear}`, true],
+    ['a 20-character code of any kind', 'ABCD-1234-efgh-5678!', `12/${nextYear}`, true],
+    ['an expiry of last year', '123456789012', '12/00', false],
+    ['a picked day in place of MM/AA', '123456789012', `20${nextYear}-12-01`, false],
+  ])('%s: the submit button enabled is %s', (_case, code, date, enabled) => {
+    const { page, fixture, root } = setUp();
+    fill(page, code, date);
+    fixture.detectChanges();
+    expect(root().querySelector<HTMLButtonElement>('button[type="submit"]')?.disabled).toBe(!enabled);
+  });
+
+  it('sends the typed code alone, once however often it is submitted while pending', () => {
+    const test = setUp();
+    fill(test.page, '123456789012', `12/${nextYear}`);
+    test.dispatched.clear();
+    test.page.onSubmit();
+    test.set({ card: { is_loading: true } });
+    test.page.onSubmit();
+    expect(test.dispatched()).toEqual([A.confirmAnonymousCard({ cardExternalId: '123456789012' })]);
+  });
+
+  it('sends nothing for an invalid form', () => {
+    const test = setUp();
+    fill(test.page, '123', '');
+    test.dispatched.clear();
+    test.page.onSubmit();
+    expect(test.dispatched()).toEqual([]);
+  });
+
+  it('says so when the code is refused, keeping what was typed', () => {
+    const test = setUp();
+    fill(test.page, '000000000000', `12/${nextYear}`);
+    test.page.onSubmit();
+    test.set({ card: { activationOutcome: RequestOutcome.FAILED } });
+    expect(test.root().querySelector('[role="alert"]')?.textContent).toContain('No pudimos activar tu tarjeta.');
+    expect(test.page.form.value.prnCode).toBe('000000000000');
+  });
+
+  it('shows no refusal of an earlier visit', () => {
+    const test = setUp({ activationOutcome: RequestOutcome.FAILED });
+    expect(test.root().querySelector('[role="alert"]')).toBeNull();
+  });
+
+  it('opens the success modal once and forgets the outcome, so that a later visit does not reopen it', () => {
+    const test = setUp();
+    expect(test.dispatched()).toContainEqual(A.setTrasactionStatus({ transactionStatus: undefined }));
+    test.dispatched.clear();
+    test.set({ card: { transactionStatus: TransactionStatus.CARD_ACTIVE } });
+    expect(test.util.createGenericModal).toHaveBeenCalledWith(CARD_ACTIVE_MODAL, ModalStatus.SUCCESS);
+    expect(test.dispatched()).toEqual([A.setTrasactionStatus({ transactionStatus: undefined })]);
+  });
+
+  it('ignores an outcome while another page is shown', () => {
+    const test = setUp();
+    test.arrive('/tabs/home');
+    test.set({ card: { transactionStatus: TransactionStatus.CARD_ACTIVE } });
+    expect(test.util.createGenericModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['loading', { is_loading: true }, 'activate-card-details-skeleton'],
+    ['done', { is_loading: true }, 'activate-card-details-skeleton'],
+    ['failed', {}, 'customer-load-error'],
+    ['done', {}, 'form'],
+  ] as const)('with the record %s and %j shows %s', (customerRecordLoad, card, selector) => {
+    const test = setUp();
+    test.set({ app: { customerRecordLoad }, card });
+    expect(test.root().querySelector(selector)).not.toBeNull();
+  });
+
+  it('the back control and the questions icon lead home and to the help center', () => {
+    const { page, util } = setUp();
+    page.onGoBack();
+    page.onRedirectToHelpCenter();
+    expect(util.navigateTo.mock.calls).toEqual([['tabs/home'], ['help-center']]);
+  });
+});

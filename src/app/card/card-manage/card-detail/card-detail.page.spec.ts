@@ -1,0 +1,208 @@
+import { CardStatus } from '@core/config';
+import { Card, CustomerInfo } from '@core/models';
+import { AppActions } from '@core/store/app/app.actions';
+import { CardActions as A } from '@core/store/card/card.actions';
+
+import { setUpCardPage } from '../../card-page-testing';
+import { CardDetailPageModule } from './card-detail.module';
+import { CardDetailPage } from './card-detail.page';
+import { redirectionOptions } from './redirection-options/redirection-options.component';
+
+const physical: Card = { external_id: 'crd-p', status: 'active', card_type: 'physical', brand: 'visa' };
+const virtual: Card = { external_id: 'crd-v', status: 'active', card_type: 'virtual', brand: 'visa' };
+const record = (...cards: Card[]): CustomerInfo => ({ response_data: { account_card: { cards } } });
+const balance = { response_data: { available_amount: '100', pre_approved_amount: '15000', total_debt: '0' } } as never;
+const URL = '/card-manage/card-detail';
+
+function setUp(customerInfo: CustomerInfo | null | 'both cards' = 'both cards', extra = {}) {
+  const test = setUpCardPage(CardDetailPageModule, CardDetailPage, {
+    app: { customerRecordLoad: 'done' },
+    card: {
+      customerInfo: customerInfo === 'both cards' ? record(physical, virtual) : (customerInfo ?? undefined),
+      balanceInfo: balance,
+      ...extra,
+    },
+  });
+  test.arrive(URL);
+  return test;
+}
+
+describe('CardDetailPage', () => {
+  describe('the card list and page fields, from the customer record', () => {
+    it.each<[string, CustomerInfo | null, Card[], object]>([
+      [
+        'both cards',
+        record(physical, virtual),
+        [physical, virtual],
+        { cardExternalId: 'crd-p', cardStatus: 'active', cardType: 'physical' },
+      ],
+      [
+        'a virtual card first',
+        record(virtual, physical),
+        [virtual, physical],
+        { cardExternalId: 'crd-v', cardType: 'virtual' },
+      ],
+      ['no record', null, [], { cardExternalId: '', cardStatus: '', cardType: undefined }],
+      ['no response data', {}, [], { cardExternalId: '', cardStatus: '', cardType: undefined }],
+      ['no account card', { response_data: {} }, [], { cardExternalId: '', cardStatus: '' }],
+      ['an empty list', record(), [], { cardExternalId: '', cardStatus: '' }],
+    ])('%s', (_case, customer, cards, fields) => {
+      const { page, dispatched } = setUp(customer);
+      expect(dispatched()).toContainEqual(A.setCardsInfo({ cardsInfo: cards }));
+      expect(page).toMatchObject(fields);
+    });
+
+    it('follows a new record, and keeps its fields when the new one has no card', () => {
+      const { page, set } = setUp();
+      set({ card: { customerInfo: record({ ...physical, status: 'blocked' }) } });
+      expect(page.cardStatus).toBe('blocked');
+      set({ card: { customerInfo: record() } });
+      expect(page).toMatchObject({ cardExternalId: 'crd-p', cardStatus: 'blocked' });
+    });
+  });
+
+  it('starts each visit with the drawn face: the card-data picture is cleared on arrival', () => {
+    const { dispatched } = setUp();
+    expect(dispatched()).toContainEqual(A.setCardWebviewValue({ webviewUrl: undefined }));
+  });
+
+  describe('freeze and unfreeze', () => {
+    const show = (status: string) => {
+      const test = setUp(record({ ...physical, status }), { cardsInfo: [{ ...physical, status }] });
+      test.set({ card: { cardsInfo: [{ ...physical, status }] } });
+      return test;
+    };
+    const labels = (root: HTMLElement) =>
+      [...root.querySelectorAll('.card-detail__buttons layout-button')].map((b) =>
+        b.textContent?.replace(/\s+/g, ' ').trim(),
+      );
+
+    it.each([
+      ['active', 'Congelar'],
+      ['default', 'Congelar'],
+      ['suspend', 'Congelar'],
+      ['frozen', 'Congelar'],
+      ['canceled', 'Congelar'],
+      ['blocked', 'Descongelar'],
+    ])('a %s card offers %s', (status, label) => {
+      expect(labels(show(status).root())).toEqual(['Ver detalle de la tarjeta', label]);
+    });
+
+    it.each<[string, string, () => void, object[]]>([
+      ['freezes an active card', 'active', () => undefined, [{ status: 'blocked' }]],
+      ['unfreezes a frozen one', 'blocked', () => undefined, [{ status: 'active' }]],
+    ])('%s', (_case, status) => {
+      const { page, dispatched } = show(status);
+      dispatched.clear();
+      if (status === 'blocked') page.onRequestCardActive();
+      else page.onRequestCardBlock();
+      expect(dispatched()).toEqual([
+        A.requestCardStatusModification({
+          cardExternalId: 'crd-p',
+          status: status === 'blocked' ? CardStatus.ACTIVE : CardStatus.BLOCKED,
+        }),
+      ]);
+    });
+
+    it('sends nothing for a second tap while a change runs', () => {
+      const test = show('blocked');
+      test.set({ card: { is_loading: true } });
+      test.dispatched.clear();
+      test.page.onRequestCardActive();
+      test.page.onRequestCardBlock();
+      expect(test.dispatched()).toEqual([]);
+    });
+
+    it('sends nothing to freeze a closed card', () => {
+      const test = show('canceled');
+      test.dispatched.clear();
+      test.page.onRequestCardBlock();
+      expect(test.dispatched()).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['payment', 'card-manage/payment-info'],
+    ['statements', 'card-manage/statements'],
+    ['transactions', 'card-manage/transaction-list'],
+  ] as const)('the %s tile opens %s', (option, path) => {
+    const { page, util } = setUp();
+    page.onClickEvent(option as never);
+    expect(util.navigateTo).toHaveBeenCalledWith(path);
+  });
+
+  it('the PIN tile asks for the PIN and opens its sheet; closing it forgets the PIN', () => {
+    const { page, dispatched } = setUp();
+    dispatched.clear();
+    page.onClickEvent('pin' as never);
+    page.onCloseModal();
+    expect(dispatched()).toEqual([
+      A.getCardPIN(),
+      AppActions.handleModal({ modal: true }),
+      AppActions.handleModal({ modal: false }),
+      A.setCardPinValue({ pinUrl: undefined }),
+    ]);
+  });
+
+  it('forgets the card data and the PIN when the page is left, and closes an open PIN sheet', () => {
+    const test = setUp(record(physical), { isLoadingWebView: true });
+    test.set({ app: { modal: true } });
+    test.dispatched.clear();
+    test.arrive('/card-manage/payment-info');
+    expect(test.dispatched()).toEqual([
+      A.setCardWebviewValue({ webviewUrl: undefined }),
+      A.setIsLoadingWebview({ isLoadingWebView: false }),
+      A.setCardPinValue({ pinUrl: undefined }),
+      AppActions.handleModal({ modal: false }),
+    ]);
+    expect(test.root().querySelector('layout-credit-card')).toBeNull();
+  });
+
+  it('keeps the card-data button off once a picture has arrived in this visit', () => {
+    const test = setUp();
+    expect(test.page.webviewCopy).toBeNull();
+    test.set({ card: { webviewUrl: { webview_url: 'http://pictures/card.svg' } } });
+    expect(test.page.webviewCopy).toEqual({ webview_url: 'http://pictures/card.svg' });
+    test.arrive('/tabs/home');
+    test.arrive(URL);
+    expect(test.page.webviewCopy).toBeNull();
+  });
+
+  it.each([
+    ['loading', '.card-detail__skeleton'],
+    ['failed', 'customer-load-error'],
+    ['done', 'layout-credit-card'],
+  ] as const)('while the customer record is %s it shows %s', (customerRecordLoad, selector) => {
+    const test = setUp();
+    test.set({ app: { customerRecordLoad }, card: { cardsInfo: [physical] } });
+    expect(test.root().querySelector(selector)).not.toBeNull();
+  });
+});
+
+describe('the further options', () => {
+  const FAQ = 'Preguntas frecuentes';
+  const BLOCK = 'Bloquear y solicitar una nueva tarjeta';
+  const CANCEL = 'Cancelar tarjeta';
+  it.each<[string, string | undefined, string[]]>([
+    ['active', 'physical', [FAQ, BLOCK, CANCEL]],
+    ['active', 'virtual', [FAQ, CANCEL]],
+    ['blocked', 'physical', [FAQ, CANCEL]],
+    ['default', 'physical', [FAQ, CANCEL]],
+    ['suspend', 'physical', [FAQ, CANCEL]],
+    ['lost', 'physical', [FAQ, CANCEL]],
+    ['stolen', 'virtual', [FAQ, CANCEL]],
+    ['canceled', 'physical', [FAQ]],
+    ['canceled', 'virtual', [FAQ]],
+    ['', undefined, [FAQ, CANCEL]],
+  ])('a %j %j card offers %j', (status, type, titles) => {
+    expect(redirectionOptions(status, type).map((option) => option.title)).toEqual(titles);
+  });
+
+  it('leads each row to its page', () => {
+    expect(redirectionOptions('active', 'physical').map((option) => option.path)).toEqual([
+      'help-center',
+      'card-manage/block-and-renew-card',
+      'card-manage/cancel-card',
+    ]);
+  });
+});
