@@ -84,10 +84,18 @@ function chunkSizes(loaded) {
     ['charts', /node_modules\/(apexcharts|ng-apexcharts)\//],
     ['PDF renderer (loaded on Download)', /node_modules\/(html2pdf\.js|html2canvas|jspdf)\//],
   ];
+  // The first screen's own files: the entry and what it imports statically.
+  const initial = new Set();
+  const visit = (name) => {
+    if (initial.has(name) || !outputs[name]) return;
+    initial.add(name);
+    for (const dependency of outputs[name].imports ?? []) if (dependency.kind === 'import-statement') visit(dependency.path);
+  };
+  for (const [name, output] of Object.entries(outputs)) if (output.entryPoint === 'src/main.ts') visit(name);
   const rows = groups.map(([group]) => ({ group, raw: 0, gzip: 0, files: 0 }));
   for (const [name, output] of Object.entries(outputs)) {
     const file = name.replace(/^.*\//, '');
-    if (!file.endsWith('.js') || !loaded.has(file)) continue;
+    if (!file.endsWith('.js') || !loaded.has(file) || initial.has(name)) continue;
     const inputs = Object.keys(output.inputs ?? {});
     const index = groups.findIndex(([, pattern]) => inputs.some((input) => pattern.test(input)));
     if (index < 0) continue;
@@ -148,21 +156,11 @@ async function main() {
       },
       { token: login.token, profile },
     );
-    // The script files the home screen and its report fetch, the first screen's own left out.
-    const firstScreen = new Set();
+    // The script files the home screen and its report fetch.
     const loaded = new Set();
-    const scriptOf = (response) => {
-      const file = new URL(response.url()).pathname.slice(1);
-      return response.url().startsWith(app) && file.endsWith('.js') ? file : null;
-    };
-    const signIn = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-    const signInPage = await signIn.newPage();
-    signInPage.on('response', (response) => scriptOf(response) && firstScreen.add(scriptOf(response)));
-    await signInPage.goto(`${app}/`, { waitUntil: 'networkidle' });
-    await signIn.close();
     context.on('response', (response) => {
-      const file = scriptOf(response);
-      if (file && !firstScreen.has(file)) loaded.add(file);
+      const file = new URL(response.url()).pathname.slice(1);
+      if (response.url().startsWith(app) && file.endsWith('.js')) loaded.add(file);
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
