@@ -194,7 +194,7 @@ test.describe('transactions', () => {
     const first = page.waitForResponse((r) => r.url().includes('/app/customers/core/transactions/'));
     await page.goto('/card-manage/transaction-list');
     await first;
-    await settled(page, 300);
+    await settled(page);
     const rows = topPage(page).locator('layout-movement-card');
 
     const now = new Date();
@@ -231,7 +231,7 @@ test.describe('transactions', () => {
     const first = page.waitForResponse((r) => r.url().includes('/app/customers/core/transactions/'));
     await page.goto('/card-manage/transaction-list');
     await first;
-    await settled(page, 300);
+    await settled(page);
     await page.route(`${API_URL}/app/customers/core/transactions/**`, (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
     );

@@ -178,7 +178,7 @@ class PageHarness {
   }
 
   errors(): string[] {
-    return [...this.root.querySelectorAll('.my-account__error')].map((el) => el.textContent?.trim() ?? '');
+    return [...this.root.querySelectorAll('.form-field__error')].map((el) => el.textContent?.trim() ?? '');
   }
 
   private _card: object = {};
