@@ -57,8 +57,8 @@ async function waitForOfflineReady(page: Page): Promise<string[]> {
     ]),
   );
   // The code the first screens and the offline page run; the other screens' code waits for their first visit.
-  const shell = bundles(/^(main|polyfills|chunk|styles|auth\.module|sign-in\.module|offline\.module|home\.module)-/);
-  expect(shell.length).toBeGreaterThan(10);
+  const shell = bundles(/^(main|polyfills|styles|auth\.module|sign-in\.module|offline\.module|home\.module)-/);
+  expect(shell).toHaveLength(7);
   expect(urls).toEqual(expect.arrayContaining(shell));
   const screens = bundles(/^(sign-up\.module|my-account\.module|registration-success\.module|terms-modal\.component)-/);
   expect(screens).toHaveLength(4);
@@ -74,6 +74,26 @@ async function waitForOfflineReady(page: Page): Promise<string[]> {
           for (const url of all) if (!(await caches.match(url))) missing.push(url);
           return missing;
         }, urls),
+      { timeout: 20_000 },
+    )
+    .toEqual([]);
+  // The shared code the page loaded before the worker took over is kept too, once it passed through it.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const missing: string[] = [];
+          for (const entry of performance.getEntriesByType('resource')) {
+            const url = new URL(entry.name);
+            if (
+              url.origin === location.origin &&
+              /\/chunk-\w+\.js$/.test(url.pathname) &&
+              !(await caches.match(url.pathname))
+            )
+              missing.push(url.pathname);
+          }
+          return missing;
+        }),
       { timeout: 20_000 },
     )
     .toEqual([]);

@@ -6,9 +6,11 @@ import { ConnectionStatus } from '@capacitor/network';
 import { APP_ROUTES } from '@core/config';
 import { AppFacade } from '@core/store/app/app.facade';
 
+import { removeStartShellOnFirstPage } from './first-screens';
 import { NETWORK_PLUGIN } from './network.token';
 import { OFFLINE_SCREEN } from './offline-screen.token';
 import { FILE_REACHABLE, PAGE_RELOAD, WIDGETS_MISSING } from './page-reload.token';
+import { keepLoadedFilesForOffline, type WorkerWindow } from './worker-cache';
 
 const OFFLINE_PATH = `/${APP_ROUTES.OFFLINE}`;
 /** How often a screen that could not be fetched is tried again while the browser still claims a network. */
@@ -75,6 +77,8 @@ export class AppComponent implements OnInit {
   private _retry: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
+    removeStartShellOnFirstPage(inject(DOCUMENT));
+    keepLoadedFilesForOffline(window as WorkerWindow);
     this._startUrl = this._openedAt();
     const network = inject(NETWORK_PLUGIN);
     const handle = network.addListener('networkStatusChange', (status) =>
