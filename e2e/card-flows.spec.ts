@@ -194,7 +194,7 @@ test.describe('transactions', () => {
     const first = page.waitForResponse((r) => r.url().includes('/app/customers/core/transactions/'));
     await page.goto('/card-manage/transaction-list');
     await first;
-    await settled(page, 300);
+    await settled(page);
     const rows = topPage(page).locator('layout-movement-card');
 
     const now = new Date();
@@ -205,7 +205,7 @@ test.describe('transactions', () => {
     if (year !== String(now.getFullYear())) {
       await topPage(page).locator('form-input-select').nth(1).locator('ion-select').click();
       await page.locator('ion-popover ion-item', { hasText: year }).click();
-      await settled(page, 300);
+      await expect(page.locator('ion-popover')).toHaveCount(0);
     }
     await topPage(page).locator('form-input-select').first().locator('ion-select').click();
     const monthName = (await page.locator('ion-popover ion-item').nth(previous.getMonth()).textContent())!.trim();
@@ -231,7 +231,7 @@ test.describe('transactions', () => {
     const first = page.waitForResponse((r) => r.url().includes('/app/customers/core/transactions/'));
     await page.goto('/card-manage/transaction-list');
     await first;
-    await settled(page, 300);
+    await settled(page);
     await page.route(`${API_URL}/app/customers/core/transactions/**`, (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
     );
@@ -254,7 +254,7 @@ test('the statements list by month and one opens in a new tab', async ({ page, r
   const selects = topPage(page).locator('form-input-select');
   await selects.nth(1).locator('ion-select').click();
   await page.locator('ion-popover ion-item', { hasText: year }).click();
-  await settled(page, 300);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   await selects.first().locator('ion-select').click();
   await page
     .locator('ion-popover ion-item')

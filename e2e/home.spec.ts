@@ -1,6 +1,7 @@
 import { type Page, type Response } from '@playwright/test';
 import { format, subDays } from 'date-fns';
 
+import { fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
 import { logIn } from './fixtures/dev-account';
 import { API_URL, storeSession } from './fixtures/fake-back-end';
 import { shownPage } from './fixtures/ionic';
@@ -107,6 +108,21 @@ test.describe('home screen', () => {
     }
     await expect(home(page).getByRole('button', { name: 'Choose date' })).toHaveAttribute('aria-pressed', 'true');
     await expectDrawn(page, reads);
+  });
+
+  test('reloads the charts of the period once a check-in is saved', async ({ page }) => {
+    const before = await chartReads(page, () => page.goto('/tabs/home'));
+    await openCheckIn(page);
+    await fillCheckIn(page);
+    const after = await chartReads(page, () => saveButton(page).click());
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    for (const chart of CHARTS) {
+      expect(after[chart].query.get('start_date')).toBe(before[chart].query.get('start_date'));
+      expect(after[chart].query.get('end_date')).toBe(before[chart].query.get('end_date'));
+    }
+    // The check-in's two sliders are two more wellbeing answers, and they are drawn.
+    expect(after.wellbeing.count).toBe(before.wellbeing.count + 2);
+    await expect.poll(() => linePoints(page)).toBe(after.wellbeing.count);
   });
 
   test('redraws the tracking chart for another symptom', async ({ page }) => {

@@ -38,6 +38,9 @@ function watchProfileCalls(page: Page): ProfileCall[] {
   return calls;
 }
 
+const isoDay = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
 /** Picks a day through the field's calendar: month and year on the wheels, then the day, then Done. */
 async function pickBirthdate(page: Page, year: number, month: number, day: number): Promise<void> {
   await form(page).locator('form-input-date').click();
@@ -98,15 +101,16 @@ test.describe('My Account', () => {
     await input(page, 'Enter your last name').fill('Ruiz');
     await input(page, 'Enter your nickname').fill('Anita');
 
-    // A day today belongs to a minor: the message shows and the button stays shut.
+    // The calendar opens on a grown-up's year, thirty years back, and goes no further than today.
     const today = new Date();
     await form(page).locator('form-input-date').click();
-    await page
-      .locator(
-        `ion-datetime button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-      )
-      .click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    const calendar = page.locator('ion-datetime');
+    await expect(calendar.locator('.calendar-month-year')).toContainText(String(today.getFullYear() - 30));
+    await expect(calendar).toHaveJSProperty('max', isoDay(today));
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(calendar).toBeHidden();
+    // A day ten years back belongs to a minor: the message shows and the button stays shut.
+    await pickBirthdate(page, today.getFullYear() - 10, today.getMonth() + 1, 1);
     await expect(form(page).getByText('Sorry, this app is not available to minors under the age of 16.')).toBeVisible();
 
     await pickBirthdate(page, 1990, 7, 4);

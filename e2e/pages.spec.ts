@@ -61,8 +61,10 @@ test.describe('offline page', () => {
       .toBe(true);
 
     await context.setOffline(true);
-    await expect(page).toHaveURL(/\/offline$/);
-    const offline = shownPage(page, 'app-offline');
+    // Laid over the page, which keeps its address.
+    const offline = shownPage(page, '.app-offline-layer app-offline');
+    await expect(offline).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/settings\?id=7$/);
     await expect(offline.getByRole('heading', { name: 'Oops...' })).toBeVisible();
     await expect(offline).toContainText('It looks like there’s no internet.');
     await expect(offline).toContainText('Make sure Wi-Fi or mobile data is turned on.');
@@ -75,6 +77,7 @@ test.describe('offline page', () => {
     await page.screenshot({ path: test.info().outputPath('offline.png') });
 
     await context.setOffline(false);
+    await expect(offline).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/settings\?id=7$/);
     await expect(shownPage(page, 'app-settings')).toContainText('Account Settings');
   });

@@ -57,8 +57,8 @@ async function waitForOfflineReady(page: Page): Promise<string[]> {
     ]),
   );
   // The code the first screens and the offline page run; the other screens' code waits for their first visit.
-  const shell = bundles(/^(main|polyfills|chunk|styles|auth\.module|sign-in\.module|offline\.module|home\.module)-/);
-  expect(shell.length).toBeGreaterThan(10);
+  const shell = bundles(/^(main|polyfills|styles|auth\.module|sign-in\.module|offline\.module|home\.module)-/);
+  expect(shell).toHaveLength(7);
   expect(urls).toEqual(expect.arrayContaining(shell));
   const screens = bundles(/^(sign-up\.module|my-account\.module|registration-success\.module|terms-modal\.component)-/);
   expect(screens).toHaveLength(4);
@@ -74,6 +74,26 @@ async function waitForOfflineReady(page: Page): Promise<string[]> {
           for (const url of all) if (!(await caches.match(url))) missing.push(url);
           return missing;
         }, urls),
+      { timeout: 20_000 },
+    )
+    .toEqual([]);
+  // The shared code the page loaded before the worker took over is kept too, once it passed through it.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const missing: string[] = [];
+          for (const entry of performance.getEntriesByType('resource')) {
+            const url = new URL(entry.name);
+            if (
+              url.origin === location.origin &&
+              /\/chunk-\w+\.js$/.test(url.pathname) &&
+              !(await caches.match(url.pathname))
+            )
+              missing.push(url.pathname);
+          }
+          return missing;
+        }),
       { timeout: 20_000 },
     )
     .toEqual([]);
@@ -95,21 +115,21 @@ test.describe('installable web app', () => {
     const files = await waitForOfflineReady(page);
 
     await setOffline(context, true);
-    // The network watch moves the open app to the offline page on its own.
-    await expect(page).toHaveURL(/\/offline$/);
+    // The network watch lays the offline screen over the open app on its own.
     await expect(page.locator('app-offline')).toBeVisible();
 
-    // Started again with no network, the app comes from the worker and shows the offline page at once.
+    // Started again with no network, the app comes from the worker and shows the offline screen at once.
     let document = await page.goto('/');
     expect(document?.fromServiceWorker()).toBe(true);
-    await expect(page).toHaveURL(/\/offline$/);
     await expect(page.locator('app-offline')).toBeVisible();
     document = await page.reload();
     expect(document?.fromServiceWorker()).toBe(true);
     await expect(page.locator('app-offline')).toBeVisible();
     document = await page.goto('/offline');
     expect(document?.fromServiceWorker()).toBe(true);
-    await expect(page.locator('app-offline')).toBeVisible();
+    // Its own address shows it too, under the screen laid over the app.
+    await expect(page.locator('.app-offline-layer app-offline')).toBeVisible();
+    await expect(page.locator('ion-router-outlet app-offline')).toHaveCount(1);
 
     // The shell's code, the fonts and the pictures are all there.
     const unserved = await page.evaluate(async (all) => {
@@ -157,8 +177,11 @@ test.describe('installable web app', () => {
   test('a signed-in start without a network shows the offline page, sends nothing and comes home after', async ({
     page,
     context,
+    consoleErrors,
   }) => {
     test.slow();
+    // The home page lies below the offline screen, and its menu asks for pictures the worker has not seen yet.
+    consoleErrors.allow(/^Failed to load resource: net::ERR_FAILED$/);
     const received = await fakeBackEnd(context);
     await storeSession(page);
     await page.goto('/');
@@ -166,11 +189,10 @@ test.describe('installable web app', () => {
     await waitForOfflineReady(page);
 
     await setOffline(context, true);
-    await expect(page).toHaveURL(/\/offline$/);
+    await expect(page.locator('app-offline')).toBeVisible();
     const sentBefore = received.length;
 
     await page.goto('/');
-    await expect(page).toHaveURL(/\/offline$/);
     await expect(page.locator('app-offline')).toBeVisible();
     await page.waitForLoadState('networkidle');
     // The user's data loads of the start fail quietly, without reaching the network or raising toasts.

@@ -59,7 +59,7 @@ test.describe('app shell', () => {
     await expect(page.locator('app-card-detail')).toHaveCount(0);
   });
 
-  test('losing the network opens the offline page and its return restores the address with its query', async ({
+  test('losing the network covers the page with the offline screen, and its return uncovers it, query kept', async ({
     page,
     context,
     consoleErrors,
@@ -71,8 +71,9 @@ test.describe('app shell', () => {
     await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
-    await expect(page).toHaveURL(/\/offline$/);
-    await expect(page.locator('app-offline')).toBeVisible();
+    // The offline screen lies over the page, which keeps its address.
+    await expect(page.locator('.app-offline-layer app-offline')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/learn-detail\?id=7$/);
     // The offline page's pictures come from the service worker's cache, which these tests block; the
     // offline page's own test checks them with the worker on. Only those misses are let through here.
     await page.waitForLoadState('networkidle');

@@ -4,6 +4,7 @@ import { format, startOfMonth } from 'date-fns';
 import { logIn } from './fixtures/dev-account';
 import { API_URL, CORS, storeSession } from './fixtures/fake-back-end';
 import { shownPage } from './fixtures/ionic';
+import { checkIn, fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
 import { expect, test } from './fixtures/test';
 
 const DEMO = { email: 'demo@kalvio.test', password: 'KalvioDemo2024' };
@@ -18,37 +19,8 @@ async function openAsDemo(page: Page, request: Parameters<typeof logIn>[0]): Pro
 }
 
 const tab = (page: Page, name: string) => page.locator(`app-tabs-menu button[data-tab="${name}"]`);
-const checkIn = (page: Page) => shownPage(page, 'app-how-do-you-feel');
-// The button's text gives way to a spinner while it is busy, so it is found by its place.
-const saveButton = (page: Page) => checkIn(page).locator('layout-button.check-in__save');
 const isMoodPost = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/api/users/mood';
-
-/** Opens the check-in from the side menu, as a user does. */
-async function openCheckIn(page: Page): Promise<void> {
-  await shownPage(page, 'app-home').getByRole('button', { name: 'Menu' }).click();
-  await page.locator('layout-side-menu').getByText('My Symptoms').click();
-  await expect(page).toHaveURL(/\/how-do-you-feel$/);
-  await expect(checkIn(page).locator('layout-range')).toHaveCount(2);
-}
-
-/** Fills the demo questions: both sliders, both drop-downs, one symptom and one condition. */
-async function fillCheckIn(page: Page): Promise<void> {
-  const form = checkIn(page);
-  await form.locator('.layout-range__slider').nth(0).fill('5');
-  await form.locator('.layout-range__slider').nth(1).fill('1');
-  for (const [index, choice] of [
-    [0, '7 to 8'],
-    [1, '3 or more'],
-  ] as const) {
-    await form.locator('form-input-select-mood ion-select').nth(index).click();
-    const popover = page.locator('ion-popover');
-    await popover.locator('ion-radio', { hasText: new RegExp(`^${choice}$`) }).click();
-    await expect(popover).toBeHidden();
-  }
-  await form.locator('ion-toggle', { hasText: 'Headaches' }).click();
-  await form.locator('ion-toggle', { hasText: 'Taking iron supplements' }).click();
-}
 
 /** What the demo check-in above answers, by question id. */
 function expectedAnswers(): { question: number; answer: string }[] {

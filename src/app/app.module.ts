@@ -10,6 +10,9 @@ import { GenericModalContentComponent } from './shared/layout/generic-modal-cont
 import { AppStoreModule } from './core/store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './core/shell/app.component';
+import { OFFLINE_SCREEN } from './core/shell/offline-screen.token';
+import { OfflineScreenModule } from './account/offline/offline-screen.module';
+import { OfflinePage } from './account/offline/offline.page';
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,12 +25,14 @@ import { AppComponent } from './core/shell/app.component';
     }),
     AppRoutingModule,
     AppStoreModule,
+    OfflineScreenModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpLayer(),
+    { provide: OFFLINE_SCREEN, useValue: OfflinePage },
     // The core opens the status modal without naming a widget of the shared layer.
     { provide: STATUS_MODAL_COMPONENT, useValue: GenericModalContentComponent },
     provideServiceWorker('kalvio-worker.js', {

@@ -6,6 +6,8 @@ export interface AppSettings {
   native_plugins: boolean;
   is_enable_put_record: boolean;
   api_url: string;
+  /** How long a request waits for its reply before it fails like a lost connection; 30 000 ms if unset. */
+  request_timeout_ms?: number;
   idle_time: number;
   idle_timeout: number;
   idle_interval: number;

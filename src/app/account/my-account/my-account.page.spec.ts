@@ -178,7 +178,7 @@ class PageHarness {
   }
 
   errors(): string[] {
-    return [...this.root.querySelectorAll('.my-account__error')].map((el) => el.textContent?.trim() ?? '');
+    return [...this.root.querySelectorAll('.form-field__error')].map((el) => el.textContent?.trim() ?? '');
   }
 
   private _card: object = {};
@@ -423,11 +423,18 @@ describe('MyAccountPage', () => {
       expect(harness.storage.getItem).toHaveBeenCalledTimes(world.user === newUser ? 1 : 2);
     });
 
-    it('an existing user sends the stored medical conditions as an empty list and no avatar as empty text', async () => {
-      const harness = await render({ user: existingUser, userProfile: { ...storedProfile, avatar: '' } });
+    it.each<[string, unknown, number[]]>([
+      ['keeps the stored medical conditions', [4, 7], [4, 7]],
+      ['keeps only the ids of a garbled list', [4, 'x', null, 7.5, 9], [4, 9]],
+      ['sends an empty list when none are stored', undefined, []],
+    ])('an existing user %s, and no avatar as empty text', async (_, stored, sent) => {
+      const harness = await render({
+        user: existingUser,
+        userProfile: { ...storedProfile, avatar: '', medical_conditions: stored },
+      });
       harness.press();
       const action = harness.sent()[0] as ReturnType<typeof CardActions.saveUserData>;
-      expect(action.userData).toMatchObject({ avatar: '', medical_conditions: [], gender: '1', country_code: '+52' });
+      expect(action.userData).toMatchObject({ avatar: '', medical_conditions: sent, gender: '1', country_code: '+52' });
     });
 
     it('sends nothing while the form is invalid, even when the press gets through', async () => {

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
+import { format, subYears } from 'date-fns';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
@@ -52,6 +53,8 @@ const FIELD_ERRORS: ErrorMessages = [
 type InfoKey = keyof typeof WhyWeAskText;
 
 const DEFAULT_PREFIX = COUNTRY_OPTION[0].option;
+/** Where the birth-date calendar opens: an adult's year, not the current month. */
+const BIRTH_CALENDAR_YEARS_BACK = 30;
 // A class field set straight from an import is read too early by the unit-test runner's module
 // transform (it copies the binding before the module behind it has run), so fields go through a local.
 const COUNTRY_ROWS: readonly CountryOption[] = COUNTRY_OPTION;
@@ -263,6 +266,13 @@ export class MyAccountPage {
     }
   }
 
+  /** The birth-date calendar ends today and opens on a year a user can be born in. */
+  readonly birthdateMax = format(new Date(), 'yyyy-MM-dd');
+  readonly birthdateOpenAt = format(subYears(new Date(), BIRTH_CALENDAR_YEARS_BACK), 'yyyy-MM-dd');
+
+  /** The medical conditions of the stored profile, which a save sends back unchanged. */
+  private _storedConditions: number[] = [];
+
   buildUserProfile(): UserProfile {
     const value = this.form.getRawValue();
     return {
@@ -275,7 +285,8 @@ export class MyAccountPage {
       birth_date: text(value.birthdate),
       gender: value.bioGenderBirth?.value ?? '',
       avatar: text(value.avatar),
-      medical_conditions: [],
+      // The form offers no conditions, and the back end replaces the whole record: keep the stored ones.
+      medical_conditions: [...this._storedConditions],
     };
   }
 
@@ -298,6 +309,10 @@ export class MyAccountPage {
 
   private _fillFromProfile(profile: UserProfile): void {
     const avatar = text(profile.avatar);
+    const conditions: unknown = profile.medical_conditions;
+    this._storedConditions = Array.isArray(conditions)
+      ? conditions.filter((id): id is number => Number.isInteger(id))
+      : [];
     this.form.patchValue({
       email: text(profile.email) || text(this.user?.user?.email),
       countryCode: dialPrefixOf(profile.country_code),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 
 import { ERROR_MESSAGES } from '@core/config';
 import type { UserProfile } from '@core/models';
@@ -7,14 +7,15 @@ import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
 // The service worker keeps these with the app shell, so they show with the network gone.
 const PICTURES = './assets/images';
 
-/** Shown while the device has no network; the root screen leaves it when the network returns. */
+/** Shown while the device has no network: over the app by the root screen, or at its own address. */
 @Component({
   selector: 'app-offline',
   standalone: false,
+  host: { class: 'ion-page' },
   templateUrl: './offline.page.html',
   styleUrl: './offline.page.scss',
 })
-export class OfflinePage {
+export class OfflinePage implements OnInit {
   private readonly _storageService = inject(StorageService);
 
   readonly logo = './assets/logo/brand-logo/kalvio-header-logo.png';
@@ -24,6 +25,11 @@ export class OfflinePage {
   readonly hint = ERROR_MESSAGES.WIFI_OR_MOBILE_DATA;
 
   profile: Partial<UserProfile> | null = null;
+
+  // Laid over the app it is created each time; at its own address Ionic keeps it and enters it again.
+  ngOnInit(): void {
+    void this.getProfile();
+  }
 
   ionViewWillEnter(): void {
     void this.getProfile();

@@ -1,8 +1,14 @@
+import type { Observable } from 'rxjs';
+
 import { AuthApiService } from './auth-api.service';
-import { apiUnderTest, expectSentAs, type ApiCall } from './http-testing';
+import { ErrorService } from './error.service';
+import { apiUnderTest, expectSentAs, watch, type ApiCall } from './http-testing';
+
+const unreadable = { status: 200, statusText: 'Unreadable reply', error: null };
+const errorService = { unreadableReply: vi.fn((body: unknown) => ({ ...unreadable, error: body })) };
 
 describe('AuthApiService', () => {
-  const { api, backend } = apiUnderTest(AuthApiService);
+  const { api, backend } = apiUnderTest(AuthApiService, { provide: ErrorService, useValue: errorService });
 
   it.each<ApiCall<AuthApiService>>([
     [
@@ -62,5 +68,47 @@ describe('AuthApiService', () => {
     expectSentAs(request.request, method, address, body);
     request.flush({ token: 't' });
     expect(reply).toEqual({ token: 't' });
+  });
+});
+
+describe('AuthApiService sign-in replies', () => {
+  const under = apiUnderTest(AuthApiService, { provide: ErrorService, useValue: errorService });
+  beforeEach(() => vi.clearAllMocks());
+
+  const signIns: [string, (a: AuthApiService) => Observable<unknown>][] = [
+    ['login', (a) => a.requestLogin('pw', 'ana@mail.co')],
+    ['Google', (a) => a.requestLoginGoogle('id')],
+    ['LinkedIn', (a) => a.requestLoginLinkedInRedirect('s', 'c')],
+  ];
+  const replies: [string, object | null][] = [
+    ['no token', { is_user: true, user: { email: 'ana@mail.co' } }],
+    ['an empty token', { token: ' ', is_user: true }],
+    ['a token that is not text', { token: 42 }],
+    ['no body at all', null],
+  ];
+
+  it.each(signIns.flatMap(([name, call]) => replies.map(([what, body]) => [name, what, call, body] as const)))(
+    'fails a %s reply with %s, told as unreadable',
+    (_, _what, call, body) => {
+      const outcome = watch(call(under.api()));
+      under
+        .backend()
+        .expectOne(() => true)
+        .flush(body);
+      expect(outcome.values).toEqual([]);
+      expect(outcome.error).toEqual({ ...unreadable, error: body });
+      expect(errorService.unreadableReply).toHaveBeenCalledWith(body);
+    },
+  );
+
+  it.each(signIns)('hands a %s reply with its token on', (_, call) => {
+    const reply = { token: 'abc', is_user: false };
+    const outcome = watch(call(under.api()));
+    under
+      .backend()
+      .expectOne(() => true)
+      .flush(reply);
+    expect(outcome.values).toEqual([reply]);
+    expect(errorService.unreadableReply).not.toHaveBeenCalled();
   });
 });

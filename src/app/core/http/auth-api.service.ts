@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { API_ENDPOINTS } from '@core/config';
 import {
@@ -13,19 +13,25 @@ import {
   UserInfo,
 } from '@core/models';
 
+import { ErrorService } from './error.service';
 import { appendIfGiven, newParams } from './request-helpers';
 
 /** Sign-in, sign-up and password calls. */
 @Injectable({ providedIn: 'root' })
 export class AuthApiService {
   private readonly _http = inject(HttpClient);
+  private readonly _errorService = inject(ErrorService);
 
   requestLogin(password: string, email: string): Observable<UserInfo> {
-    return this._http.post<UserInfo>(API_ENDPOINTS.AUTH_LOGIN, { username: email, password } satisfies LoginRequest);
+    return this._signIn(
+      this._http.post<UserInfo>(API_ENDPOINTS.AUTH_LOGIN, { username: email, password } satisfies LoginRequest),
+    );
   }
 
   requestLoginGoogle(idToken: string): Observable<UserInfo> {
-    return this._http.post<UserInfo>(API_ENDPOINTS.AUTH_LOGIN_GOOGLE, { token: idToken } satisfies GoogleLoginRequest);
+    return this._signIn(
+      this._http.post<UserInfo>(API_ENDPOINTS.AUTH_LOGIN_GOOGLE, { token: idToken } satisfies GoogleLoginRequest),
+    );
   }
 
   requestLoginLinkedin(): Observable<LinkedInAuthUrl> {
@@ -36,7 +42,7 @@ export class AuthApiService {
     let params = newParams();
     params = appendIfGiven(params, 'state', state);
     params = appendIfGiven(params, 'code', code);
-    return this._http.get<UserInfo>(API_ENDPOINTS.AUTH_LOGIN_LINKEDIN_REDIRECT, { params });
+    return this._signIn(this._http.get<UserInfo>(API_ENDPOINTS.AUTH_LOGIN_LINKEDIN_REDIRECT, { params }));
   }
 
   requestSignup(password: string, passwordConfirm: string, email: string): Observable<unknown> {
@@ -57,5 +63,15 @@ export class AuthApiService {
       confirm_password: passwordConfirm,
       code,
     } satisfies ResetPasswordRequest);
+  }
+
+  /** A sign-in reply without a session token is a failure: signing in with it would send "Token undefined". */
+  private _signIn(reply$: Observable<UserInfo>): Observable<UserInfo> {
+    return reply$.pipe(
+      map((reply) => {
+        if (typeof reply?.token !== 'string' || !reply.token.trim()) throw this._errorService.unreadableReply(reply);
+        return reply;
+      }),
+    );
   }
 }

@@ -1,7 +1,7 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, from, switchMap, take, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, from, switchMap, take, throwError, timeout } from 'rxjs';
 
 import { APP_CONSTANTS } from '@core/config';
 import { AppActions } from '@core/store/app/app.actions';
@@ -11,6 +11,9 @@ import { environment } from '@env/environment';
 import { ErrorService } from './error.service';
 import { carriesToken, isExternalAddress, toHttpErrorInfo } from './request-helpers';
 
+/** How long a request may wait for its reply unless the settings say otherwise. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
 /** Adds the base address and the headers, and turns failures into what callers expect. */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
@@ -18,6 +21,7 @@ export class AuthInterceptor implements HttpInterceptor {
   private readonly _errorService = inject(ErrorService);
   private readonly _store = inject(Store);
   private readonly _apiUrl = environment.api_url;
+  private readonly _timeoutMs = environment.request_timeout_ms ?? DEFAULT_REQUEST_TIMEOUT_MS;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const address = request.url;
@@ -35,6 +39,13 @@ export class AuthInterceptor implements HttpInterceptor {
         }
         const sent = request.clone({ url: `${this._apiUrl}${address}`, setHeaders: headers });
         return next.handle(sent).pipe(
+          // A reply that never comes ends like a lost connection, so no spinner runs forever. Each event
+          // restarts the wait: the first is the request going out, the next is the reply.
+          timeout({
+            each: this._timeoutMs,
+            with: () =>
+              throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: sent.url })),
+          }),
           catchError((failure: unknown) => {
             const error = toHttpErrorInfo(failure);
             // A 401 on a tokenless address is a wrong password or the like, not an expired session.

@@ -30,10 +30,9 @@ describe('HTTP layer', () => {
   };
   const tokens = { getAccessToken: vi.fn(async () => ({ value: storedToken })) };
 
-  beforeEach(() => {
-    storedToken = 'abc123';
-    calls = [];
-    vi.clearAllMocks();
+  /** The layer reads its settings when it is made, so a test that changes them makes it again. */
+  function makeLayer(): void {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: httpLayerTestProviders(
         { provide: UtilService, useValue: util },
@@ -44,6 +43,13 @@ describe('HTTP layer', () => {
     backend = TestBed.inject(HttpTestingController);
     store = TestBed.inject(MockStore);
     dispatch = vi.spyOn(store, 'dispatch');
+  }
+
+  beforeEach(() => {
+    storedToken = 'abc123';
+    calls = [];
+    vi.clearAllMocks();
+    makeLayer();
   });
 
   afterEach(() => {
@@ -176,10 +182,29 @@ describe('HTTP layer', () => {
       expect(util.createToast).toHaveBeenCalledWith(ERROR_MESSAGES.ACCESS_ERROR);
     });
 
+    it.each<[string, number | undefined, number]>([
+      ['the default', undefined, 30_000],
+      ['the setting', 5000, 5000],
+    ])('ends a request left unanswered after %s, like a lost connection', async (_, setting, ms) => {
+      environment.request_timeout_ms = setting;
+      makeLayer();
+      vi.useFakeTimers();
+      const outcome = watch(http.post('/authentication/login', {}), calls);
+      await vi.advanceTimersByTimeAsync(0);
+      const sent = backend.expectOne(`${base}/authentication/login`);
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(outcome.error).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome.error).toEqual({ status: 0, statusText: 'Unknown Error', error: null });
+      expect(sent.cancelled).toBe(true);
+      expect(calls).toEqual(['toast', 'caller failed']);
+      expect(util.createToast).toHaveBeenCalledWith(ERROR_MESSAGES.ACCESS_ERROR);
+    });
+
     it.each([
       ['/api/articles/', 404, 'modal'],
       ['/app/faq', 500, 'modal'],
-      ['/authentication/login', 404, 'nothing'],
+      ['/authentication/login', 404, 'toast'],
       ['/api/articles/', 400, 'nothing'],
       ['/app/cards', 409, 'nothing'],
     ])('%s answered %i shows %s and fails with the bare error record', async (address, status, shown) => {
@@ -187,7 +212,7 @@ describe('HTTP layer', () => {
       await settle();
       backend.expectOne(`${base}${address}`).flush({ detail: 'x' }, { status, statusText: 'Failed' });
       expect(outcome.error).toStrictEqual({ status, statusText: 'Failed', error: { detail: 'x' } });
-      expect(calls).toEqual(shown === 'modal' ? ['modal', 'caller failed'] : ['caller failed']);
+      expect(calls).toEqual(shown === 'nothing' ? ['caller failed'] : [shown, 'caller failed']);
       if (shown === 'modal') {
         expect(util.createGenericModal).toHaveBeenCalledWith(DEFAULT_ERROR_MODAL);
       }
@@ -236,7 +261,8 @@ describe('HTTP layer', () => {
     });
 
     it.each([
-      ['GET', '/authentication/login', []],
+      // A sign-in address words only refusals; a missing canned reply is a fault of the layer's to tell.
+      ['GET', '/authentication/login', ['toast']],
       ['GET', '/api/tags/Xtag_type=MED', ['modal']],
       ['GET', '/api/tags/?tag_type=MEDS', ['modal']],
       ['POST', '/api/articles/', ['modal']],

@@ -50,11 +50,11 @@ export type ApiCall<T> = [
  * Puts `service` over the testing back end for each test of the enclosing block, and fails a test
  * that leaves a request unanswered.
  */
-export function apiUnderTest<T>(service: Type<T>) {
+export function apiUnderTest<T>(service: Type<T>, ...fakes: Provider[]) {
   let api: T;
   let backend: HttpTestingController;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), ...fakes] });
     api = TestBed.inject(service);
     backend = TestBed.inject(HttpTestingController);
   });

@@ -8,6 +8,7 @@ import { environment } from '@env/environment';
 import { environment as testServerSettings } from '@env/environment.test-server';
 
 import { httpLayerTestProviders, settle, watch } from './http-testing';
+import { wasTold } from './told-failures';
 
 describe('HTTP layer without a network', () => {
   const savedSettings = { ...environment };
@@ -50,6 +51,8 @@ describe('HTTP layer without a network', () => {
     expect(util.createToast).not.toHaveBeenCalled();
     expect(util.createGenericModal).not.toHaveBeenCalled();
     expect(tokens.getAccessToken).not.toHaveBeenCalled();
+    // The offline screen tells the user, so the caller adds no toast of its own either.
+    expect(wasTold(outcome.error)).toBe(true);
   });
 
   it('fails a call to a full address with the client error its caller expects', async () => {

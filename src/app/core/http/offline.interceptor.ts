@@ -3,6 +3,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 
 import { isExternalAddress, toHttpErrorInfo } from './request-helpers';
+import { markTold } from './told-failures';
 
 /**
  * While the device has no network at all, a call fails at once as the no-reply it would become, and
@@ -20,6 +21,6 @@ export class OfflineInterceptor implements HttpInterceptor {
     }
     const failure = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: request.url });
     // Callers of our own addresses get the short record the token step makes of every failure.
-    return throwError(() => (isExternalAddress(request.url) ? failure : toHttpErrorInfo(failure)));
+    return throwError(() => (isExternalAddress(request.url) ? failure : markTold(toHttpErrorInfo(failure))));
   }
 }

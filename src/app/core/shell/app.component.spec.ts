@@ -1,17 +1,22 @@
 import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, provideRouter, Router, RouterOutlet } from '@angular/router';
+import { NavigationEnd, provideRouter, Router, RouterOutlet, withRouterConfig } from '@angular/router';
 import { ConnectionStatus } from '@capacitor/network';
 import { IonicModule } from '@ionic/angular';
 import { AppFacade } from '@core/store/app/app.facade';
 import { filter } from 'rxjs';
 
-import { AppComponent } from './app.component';
+import { AppComponent, RETRY_MS } from './app.component';
 import { NETWORK_PLUGIN } from './network.token';
+import { OFFLINE_SCREEN } from './offline-screen.token';
+import { FILE_REACHABLE, PAGE_RELOAD, WIDGETS_MISSING } from './page-reload.token';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
+
+@Component({ template: '<p class="offline-stand-in">offline</p>', standalone: true })
+class OfflineStandIn {}
 
 describe('AppComponent', () => {
   let appFacade: {
@@ -22,6 +27,9 @@ describe('AppComponent', () => {
   let networkListener: (status: ConnectionStatus) => void;
   let statusAtStart: Promise<ConnectionStatus>;
   let router: Router;
+  let reload: ReturnType<typeof vi.fn>;
+  let reachable: ReturnType<typeof vi.fn>;
+  let widgetsMissing: boolean;
 
   async function createApp(): Promise<AppComponent> {
     const fixture = TestBed.createComponent(AppComponent);
@@ -38,6 +46,7 @@ describe('AppComponent', () => {
 
   beforeEach(() => {
     statusAtStart = Promise.resolve({ connected: true, connectionType: 'wifi' });
+    widgetsMissing = false;
     appFacade = {
       setNetwork: vi.fn(),
       getCurrentRoute: vi.fn(),
@@ -47,16 +56,22 @@ describe('AppComponent', () => {
       declarations: [AppComponent],
       imports: [RouterOutlet],
       providers: [
-        provideRouter([
-          { path: '', component: BlankPage, pathMatch: 'full' },
-          { path: 'offline', component: BlankPage },
-          { path: 'tabs/learn-detail', component: BlankPage },
-          { path: 'tabs/home', component: BlankPage },
-          { path: 'old-home', redirectTo: '/tabs/home' },
-          { path: 'closed', component: BlankPage, canActivate: [() => false] },
-          { path: '**', redirectTo: '/' },
-        ]),
+        provideRouter(
+          [
+            { path: '', component: BlankPage, pathMatch: 'full' },
+            { path: 'offline', component: BlankPage },
+            { path: 'tabs/learn-detail', component: BlankPage },
+            { path: 'tabs/home', component: BlankPage },
+            { path: 'old-home', redirectTo: '/tabs/home' },
+            { path: 'closed', component: BlankPage, canActivate: [() => false] },
+            { path: '**', redirectTo: '/' },
+          ],
+          withRouterConfig({ resolveNavigationPromiseOnError: true }),
+        ),
         { provide: AppFacade, useValue: appFacade },
+        { provide: PAGE_RELOAD, useValue: (reload = vi.fn()) },
+        { provide: FILE_REACHABLE, useValue: (reachable = vi.fn(() => Promise.resolve(false))) },
+        { provide: WIDGETS_MISSING, useValue: () => widgetsMissing },
         {
           provide: NETWORK_PLUGIN,
           useValue: {
@@ -107,29 +122,50 @@ describe('AppComponent', () => {
   });
 
   describe('network watch', () => {
-    it('opens the offline page when the device has no connection, and comes back with the query', async () => {
+    it('covers the page while the device has no connection, and uncovers it untouched', async () => {
       const app = await createApp();
       await router.navigateByUrl('/tabs/learn-detail?id=7');
+      const navigate = vi.spyOn(router, 'navigateByUrl');
+      appFacade.getCurrentRoute.mockClear();
 
       await reportNetwork({ connected: false, connectionType: 'none' });
       expect(appFacade.setNetwork.mock.calls).toEqual([[false]]);
-      expect(router.url).toBe('/offline');
-      expect(app.currentUrl).toBe('/tabs/learn-detail?id=7');
+      expect(app.offline).toBe(true);
+      expect(router.url).toBe('/tabs/learn-detail?id=7');
+      expect(appFacade.getCurrentRoute.mock.calls).toEqual([['/offline']]);
+
+      // A second report of the same outage changes nothing.
+      await reportNetwork({ connected: false, connectionType: 'none' });
+      expect(appFacade.getCurrentRoute.mock.calls).toEqual([['/offline']]);
 
       await reportNetwork({ connected: true, connectionType: 'wifi' });
-      expect(appFacade.setNetwork.mock.calls).toEqual([[false], [true]]);
+      expect(appFacade.setNetwork.mock.calls).toEqual([[false], [false], [true]]);
+      expect(app.offline).toBe(false);
       expect(router.url).toBe('/tabs/learn-detail?id=7');
+      expect(appFacade.getCurrentRoute.mock.calls).toEqual([['/offline'], ['/tabs/learn-detail']]);
+      // The page was never left, so nothing was opened again.
+      expect(navigate).not.toHaveBeenCalled();
     });
 
-    it.each<[string, ConnectionStatus, boolean[], string]>([
-      ['a change between two connections', { connected: true, connectionType: 'cellular' }, [true], '/tabs/home'],
-      ['no connection of another type', { connected: false, connectionType: 'unknown' }, [], '/tabs/home'],
-    ])('%s', async (_label, status, flags, url) => {
+    it('loads the page afresh, query kept, when a widget lost its code to the outage', async () => {
       await createApp();
+      await router.navigateByUrl('/tabs/learn-detail?id=7');
+      await reportNetwork({ connected: false, connectionType: 'none' });
+      widgetsMissing = true;
+      await reportNetwork({ connected: true, connectionType: 'wifi' });
+      expect(reload.mock.calls).toEqual([['/tabs/learn-detail?id=7']]);
+    });
+
+    it.each<[string, ConnectionStatus, boolean[]]>([
+      ['a change between two connections', { connected: true, connectionType: 'cellular' }, [true]],
+      ['no connection of another type', { connected: false, connectionType: 'unknown' }, []],
+    ])('%s', async (_label, status, flags) => {
+      const app = await createApp();
       await router.navigateByUrl('/tabs/home');
       await reportNetwork(status);
       expect(appFacade.setNetwork.mock.calls.map(([flag]) => flag)).toEqual(flags);
-      expect(router.url).toBe(url);
+      expect(app.offline).toBe(false);
+      expect(router.url).toBe('/tabs/home');
     });
 
     describe('at start-up', () => {
@@ -140,35 +176,53 @@ describe('AppComponent', () => {
       };
 
       it.each<[string, string, string]>([
-        // address opened, address after the network returns
+        // address opened, address opened again when the network returns
         ['a page with a query', '/tabs/learn-detail?id=7', '/tabs/learn-detail?id=7'],
         ['the root', '/', '/'],
         ['the offline page itself', '/offline', '/'],
-      ])('opened offline at %s: the offline page at once, then back to %s', async (_label, opened, back) => {
+      ])('opened offline at %s: covered at once, then %s opened again for its loads', async (_, opened, back) => {
         TestBed.inject(Location).go(opened);
         statusAtStart = Promise.resolve({ connected: false, connectionType: 'none' });
         const app = await createApp();
         await settle();
         expect(appFacade.setNetwork.mock.calls).toEqual([[false]]);
-        expect(router.url).toBe('/offline');
-        expect(app.currentUrl).toBe('');
+        expect(app.offline).toBe(true);
 
+        const navigate = vi.spyOn(router, 'navigateByUrl');
         await reportNetwork({ connected: true, connectionType: 'wifi' });
+        await settle();
         expect(appFacade.setNetwork.mock.calls).toEqual([[false], [true]]);
-        expect(router.url).toBe(back);
+        expect(navigate.mock.calls.map(([url]) => url)).toEqual([back]);
+        expect(reload).not.toHaveBeenCalled();
+        expect(app.offline).toBe(false);
       });
 
-      it('a page shown before the status arrives stays the place to come back to', async () => {
+      it('opened offline with a widget left without its code: loaded afresh at the address opened', async () => {
+        TestBed.inject(Location).go('/tabs/learn-detail?id=7');
+        statusAtStart = Promise.resolve({ connected: false, connectionType: 'none' });
+        const app = await createApp();
+        await settle();
+        widgetsMissing = true;
+        await reportNetwork({ connected: true, connectionType: 'wifi' });
+        expect(reload.mock.calls).toEqual([['/tabs/learn-detail?id=7']]);
+        // Covered until the fresh page takes over.
+        expect(app.offline).toBe(true);
+      });
+
+      it('a page shown before the outage is only uncovered, not opened again', async () => {
         let answer: (status: ConnectionStatus) => void = () => undefined;
         statusAtStart = new Promise((resolve) => (answer = resolve));
         const app = await createApp();
         await router.navigateByUrl('/tabs/home');
         answer({ connected: false, connectionType: 'none' });
         await settle();
-        expect(router.url).toBe('/offline');
+        expect(app.offline).toBe(true);
 
+        const navigate = vi.spyOn(router, 'navigateByUrl');
         await reportNetwork({ connected: true, connectionType: 'wifi' });
-        expect(app.currentUrl).toBe('/tabs/home');
+        expect(navigate).not.toHaveBeenCalled();
+        expect(reload).not.toHaveBeenCalled();
+        expect(app.offline).toBe(false);
         expect(router.url).toBe('/tabs/home');
       });
 
@@ -180,20 +234,85 @@ describe('AppComponent', () => {
         TestBed.inject(Location).go('/tabs/home');
         statusAtStart = status();
         const navigate = vi.spyOn(router, 'navigateByUrl');
-        await createApp();
+        const app = await createApp();
         await settle();
         expect(appFacade.setNetwork).not.toHaveBeenCalled();
         expect(navigate).not.toHaveBeenCalled();
+        expect(app.offline).toBe(false);
       });
     });
 
-    it('only sets the flag when the connection returns before any page was shown', async () => {
+    it('only sets the flag when the connection returns while nothing is covered', async () => {
       const app = await createApp();
       const navigate = vi.spyOn(router, 'navigateByUrl');
       await reportNetwork({ connected: true, connectionType: 'wifi' });
       expect(app.currentUrl).toBe('');
       expect(appFacade.setNetwork.mock.calls).toEqual([[true]]);
       expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a screen whose code cannot be fetched', () => {
+    const FILE = 'http://127.0.0.1:4300/chunk-X.js';
+
+    beforeEach(() => {
+      // Zone reports the loaders' rejections on top of the router's own handling; the router outcome is what counts.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      router.resetConfig([
+        ...router.config.slice(0, -1),
+        {
+          path: 'lazy',
+          loadComponent: () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${FILE}`)),
+        },
+        { path: 'broken', loadComponent: () => Promise.reject(new Error('a fault in the page')) },
+        router.config.at(-1)!,
+      ]);
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    it('covers the app and loads the wanted address afresh, query kept, once the network is back', async () => {
+      vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+      const app = await createApp();
+      await router.navigateByUrl('/tabs/home');
+      await router.navigateByUrl('/lazy?id=3');
+      expect(app.offline).toBe(true);
+      expect(router.url).toBe('/tabs/home');
+      expect(reachable).not.toHaveBeenCalled();
+
+      await reportNetwork({ connected: true, connectionType: 'wifi' });
+      expect(reload.mock.calls).toEqual([['/lazy?id=3']]);
+    });
+
+    it("comes back on the browser's own report when the network plugin stays silent", async () => {
+      vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+      await createApp();
+      await router.navigateByUrl('/lazy');
+      window.dispatchEvent(new Event('online'));
+      expect(reload.mock.calls).toEqual([['/lazy']]);
+    });
+
+    it('looks now and then for the file while the browser still reports a network', async () => {
+      vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(true);
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const app = await createApp();
+      await router.navigateByUrl('/lazy');
+      expect(app.offline).toBe(true);
+
+      await vi.advanceTimersByTimeAsync(RETRY_MS);
+      expect(reachable.mock.calls).toEqual([[FILE]]);
+      expect(reload).not.toHaveBeenCalled();
+
+      reachable.mockResolvedValue(true);
+      await vi.advanceTimersByTimeAsync(RETRY_MS);
+      expect(reload.mock.calls).toEqual([['/lazy']]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('leaves any other failure of a page alone', async () => {
+      const app = await createApp();
+      await router.navigateByUrl('/broken');
+      expect(app.offline).toBe(false);
     });
   });
 });
@@ -213,10 +332,20 @@ describe('AppComponent frame', () => {
             getStatus: () => Promise.resolve({ connected: true, connectionType: 'wifi' }),
           },
         },
+        { provide: OFFLINE_SCREEN, useValue: OfflineStandIn },
       ],
     }).compileComponents();
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('ion-app ion-router-outlet')).not.toBeNull();
+    const frame = fixture.nativeElement.querySelector('ion-app') as HTMLElement;
+    expect(frame.hasAttribute('inert')).toBe(false);
+    expect(fixture.nativeElement.querySelector('.offline-stand-in')).toBeNull();
+
+    fixture.componentInstance.offline = true;
+    fixture.detectChanges();
+    // The page below stays in place but out of reach; the offline screen lies over it.
+    expect(frame.hasAttribute('inert')).toBe(true);
+    expect(fixture.nativeElement.querySelector('.app-offline-layer .offline-stand-in')).not.toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { calendarOutline, chevronDownOutline, closeCircle, eyeOffOutline, eyeOut
 
 import { TimerPipe } from '../pipes/timer.pipe';
 import { SharedModule } from '../shared.module';
+import { FormFieldComponent } from './form-field/form-field.component';
 import { FormInputAutoCompleteComponent } from './form-input-auto-complete/form-input-auto-complete.component';
 import { FormInputBoxTextComponent } from './form-input-box-text/form-input-box-text.component';
 import { FormInputDateComponent } from './form-input-date/form-input-date.component';
@@ -23,6 +24,7 @@ import { LayoutRangeComponent } from './layout-range/layout-range.component';
 import { OtpSkeletonComponent } from './otp-skeleton/otp-skeleton.component';
 
 const FORM_WIDGETS = [
+  FormFieldComponent,
   FormInputTextComponent,
   FormInputEmailComponent,
   FormInputNumberComponent,

@@ -28,7 +28,12 @@ export const PDF_RENDERER = new InjectionToken<PdfRenderer>('PdfRenderer', {
       ]);
       // Drawn where it stands, at the width the user sees, rather than re-laid out in a page-wide copy.
       const canvas = await html2canvas(element, options.html2canvas);
-      return html2pdf().set(options).from(canvas).outputPdf('blob') as Promise<Blob>;
+      // The page follows the picture actually drawn, so a late change of the layout never spills onto a second page.
+      const format = pageFormat(canvas.width, canvas.height);
+      return html2pdf()
+        .set({ ...options, jsPDF: { ...options.jsPDF, format } })
+        .from(canvas)
+        .outputPdf('blob') as Promise<Blob>;
     },
   }),
 });
@@ -39,11 +44,16 @@ export const PDF_MARGIN_IN = 0.3;
 const PAGE_ALLOWANCE_IN = 0.05;
 
 /** One portrait page 8.5 in wide, as tall as the captured area drawn at that width. */
+/** A page 8.5 in wide that holds a picture of this width and height whole, never lying on its side. */
+export function pageFormat(width: number, height: number): [number, number] {
+  const inner = PDF_PAGE_WIDTH_IN - 2 * PDF_MARGIN_IN;
+  const ratio = width > 0 ? height / width : 1;
+  const pageHeight = Math.max(PDF_PAGE_WIDTH_IN, inner * ratio + 2 * PDF_MARGIN_IN + PAGE_ALLOWANCE_IN);
+  return [PDF_PAGE_WIDTH_IN, Number(pageHeight.toFixed(3))];
+}
+
 export function pdfOptions(element: HTMLElement): PdfRenderOptions {
   const pictures = chartPictures(element);
-  const inner = PDF_PAGE_WIDTH_IN - 2 * PDF_MARGIN_IN;
-  const ratio = element.scrollWidth > 0 ? element.scrollHeight / element.scrollWidth : 1;
-  const height = Math.max(PDF_PAGE_WIDTH_IN, inner * ratio + 2 * PDF_MARGIN_IN + PAGE_ALLOWANCE_IN);
   return {
     margin: PDF_MARGIN_IN,
     filename: 'track_my_progress.pdf',
@@ -53,7 +63,7 @@ export function pdfOptions(element: HTMLElement): PdfRenderOptions {
       ignoreElements: (node) => skipInCapture(node, element),
       onclone: (copy) => placeChartPictures(copy, pictures),
     },
-    jsPDF: { unit: 'in', format: [PDF_PAGE_WIDTH_IN, Number(height.toFixed(3))], orientation: 'portrait' },
+    jsPDF: { unit: 'in', format: pageFormat(element.scrollWidth, element.scrollHeight), orientation: 'portrait' },
   };
 }
 

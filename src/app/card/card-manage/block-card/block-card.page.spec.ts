@@ -122,6 +122,14 @@ describe('BlockCardPage', () => {
       expect(types()).not.toContain(CardActions.getCustomerInfo.type);
     });
 
+    it.each(['active', 'blocked', 'canceled'])('never opens the sheet for a reply with the status %j', (cardStatus) => {
+      confirmLost();
+      world.setCard({ statusChange: RequestOutcome.PENDING, is_loading: true });
+      world.setCard({ statusChange: RequestOutcome.DONE, is_loading: false, cardStatus });
+      fixture.detectChanges();
+      expect(sheet().isOpen).toBe(false);
+    });
+
     it('never opens the sheet for a refused block, and lets the customer try again', () => {
       confirmLost();
       world.setCard({ statusChange: RequestOutcome.PENDING, is_loading: true });
@@ -139,7 +147,7 @@ describe('BlockCardPage', () => {
     ])('%s: home and the customer read again, once', (_case, closes) => {
       confirmLost();
       world.setCard({ statusChange: RequestOutcome.PENDING });
-      world.setCard({ statusChange: RequestOutcome.DONE });
+      world.setCard({ statusChange: RequestOutcome.DONE, cardStatus: 'lost' });
       fixture.detectChanges();
       world.dispatched.clear();
       for (const close of closes) {

@@ -9,6 +9,8 @@ import { CardFlowPage } from '../shared/card-flow-page';
 export const canBlock = (card: { card_type?: string; status?: string }) =>
   card.card_type === CardType.PHYSICAL && card.status === CardStatus.ACTIVE;
 
+const BLOCKED_FOR_GOOD: string[] = [CardStatus.STOLEN, CardStatus.LOST];
+
 /** Block the physical card for good and ask for a new one, collected at one of the pickup points. */
 @Component({
   selector: 'app-block-card',
@@ -27,13 +29,15 @@ export class BlockCardPage extends CardFlowPage {
 
   constructor() {
     super({ route: APP_ROUTES.CARD_MANAGE_BLOCK_AND_RENEW_CARD, accepts: canBlock });
-    this._cardFacade.statusChange$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((outcome) => {
-      this._statusChange = outcome;
-      if (!this._awaitingBlock || outcome === RequestOutcome.PENDING) return;
-      this._awaitingBlock = false;
-      // The pickup points are shown only for a block the back end has accepted.
-      this.isSheetOpen = outcome === RequestOutcome.DONE;
-    });
+    this._cardFacade.statusChangeResult$
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe(({ outcome, status: cardStatus }) => {
+        this._statusChange = outcome;
+        if (!this._awaitingBlock || outcome === RequestOutcome.PENDING) return;
+        this._awaitingBlock = false;
+        // The pickup points are shown only for a card the back end now holds as stolen or lost.
+        this.isSheetOpen = outcome === RequestOutcome.DONE && BLOCKED_FOR_GOOD.includes(cardStatus);
+      });
   }
 
   protected override onEnter(): void {

@@ -6,6 +6,7 @@ import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { HttpErrorInfo, LinkedInAuthUrl, UserInfo } from '@core/models';
 import { AuthApiService } from '@core/http/auth-api.service';
+import { markTold } from '@core/http/told-failures';
 import { UtilService } from '@core/services/util.service';
 import { HandleTokenService, StorageService } from '@core/storage';
 
@@ -255,5 +256,17 @@ describe('AuthEffects', () => {
     const { actions$, log } = setUp();
     actions$.next(action);
     expect(log).toEqual(expected);
+  });
+
+  it.each<[string, (props: { error: HttpErrorInfo }) => Action]>([
+    ['login', A.failureRequestLogin],
+    ['Google login', A.failureRequestLoginGoogle],
+    ['sign-up', A.failureRequestSingup],
+    ['recovery e-mail', A.failureEmailVerifiactionForgotPassword],
+    ['reset', A.failureRequestResetPassword],
+  ])('%s failure the request layer already told of: no second toast', (_n, failure) => {
+    const { actions$, log } = setUp();
+    actions$.next(failure({ error: markTold({ status: 0, statusText: 'Unknown Error', error: null }) }));
+    expect(log).toEqual([]);
   });
 });

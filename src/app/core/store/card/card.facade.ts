@@ -16,7 +16,7 @@ import {
 } from '@core/models';
 
 import { CardActions as A } from './card.actions';
-import { cardFeature, selectCustomerInfo, selectTransactions } from './card.selectors';
+import { cardFeature, selectCustomerInfo, selectStatusChangeResult, selectTransactions } from './card.selectors';
 
 /** The one door to the card slice: a stream per field, a method per action. Results arrive on the streams. */
 @Injectable({ providedIn: 'root' })
@@ -47,6 +47,8 @@ export class CardFacade {
   readonly userDataStatus$ = this._store.select(cardFeature.selectUserDataStatus);
   readonly userQuestionStatus$ = this._store.select(cardFeature.selectUserQuestionStatus);
   readonly statusChange$ = this._store.select(cardFeature.selectStatusChange);
+  /** The last status change's outcome with the status the back end answered it with. */
+  readonly statusChangeResult$ = this._store.select(selectStatusChangeResult);
   readonly transactionsLoad$ = this._store.select(cardFeature.selectTransactionsLoad);
   readonly activationOutcome$ = this._store.select(cardFeature.selectActivationOutcome);
 

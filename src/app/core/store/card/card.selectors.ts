@@ -20,6 +20,13 @@ export const selectTransactions = createSelector(
   (state): readonly Transaction[] => state.transactions ?? NO_TRANSACTIONS,
 );
 
+// Read together: a status change's outcome and the status it was answered with arrive in one reduction.
+export const selectStatusChangeResult = createSelector(
+  cardFeature.selectStatusChange,
+  cardFeature.selectCardStatus,
+  (outcome, status) => ({ outcome, status }),
+);
+
 /** The customer id the card platform's calls carry, or '' before the customer record is read. */
 export const selectCustomerId = createSelector(appFeature.selectExternalIdInfo, (info) => info?.external_id ?? '');
 

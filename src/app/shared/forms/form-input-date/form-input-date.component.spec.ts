@@ -73,6 +73,24 @@ describe('form-input-date', () => {
     expect(modal().isOpen).toBe(false);
   });
 
+  it.each<[string, string | null, string | undefined, string | undefined]>([
+    // value held, openAt, the day the calendar is reset to
+    ['an empty field opens at openAt', null, '1996-05-01', '1996-05-01'],
+    ['an empty field without openAt opens at today', null, undefined, undefined],
+    ['a held day opens at that day', '1988-02-29', '1996-05-01', '1988-02-29'],
+    ['typed text that is no day opens at openAt', '1988-13-40', '1996-05-01', '1996-05-01'],
+    ['half a typed day opens at openAt', '1988-02', '1996-05-01', '1996-05-01'],
+  ])('%s, picking nothing', (_, held, openAt, shown) => {
+    host.birth.setValue(held);
+    fixture.detectChanges();
+    const calendar = { reset: vi.fn(async () => undefined) };
+    widget().calendar = calendar;
+    widget().openAt = openAt;
+    modal().dispatchEvent(new CustomEvent('willPresent'));
+    expect(calendar.reset.mock.calls).toEqual([[shown]]);
+    expect(host.birth.value).toBe(held);
+  });
+
   it('writes a picked month in the form it is given, for an expiry', () => {
     fixture.debugElement.query(By.directive(FormInputDateComponent)).componentInstance.pickFormat = 'MM/yy';
     open('#form-input-date');

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, SimpleChanges, forwardRef } from '@angular/core';
+import { Component, Input, OnChanges, SimpleChanges, ViewChild, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { format, isValid, parseISO } from 'date-fns';
 
@@ -28,6 +28,11 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
   /** The calendar's first and last choices ("yyyy-MM" or "yyyy-MM-dd"); the kit's own range when absent. */
   @Input() min?: string;
   @Input() max?: string;
+  /** The day the calendar shows first while the field holds no date ("yyyy-MM-dd"); today when absent. */
+  @Input() openAt?: string;
+
+  /** The calendar, shown again at the field's day or at `openAt` each time it opens. */
+  @ViewChild('calendar') calendar?: { reset(startDate?: string): Promise<void> };
   /** The calendar's language and its two buttons, for the Spanish card screens. */
   @Input() locale?: string;
   @Input() doneText = 'Done';
@@ -42,6 +47,13 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
   openCalendar(): void {
     if (this.disabled) return;
     this.calendarOpen = true;
+  }
+
+  /** Shows the month of the day held, or of `openAt`, without picking it: only the user's tap picks. */
+  onCalendarWillPresent(): void {
+    const held = this.value ? parseISO(this.value) : null;
+    const shown = held && isValid(held) && /^\d{4}-\d{2}-\d{2}$/.test(this.value ?? '') ? this.value : this.openAt;
+    void this.calendar?.reset(shown);
   }
 
   onCalendarDismissed(): void {

@@ -138,7 +138,8 @@ export const SYMPTOMS_FRECUENCY_CHART_OPTIONS: ChartOptions = {
 export const SYMPTOM_TRACKING_CHART_OPTIONS: ChartOptions = {
   ...BASE_CHART_OPTIONS,
   chart: { ...BASE_CHART_OPTIONS.chart, type: 'bar' },
-  xaxis: { axisBorder: axisLine, axisTicks: { ...axisLine, height: 4 }, labels: invisibleLabels },
+  // Invisible either way, but labels left out are never measured: a year has hundreds of them.
+  xaxis: { axisBorder: axisLine, axisTicks: { ...axisLine, height: 4 }, labels: { ...invisibleLabels, show: false } },
   yaxis: { min: 0, max: 2, tickAmount: 1, axisBorder: axisLine, axisTicks: axisLine, labels: hiddenLabels },
   plotOptions: { bar: { columnWidth: '45%', distributed: true } },
   legend: { show: false },

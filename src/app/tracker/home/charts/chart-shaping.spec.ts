@@ -170,6 +170,22 @@ describe('symptom tracking chart', () => {
   });
 });
 
+describe('large periods', () => {
+  const days = (count: number) =>
+    Array.from({ length: count }, (_, i) => answer('true', new Date(2024, 0, 1 + i, 9).toISOString()));
+
+  it.each([
+    ['a month', 31, undefined],
+    ['a year', 365, { enabled: false }],
+  ])('%s of days is drawn %s', (_name, count, animations) => {
+    const answers = days(count);
+    const points = answers.map((a) => ({ date: a.created_at!.slice(0, 10), symptoms: 1 }));
+    for (const options of [wellbeingChart(answers), symptomsPerDayChart(points), trackingChart(answers)]) {
+      expect(options.chart.animations).toEqual(animations);
+    }
+  });
+});
+
 describe('sorting the replies', () => {
   it('puts answers and days earliest first, whatever order the back end sent', () => {
     const late = answer('same', localStamp(3, 6, 8, 0));

@@ -65,6 +65,14 @@ function copyOf(template: ChartOptions): ChartOptions {
   return structuredClone(template);
 }
 
+/** Past this many points (a year of days) the chart appears at once: animating each shape costs too much. */
+export const ANIMATED_POINTS_LIMIT = 100;
+
+function withPoints(options: ChartOptions, points: number): ChartOptions {
+  if (points > ANIMATED_POINTS_LIMIT) options.chart = { ...options.chart, animations: { enabled: false } };
+  return options;
+}
+
 /** A line of the wellbeing levels, one point per slider answer, labelled with the local day it was given. */
 export function wellbeingChart(answers: readonly MoodAnswer[], isAndroid = false): ChartOptions {
   const points = answers.flatMap((answer) => {
@@ -87,7 +95,7 @@ export function wellbeingChart(answers: readonly MoodAnswer[], isAndroid = false
         : '';
     },
   };
-  return options;
+  return withPoints(options, points.length);
 }
 
 /** Columns of the number of symptoms reported on each day. */
@@ -99,7 +107,7 @@ export function symptomsPerDayChart(points: readonly SymptomsPerDayPoint[]): Cha
   const options = copyOf(SYMPTOMS_PER_DAY_CHART_OPTIONS);
   options.xaxis = { ...options.xaxis, categories: days.map((d) => d.label), labels: { show: false } };
   options.series = [{ name: '', data: days.map((d) => d.symptoms) }];
-  return options;
+  return withPoints(options, days.length);
 }
 
 export interface FrequencyChart {
@@ -143,5 +151,5 @@ export function trackingChart(answers: readonly MoodAnswer[]): ChartOptions {
       return buildTooltipHtml(dayLabel(answer.created_at) ?? '', '', isReported(answer) ? 'Yes' : 'No');
     },
   };
-  return options;
+  return withPoints(options, answers.length);
 }

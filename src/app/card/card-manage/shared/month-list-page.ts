@@ -1,0 +1,63 @@
+import { DestroyRef, Directive, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import { APP_ROUTES } from '@core/config';
+import { UtilService } from '@core/services/util.service';
+
+import { MonthChoice, MonthFilter } from './month-filter';
+import { pageArrivals } from './page-arrivals';
+
+/**
+ * The shared shape of the card pages that list one month: the month and year selects, the month on show,
+ * and the header's ways out.
+ */
+@Directive()
+export abstract class MonthListPage {
+  protected readonly _utilService = inject(UtilService);
+  protected readonly _destroyRef = inject(DestroyRef);
+
+  /** Where the header's back arrow leads. */
+  protected abstract readonly backRoute: string;
+
+  readonly filter = new MonthFilter(this._utilService);
+
+  actualMonth: string;
+  actualYear: string;
+
+  constructor() {
+    ({ month: this.actualMonth, year: this.actualYear } = this.filter.today);
+  }
+
+  /**
+   * Each arrival at the page's address starts again at the current month; each full choice in the
+   * selects becomes the month on show.
+   */
+  protected followMonths(
+    route: string,
+    onArrival: (choice: MonthChoice) => void,
+    onChoice: (choice: MonthChoice) => void = () => undefined,
+  ): void {
+    pageArrivals(this._utilService, route)
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe(() => onArrival(this._show(this.filter.reset())));
+
+    this.filter.form.valueChanges.pipe(takeUntilDestroyed(this._destroyRef)).subscribe(() => {
+      const choice = this.filter.choice;
+      if (choice) onChoice(this._show(choice));
+    });
+  }
+
+  onGoBack(): void {
+    void this._utilService.navigateTo(this.backRoute);
+  }
+
+  onGoToQuestions(): void {
+    void this._utilService.navigateTo(APP_ROUTES.HELP_CENTER);
+  }
+
+  private _show(choice: MonthChoice): MonthChoice {
+    this.actualMonth = choice.month;
+    this.actualYear = choice.year;
+    return choice;
+  }
+}

@@ -1,0 +1,22 @@
+/**
+ * Starts fetching the first screens' code while the app boots, instead of one file after another as the
+ * router reaches them: the sign-in screen first (what a signed-out start shows), then the home tab.
+ * A failed fetch is left to the router, which asks again and reports it.
+ */
+export function preloadFirstScreens(): Promise<void> {
+  return Promise.all([import('../../account/auth.module'), import('../../account/sign-in/sign-in.module')])
+    .then(() => Promise.all([import('../../tracker/tabs/tabs-menu.module'), import('../../tracker/home/home.module')]))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
+/** Takes away the drawing of the first screen that index.html shows, once the first page has come in over it. */
+export function removeStartShellOnFirstPage(document: Document): void {
+  document.addEventListener('ionViewDidEnter', () => document.getElementById('app-shell')?.remove(), {
+    // Ionic's page events do not bubble, so they are heard on their way down.
+    capture: true,
+    once: true,
+  });
+}
