@@ -44,12 +44,14 @@ export default defineConfig({
     {
       command: 'node e2e/support/static-server.mjs dist/kalvio-e2e/browser 4300',
       url: APP_URL,
-      reuseExistingServer: !process.env['CI'],
+      // A run only ever talks to servers it started itself.
+      reuseExistingServer: false,
     },
     {
       command: 'node e2e/support/static-server.mjs dist/kalvio-test-server/browser 4301',
       url: TEST_SERVER_URL,
-      reuseExistingServer: !process.env['CI'],
+      // A run only ever talks to servers it started itself.
+      reuseExistingServer: false,
     },
     {
       // The development back end on the e2e build's port, with the social sign-in answers and the
@@ -58,7 +60,8 @@ export default defineConfig({
       env: { PORT: '3100', APP_PORT: '4300', DEV_BACKEND_TEST_HOOKS: '1' },
       // Any answer below 404 counts as up; this one is the 401 of a call without a token.
       url: 'http://127.0.0.1:3100/app/faq',
-      reuseExistingServer: !process.env['CI'],
+      // A run only ever talks to servers it started itself.
+      reuseExistingServer: false,
     },
   ],
 });

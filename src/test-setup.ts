@@ -3,3 +3,11 @@
 for (const name of ['swiper-container', 'swiper-slide']) {
   if (!customElements.get(name)) customElements.define(name, class extends HTMLElement {});
 }
+
+// Markup from the server goes through Angular's sanitiser, and the tests that feed it unsafe markup check
+// what the page then shows; the development-mode note that something was stripped is expected there.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('WARNING: sanitizing HTML stripped some content')) return;
+  warn(...args);
+};

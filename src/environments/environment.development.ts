@@ -7,7 +7,8 @@ export const environment: AppSettings = {
   test_serve_wait: 1000,
   native_plugins: false,
   is_enable_put_record: false,
-  api_url: 'http://127.0.0.1:3000',
+  // The development server passes the back-end paths on to the development back end (proxy.conf.mjs).
+  api_url: '',
   idle_time: 1800,
   idle_timeout: 5,
   idle_interval: 15,

@@ -130,3 +130,73 @@ describe('SuccessfulRequestPage', () => {
     expect(test.dispatched()).toEqual(sent);
   });
 });
+
+describe('the card request as shown', () => {
+  // Line breaks read as spaces.
+  const text = (el: Element | null | undefined) => {
+    const copy = el?.cloneNode(true) as Element | undefined;
+    copy?.querySelectorAll('br').forEach((br) => br.replaceWith(' '));
+    return copy?.textContent?.replace(/\s+/g, ' ').trim();
+  };
+
+  it('the summary names pickup, both days and both cards, with the pictures named', () => {
+    const test = setUpCardPage(RequestResumePageModule, RequestResumePage, {
+      card: { paymentOption: { option: '5', value: '20' } },
+    });
+    test.fixture.detectChanges();
+    const root = test.root();
+    expect([...root.querySelectorAll('.request-resume p')].map(text)).toEqual([
+      'Recogida: En tienda física',
+      'Fecha de pago: 5 de cada mes. Fecha de corte: 20 de cada mes.',
+      'Tarjetas: Virtual y física compartiendo el mismo disponible.',
+    ]);
+    expect(root.querySelector('img[alt="Credit Card Duo Image"]')).not.toBeNull();
+    expect(text(root.querySelector('layout-button'))).toBe('Confirmar información');
+    expect(text(root.querySelector('leave-request ion-button'))).toBe('Abandonar proceso');
+  });
+
+  it('the confirmation tells the request is registered, where to pick the card up and what comes next', () => {
+    const test = setUpCardPage(SuccessfulRequestPageModule, SuccessfulRequestPage, {
+      app: { customerRecordLoad: 'done' },
+    });
+    test.fixture.detectChanges();
+    const root = test.root();
+    expect(text(root.querySelector('h1'))).toBe(
+      '¡La solicitud de tu tarjeta física y virtual se ha registrado con éxito',
+    );
+    expect([...root.querySelectorAll('.successful-request img')].map((img) => img.getAttribute('alt'))).toEqual([
+      'Imagen Tarjetas Fisica & Digital',
+      'Location Icon Purple',
+    ]);
+    expect(text(root.querySelector('delivery-reminder p'))).toMatch(
+      /^Puedes buscar tu tarjeta en: .+ de lunes a viernes de 9:00 am a 5:00 pm\.$/,
+    );
+    expect([...root.querySelectorAll('.successful-request li')].map(text)).toEqual([
+      'Una vez activada tu tarjeta física puedes activarla y utilizarla para lo que necesites.',
+      'Recuerda que ya cuentas con tu tarjeta digital activa',
+    ]);
+    expect(text(root.querySelector('.successful-request layout-button'))).toBe('Continuar');
+  });
+
+  it('the delivery page explains the payment day, and the cut-off day once one is chosen', () => {
+    const test = setUpCardPage(DeliveryDetailsPageModule, DeliveryDetailsPage, {
+      app: { customerRecordLoad: 'done' },
+      card: { closing_day_options: OPTIONS },
+    });
+    test.fixture.detectChanges();
+    const root = test.root();
+    expect(text(root.querySelector('.card-request__hint'))).toBe(
+      'Selecciona la fecha de pago, esta será el último día que tienes para realizar el pago mínimo sin caer en mora.',
+    );
+    expect(root.querySelector('.card-request__note')).toBeNull();
+    test.page.form.controls.date.setValue(paymentDayOptions(OPTIONS)[0]);
+    test.page.form.markAsDirty();
+    test.page.onGetSelectValue(paymentDayOptions(OPTIONS)[0]);
+    test.fixture.detectChanges();
+    expect([...root.querySelectorAll('.card-request__note p')].map(text)).toEqual([
+      'Fecha de corte: Antes del día 20 de cada mes.',
+      'Esta es la fecha hasta donde será generado tu siguiente ciclo de facturación.',
+    ]);
+    expect(text(root.querySelector('button[type="submit"]'))).toBe('Continuar');
+  });
+});

@@ -278,7 +278,7 @@ describe('HTTP layer', () => {
       vi.useRealTimers();
       watch(http.post('/authentication/login', {}));
       await settle();
-      backend.expectOne(`${base}/authentication/login`).flush({ token: 'real' });
+      backend.expectOne(`${environment.api_url}/authentication/login`).flush({ token: 'real' });
     });
   });
 

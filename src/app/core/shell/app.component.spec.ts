@@ -176,11 +176,11 @@ describe('AppComponent', () => {
       };
 
       it.each<[string, string, string]>([
-        // address opened, address opened again when the network returns
+        // address opened, address loaded afresh when the network returns
         ['a page with a query', '/tabs/learn-detail?id=7', '/tabs/learn-detail?id=7'],
         ['the root', '/', '/'],
         ['the offline page itself', '/offline', '/'],
-      ])('opened offline at %s: covered at once, then %s opened again for its loads', async (_, opened, back) => {
+      ])('opened offline at %s: covered at once, then %s loaded afresh', async (_, opened, back) => {
         TestBed.inject(Location).go(opened);
         statusAtStart = Promise.resolve({ connected: false, connectionType: 'none' });
         const app = await createApp();
@@ -188,24 +188,12 @@ describe('AppComponent', () => {
         expect(appFacade.setNetwork.mock.calls).toEqual([[false]]);
         expect(app.offline).toBe(true);
 
-        const navigate = vi.spyOn(router, 'navigateByUrl');
         await reportNetwork({ connected: true, connectionType: 'wifi' });
-        await settle();
         expect(appFacade.setNetwork.mock.calls).toEqual([[false], [true]]);
-        expect(navigate.mock.calls.map(([url]) => url)).toEqual([back]);
-        expect(reload).not.toHaveBeenCalled();
-        expect(app.offline).toBe(false);
-      });
-
-      it('opened offline with a widget left without its code: loaded afresh at the address opened', async () => {
-        TestBed.inject(Location).go('/tabs/learn-detail?id=7');
-        statusAtStart = Promise.resolve({ connected: false, connectionType: 'none' });
-        const app = await createApp();
-        await settle();
-        widgetsMissing = true;
+        expect(reload.mock.calls).toEqual([[back]]);
+        // Covered until the fresh page takes over, however often the network reports back.
         await reportNetwork({ connected: true, connectionType: 'wifi' });
-        expect(reload.mock.calls).toEqual([['/tabs/learn-detail?id=7']]);
-        // Covered until the fresh page takes over.
+        expect(reload).toHaveBeenCalledTimes(1);
         expect(app.offline).toBe(true);
       });
 

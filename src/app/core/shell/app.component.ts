@@ -140,23 +140,15 @@ export class AppComponent implements OnInit {
 
   private _comeBack(): void {
     if (!this.offline || this._returning) return;
+    // An outage before any page was shown can cut off any of the start's files, Ionic's own included, and
+    // the browser never fetches a failed one again: only a fresh start at the address opened mends that.
     const reloadAt =
-      this._reloadAt ?? (this._widgetsMissing() ? (this._startAgain ? this._startUrl : this._openedAt()) : null);
+      this._reloadAt ?? (this._startAgain ? this._startUrl : this._widgetsMissing() ? this._openedAt() : null);
     if (reloadAt) {
       // The offline screen stays up until the fresh page replaces this one.
       this._returning = true;
       this._stopRetry();
       this._reload(this._location.prepareExternalUrl(reloadAt));
-      return;
-    }
-    if (this._startAgain) {
-      this._startAgain = false;
-      this._returning = true;
-      void this._router.navigateByUrl(this._startUrl, { onSameUrlNavigation: 'reload' }).then(() => {
-        this._returning = false;
-        // A file that failed on the way keeps the screen covered until it can be had.
-        if (!this._reloadAt) this.offline = false;
-      });
       return;
     }
     this.offline = false;

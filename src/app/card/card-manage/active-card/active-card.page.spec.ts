@@ -89,6 +89,20 @@ describe('ActiveCardPage', () => {
     expect(test.root().querySelector(selector)).not.toBeNull();
   });
 
+  it('reads in Spanish: the lead text, both field labels, the expiry placeholder and the button', () => {
+    const root = setUp().root();
+    const text = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim();
+    expect(text(root.querySelector('.active-card__content > p'))).toBe(
+      'Escribe aquí tu código de activación lo consigues en el empaque de tu tarjeta',
+    );
+    expect([...root.querySelectorAll('form label')].map(text)).toEqual([
+      'Código de verificación (PRN)',
+      'Fecha de vencimiento (Mes y año)',
+    ]);
+    expect(root.querySelector<HTMLIonInputElement>('form-input-date ion-input')?.placeholder).toBe('MM/AA');
+    expect(text(root.querySelector('button[type="submit"]'))).toBe('Continuar');
+  });
+
   it('the back control and the questions icon lead home and to the help center', () => {
     const { page, util } = setUp();
     page.onGoBack();

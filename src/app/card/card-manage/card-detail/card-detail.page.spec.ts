@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+
 import { CardStatus } from '@core/config';
 import { Card, CustomerInfo } from '@core/models';
 import { AppActions } from '@core/store/app/app.actions';
@@ -6,6 +8,7 @@ import { CardActions as A } from '@core/store/card/card.actions';
 import { setUpCardPage } from '../../card-page-testing';
 import { CardDetailPageModule } from './card-detail.module';
 import { CardDetailPage } from './card-detail.page';
+import { CardDetailPinInfoComponent, CardDetailPinSkeletonComponent } from './pin-info/pin-info.component';
 import { redirectionOptions } from './redirection-options/redirection-options.component';
 
 const physical: Card = { external_id: 'crd-p', status: 'active', card_type: 'physical', brand: 'visa' };
@@ -13,6 +16,7 @@ const virtual: Card = { external_id: 'crd-v', status: 'active', card_type: 'virt
 const record = (...cards: Card[]): CustomerInfo => ({ response_data: { account_card: { cards } } });
 const balance = { response_data: { available_amount: '100', pre_approved_amount: '15000', total_debt: '0' } } as never;
 const URL = '/card-manage/card-detail';
+const textOf = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
 
 function setUp(customerInfo: CustomerInfo | null | 'both cards' = 'both cards', extra = {}) {
   const test = setUpCardPage(CardDetailPageModule, CardDetailPage, {
@@ -83,9 +87,25 @@ describe('CardDetailPage', () => {
       ['suspend', 'Congelar'],
       ['frozen', 'Congelar'],
       ['canceled', 'Congelar'],
+      ['lost', 'Congelar'],
+      ['stolen', 'Congelar'],
       ['blocked', 'Descongelar'],
     ])('a %s card offers %s', (status, label) => {
       expect(labels(show(status).root())).toEqual(['Ver detalle de la tarjeta', label]);
+    });
+
+    // Both buttons of the card block: the card data, then the freeze or unfreeze.
+    it.each([
+      ['active', [false, false]],
+      ['default', [false, false]],
+      ['suspend', [false, false]],
+      ['blocked', [false, false]],
+      ['canceled', [true, true]],
+      ['lost', [true, true]],
+      ['stolen', [true, true]],
+    ])('a %s card has its buttons disabled: %j', (status, disabled) => {
+      const buttons = show(status).root().querySelectorAll('.card-detail__buttons ion-button');
+      expect([...buttons].map((b) => (b as HTMLIonButtonElement).disabled)).toEqual(disabled);
     });
 
     it.each<[string, string, () => void, object[]]>([
@@ -204,5 +224,52 @@ describe('the further options', () => {
       'card-manage/block-and-renew-card',
       'card-manage/cancel-card',
     ]);
+  });
+});
+
+describe('the further options as shown', () => {
+  it('heads the rows, names their pictures and breaks the cancel line', () => {
+    const root = setUp(record(physical)).root();
+    expect(textOf(root.querySelector('redirection-options h2'))).toBe('Más opciones');
+    const rows = [...root.querySelectorAll('redirection-options button')];
+    expect(rows.map((row) => [...row.querySelectorAll('img')].map((img) => img.getAttribute('alt')))).toEqual([
+      ['Icon Faqs', 'Flecha hacia la derecha'],
+      ['Icon Blocked Card', 'Flecha hacia la derecha'],
+      ['Icon Canceled Card', 'Flecha hacia la derecha'],
+    ]);
+    expect(rows.map((row) => [...row.querySelectorAll('span > span')].map(textOf))).toEqual([
+      ['Preguntas frecuentes'],
+      ['Bloquear y solicitar una nueva tarjeta', 'En caso de robo, daño o extravío.'],
+      ['Cancelar tarjeta', 'Aquí podrá encontrar los pasos a seguir para cancelar permanentemente su tarjeta'],
+    ]);
+    expect(rows[2].querySelector('br')).not.toBeNull();
+  });
+});
+
+describe('the PIN sheet', () => {
+  const PIN_USE = 'Utilízalo para hacer retiros en cajeros automáticos y compras en tiendas físicas';
+  it.each([
+    ['panel', CardDetailPinInfoComponent, ['¿Qué es el número NIP?', PIN_USE, 'Mi número de NIP'], false],
+    ['skeleton', CardDetailPinSkeletonComponent, ['NIP', PIN_USE], true],
+  ] as const)('its %s reads %j', (_which, component, texts, breaksLine) => {
+    TestBed.configureTestingModule({ imports: [CardDetailPageModule] });
+    const fixture = TestBed.createComponent<object>(component);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(
+      [root.querySelector('h2'), root.querySelector('p'), root.querySelector('span')]
+        .map(textOf)
+        .slice(0, texts.length),
+    ).toEqual(texts);
+    expect(root.querySelector('p br') !== null).toBe(breaksLine);
+  });
+
+  it('names the card icon and the PIN picture', () => {
+    TestBed.configureTestingModule({ imports: [CardDetailPageModule] });
+    const fixture = TestBed.createComponent(CardDetailPinInfoComponent);
+    fixture.componentInstance.pinInfo = { pin_url: 'http://pictures/pin.png' };
+    fixture.detectChanges();
+    const alts = [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')].map((img) => img.alt);
+    expect(alts).toEqual(expect.arrayContaining(['Icono Tarjeta', 'NIP']));
   });
 });

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '@shared/shared.module';
-
+import { CardPageModule } from '../shared/card-page.module';
 import { PaymentInfoPageRoutingModule } from './payment-info-routing.module';
 import { PaymentInfoPage } from './payment-info.page';
 
 @NgModule({
   declarations: [PaymentInfoPage],
-  imports: [SharedModule, PaymentInfoPageRoutingModule],
+  imports: [CardPageModule, PaymentInfoPageRoutingModule],
 })
 export class PaymentInfoPageModule {}

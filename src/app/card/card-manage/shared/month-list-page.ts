@@ -1,7 +1,6 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 
 import { MonthChoice, MonthFilter } from './month-filter';
@@ -9,7 +8,7 @@ import { pageArrivals } from './page-arrivals';
 
 /**
  * The shared shape of the card pages that list one month: the month and year selects, the month on show,
- * and the header's ways out.
+ * and where the header's back arrow leads.
  */
 @Directive()
 export abstract class MonthListPage {
@@ -17,7 +16,7 @@ export abstract class MonthListPage {
   protected readonly _destroyRef = inject(DestroyRef);
 
   /** Where the header's back arrow leads. */
-  protected abstract readonly backRoute: string;
+  abstract readonly backRoute: string;
 
   readonly filter = new MonthFilter(this._utilService);
 
@@ -45,14 +44,6 @@ export abstract class MonthListPage {
       const choice = this.filter.choice;
       if (choice) onChoice(this._show(choice));
     });
-  }
-
-  onGoBack(): void {
-    void this._utilService.navigateTo(this.backRoute);
-  }
-
-  onGoToQuestions(): void {
-    void this._utilService.navigateTo(APP_ROUTES.HELP_CENTER);
   }
 
   private _show(choice: MonthChoice): MonthChoice {

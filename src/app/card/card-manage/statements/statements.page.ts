@@ -16,7 +16,7 @@ export class StatementsPage extends MonthListPage {
   private readonly _cardFacade = inject(CardFacade);
 
   readonly pageTitle = 'Extracto';
-  protected readonly backRoute = APP_ROUTES.CARD_DETAIL;
+  readonly backRoute = APP_ROUTES.CARD_DETAIL;
   readonly statements$ = this._cardFacade.statements$;
   readonly isLoading$ = this._cardFacade.isLoading$;
 

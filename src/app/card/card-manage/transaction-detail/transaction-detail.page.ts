@@ -20,6 +20,7 @@ export class TransactionDetailPage {
   private readonly _destroyRef = inject(DestroyRef);
 
   readonly pageTitle = 'Detalle de movimiento';
+  readonly backRoute = APP_ROUTES.MOVEMENTS;
   readonly transactions$ = this._cardFacade.transactions$;
   id = '';
 
@@ -34,10 +35,6 @@ export class TransactionDetailPage {
   }
 
   onGoBack(): void {
-    void this._utilService.navigateTo(APP_ROUTES.MOVEMENTS);
-  }
-
-  onGoToQuestions(): void {
-    void this._utilService.navigateTo(APP_ROUTES.HELP_CENTER);
+    void this._utilService.navigateTo(this.backRoute);
   }
 }

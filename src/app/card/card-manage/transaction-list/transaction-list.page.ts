@@ -22,7 +22,7 @@ export class TransactionListPage extends MonthListPage {
   private readonly _appFacade = inject(AppFacade);
 
   readonly pageTitle = 'Movimientos';
-  protected readonly backRoute = APP_ROUTES.CONTROL_CENTER;
+  readonly backRoute = APP_ROUTES.CONTROL_CENTER;
   readonly transactions$ = this._cardFacade.transactions$;
   readonly isLoading$ = this._cardFacade.isLoading$;
   readonly loadFailed$ = this._cardFacade.transactionsLoad$.pipe(map((outcome) => outcome === RequestOutcome.FAILED));

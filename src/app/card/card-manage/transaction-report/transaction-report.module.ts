@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '@shared/shared.module';
-
+import { CardPageModule } from '../shared/card-page.module';
 import { TransactionReportPageRoutingModule } from './transaction-report-routing.module';
 import { TransactionReportPage } from './transaction-report.page';
 
 @NgModule({
   declarations: [TransactionReportPage],
-  imports: [SharedModule, TransactionReportPageRoutingModule],
+  imports: [CardPageModule, TransactionReportPageRoutingModule],
 })
 export class TransactionReportPageModule {}

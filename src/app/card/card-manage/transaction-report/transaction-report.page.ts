@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { APP_CONSTANTS, APP_ROUTES } from '@core/config';
-import { UtilService } from '@core/services/util.service';
 
 /** How to reach customer care about a charge the customer does not recognise. */
 @Component({
@@ -11,18 +10,10 @@ import { UtilService } from '@core/services/util.service';
   standalone: false,
 })
 export class TransactionReportPage {
-  private readonly _utilService = inject(UtilService);
-
   readonly pageTitle = 'Reportar movimiento';
+  readonly backRoute = APP_ROUTES.MOVEMENTS;
   readonly reportSchedule = APP_CONSTANTS.REPORT_SCHEDULE;
   readonly reportPhoneNumber = APP_CONSTANTS.REPORT_PHONE_NUMBER;
   readonly reportEmail = APP_CONSTANTS.REPORT_EMAIL;
 
-  onGoBack(): void {
-    void this._utilService.navigateTo(APP_ROUTES.MOVEMENTS);
-  }
-
-  onGoToQuestions(): void {
-    void this._utilService.navigateTo(APP_ROUTES.HELP_CENTER);
-  }
 }

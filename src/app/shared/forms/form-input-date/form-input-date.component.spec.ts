@@ -75,11 +75,10 @@ describe('form-input-date', () => {
 
   it.each<[string, string | null, string | undefined, string | undefined]>([
     // value held, openAt, the day the calendar is reset to
-    ['an empty field opens at openAt', null, '1996-05-01', '1996-05-01'],
-    ['an empty field without openAt opens at today', null, undefined, undefined],
-    ['a held day opens at that day', '1988-02-29', '1996-05-01', '1988-02-29'],
-    ['typed text that is no day opens at openAt', '1988-13-40', '1996-05-01', '1996-05-01'],
-    ['half a typed day opens at openAt', '1988-02', '1996-05-01', '1996-05-01'],
+    ['an empty field opens on the month of openAt', null, '1996-05-01', '1996-05'],
+    ['a held day opens on its month', '1988-02-29', '1996-05-01', '1988-02'],
+    ['typed text that is no day opens on the month of openAt', '1988-13-40', '1996-05-01', '1996-05'],
+    ['half a typed day opens on the month of openAt', '1988-02', '1996-05-01', '1996-05'],
   ])('%s, picking nothing', (_, held, openAt, shown) => {
     host.birth.setValue(held);
     fixture.detectChanges();
@@ -89,6 +88,20 @@ describe('form-input-date', () => {
     modal().dispatchEvent(new CustomEvent('willPresent'));
     expect(calendar.reset.mock.calls).toEqual([[shown]]);
     expect(host.birth.value).toBe(held);
+  });
+
+  it('an empty field without openAt leaves the calendar on its own start', () => {
+    const calendar = { reset: vi.fn(async () => undefined) };
+    widget().calendar = calendar;
+    modal().dispatchEvent(new CustomEvent('willPresent'));
+    expect(calendar.reset).not.toHaveBeenCalled();
+  });
+
+  it('"Done" with no day tapped, which reports the month alone, picks nothing', () => {
+    open('label');
+    pick('1996-05');
+    expect(host.birth.value).toBeNull();
+    expect(modal().isOpen).toBe(true);
   });
 
   it('writes a picked month in the form it is given, for an expiry', () => {

@@ -5,6 +5,9 @@ import { format, isValid, parseISO } from 'date-fns';
 import { FieldInputEvent, fieldTextOf } from '../form-input-control';
 import { TextFieldControl } from '../text-field-control';
 
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const ISO_MONTH = /^\d{4}-\d{2}$/;
+
 interface CalendarChangeEvent {
   detail?: { value?: string | string[] | null };
 }
@@ -49,11 +52,14 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
     this.calendarOpen = true;
   }
 
-  /** Shows the month of the day held, or of `openAt`, without picking it: only the user's tap picks. */
+  /**
+   * Shows the month of the day held, or of `openAt`. Only the month is handed over, so no day is picked
+   * for the user: "Done" without a tap then reports that month alone, which `onPick` leaves alone.
+   */
   onCalendarWillPresent(): void {
-    const held = this.value ? parseISO(this.value) : null;
-    const shown = held && isValid(held) && /^\d{4}-\d{2}-\d{2}$/.test(this.value ?? '') ? this.value : this.openAt;
-    void this.calendar?.reset(shown);
+    const held = this.value && ISO_DAY.test(this.value) && isValid(parseISO(this.value)) ? this.value : undefined;
+    const shown = (held ?? this.openAt)?.slice(0, 7);
+    if (shown) void this.calendar?.reset(shown);
   }
 
   onCalendarDismissed(): void {
@@ -71,7 +77,8 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
     if (this.disabled) return;
     const picked = (event as CalendarChangeEvent).detail?.value;
     const iso = Array.isArray(picked) ? picked[0] : picked;
-    if (!iso) return;
+    // A day calendar that reports a month alone was confirmed with no day tapped.
+    if (!iso || (this.presentation === 'date' && ISO_MONTH.test(iso))) return;
     // The calendar hands back a local date-time text; parseISO keeps it on the local day.
     const day = parseISO(iso);
     if (!isValid(day)) return;
