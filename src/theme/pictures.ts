@@ -45,15 +45,6 @@ export const THEME_PICTURES = {
     warning: `${STATES}/icon-states-warning.svg`,
     error: `${STATES}/icon-states-error.svg`,
   },
-  card: {
-    visa: 'assets/logo/credit-card-logo/logo-brand-credit-card-visa.svg',
-    mastercard: 'assets/logo/credit-card-logo/logo-brand-credit-card-master-card.svg',
-    diners: 'assets/logo/credit-card-logo/logo-brand-credit-card-diners.svg',
-    americanExpress: 'assets/logo/credit-card-logo/logo-brand-credit-card-americanexpress.svg',
-    cashIn: '/assets/icons/movements-icons/icon-movement-cash-in.svg',
-    cashOut: '/assets/icons/movements-icons/icon-movement-cash-out-green.svg',
-    deliveryPlace: `${ICONS}/icon-linear-location-purple.svg`,
-  },
   toast: {
     success: `/${STATES}/icon-states-success-2.svg`,
     error: `/${STATES}/icon-linear-alert-toast.png`,

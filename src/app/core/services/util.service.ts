@@ -11,17 +11,16 @@ import { EXTERNAL_BROWSER, safeWebAddress } from './external-browser';
 import { GaService } from './ga.service';
 import { localDay, localMonth, longLocalDate } from './local-date';
 import { STATUS_MODAL_COMPONENT } from './status-modal.token';
-import { THEME_PICTURES } from '@theme/pictures';
 
 export type ToastPosition = NonNullable<ToastOptions['position']>;
 
 /** The toast icon of each kind; other kinds show none. */
 export const TOAST_ICONS: Readonly<Record<string, string>> = {
-  [ModalStatus.SUCCESS]: THEME_PICTURES.toast.success,
-  [ModalStatus.ERROR]: THEME_PICTURES.toast.error,
-  [ModalStatus.WARNING]: THEME_PICTURES.toast.warning,
+  [ModalStatus.SUCCESS]: '/assets/icons/states-icons/icon-states-success-2.svg',
+  [ModalStatus.ERROR]: '/assets/icons/states-icons/icon-linear-alert-toast.png',
+  [ModalStatus.WARNING]: '/assets/icons/linear-icons/icon-linear-info-toast.svg',
 };
-export const TOAST_CLOSE_ICON = THEME_PICTURES.toast.close;
+export const TOAST_CLOSE_ICON = '/assets/icons/linear-icons/icon-linear-close-toast.svg';
 
 /** First year the card wallet has statements and transactions for. */
 const FIRST_CARD_YEAR = 2023;

@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
 import { CardBrand, CardStatus, CardStatusText, CardType } from '@core/config';
 import { BalanceData, Card, CardWebview } from '@core/models';
-import { THEME_PICTURES } from '@theme/pictures';
 
 /** Status value → Spanish label; "frozen" and unknown statuses have none. */
 const STATUS_LABELS: Record<string, string> = Object.fromEntries(
@@ -21,10 +20,10 @@ const STATUS_COLORS: Record<string, string> = {
 };
 
 const NETWORK_LOGOS: Record<string, string> = {
-  [CardBrand.VISA]: THEME_PICTURES.card.visa,
-  [CardBrand.MASTERCARD]: THEME_PICTURES.card.mastercard,
-  [CardBrand.DINERS]: THEME_PICTURES.card.diners,
-  [CardBrand.AMERICANEXPRESS]: THEME_PICTURES.card.americanExpress,
+  [CardBrand.VISA]: 'assets/logo/credit-card-logo/logo-brand-credit-card-visa.svg',
+  [CardBrand.MASTERCARD]: 'assets/logo/credit-card-logo/logo-brand-credit-card-master-card.svg',
+  [CardBrand.DINERS]: 'assets/logo/credit-card-logo/logo-brand-credit-card-diners.svg',
+  [CardBrand.AMERICANEXPRESS]: 'assets/logo/credit-card-logo/logo-brand-credit-card-americanexpress.svg',
 };
 
 export const CREDIT_CARD_SKELETON = [{ width: 302, height: 190 }];

@@ -1,10 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TransactionType } from '@core/config';
 import { Transaction } from '@core/models';
-import { THEME_PICTURES } from '@theme/pictures';
 
-const CASH_IN_ICON = THEME_PICTURES.card.cashIn;
-const CASH_OUT_ICON = THEME_PICTURES.card.cashOut;
+const CASH_IN_ICON = '/assets/icons/movements-icons/icon-movement-cash-in.svg';
+const CASH_OUT_ICON = '/assets/icons/movements-icons/icon-movement-cash-out-green.svg';
 
 /** One row of the transaction list; a tap anywhere opens its detail. */
 @Component({
