@@ -89,18 +89,21 @@ export class UtilService {
   }
 
   createGenericModal(content: ModalContent, status: ModalStatus | string = ModalStatus.ERROR): void {
-    this._modalController
-      .create({
-        // Looked up when a modal opens, so a screen that never opens one needs no widget handed in.
-        component: this._injector.get(STATUS_MODAL_COMPONENT),
-        cssClass: 'style-modal-state',
-        // Ionic hands these to its dialog element, which otherwise has no name for screen readers.
-        htmlAttributes: {
-          role: 'alertdialog',
-          'aria-label': this.removeHtmlTagsAndASCII(content.title || content.description).trim() || undefined,
-        },
-        componentProps: { status, content },
-      })
+    // Looked up when a modal opens, so a screen that never opens one needs no widget handed in.
+    this._injector
+      .get(STATUS_MODAL_COMPONENT)()
+      .then((component) =>
+        this._modalController.create({
+          component,
+          cssClass: 'style-modal-state',
+          // Ionic hands these to its dialog element, which otherwise has no name for screen readers.
+          htmlAttributes: {
+            role: 'alertdialog',
+            'aria-label': this.removeHtmlTagsAndASCII(content.title || content.description).trim() || undefined,
+          },
+          componentProps: { status, content },
+        }),
+      )
       .then((modal) => modal.present())
       .catch((error: unknown) => console.error('The status modal could not open', error));
   }
