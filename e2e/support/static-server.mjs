@@ -88,7 +88,14 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
   const root = resolve(folder);
   const port = Number(portText);
   const backendPort = backendText === undefined ? undefined : Number(backendText);
-  appServer(root, backendPort).listen(port, '127.0.0.1', () => {
+  const server = appServer(root, backendPort);
+  server.once('error', (error) => {
+    console.error(
+      `cannot serve on port ${port} (${error.code ?? error.message}); the browser tests' E2E_*_PORT settings move it`,
+    );
+    process.exit(1);
+  });
+  server.listen(port, '127.0.0.1', () => {
     const handOver = backendPort === undefined ? '' : ` (back end on port ${backendPort})`;
     console.log(`serving ${root} on http://127.0.0.1:${port}${handOver}`);
   });
