@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { format, subYears } from 'date-fns';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
@@ -104,6 +104,7 @@ export class MyAccountPage {
   private readonly _termsModal = inject(TermsModalService);
   private readonly _formBuilder = inject(NonNullableFormBuilder);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   /** True for an existing user, false for a new one, unset while no login reply is known. */
   isUser: boolean | undefined;
@@ -154,10 +155,12 @@ export class MyAccountPage {
 
     this._authFacade.userInfo$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((reply) => {
       this.isUser = userKindOf(reply?.is_user);
+      this._changeDetector.markForCheck();
     });
 
     this._cardFacade.userDataStatus$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((status) => {
       this.isSaving = status === UserDataStatus.PENDING;
+      this._changeDetector.markForCheck();
       if (!this._awaitingOutcome || status === UserDataStatus.PENDING) return;
       this._awaitingOutcome = false;
       this._refillOnReply = status === UserDataStatus.SAVED;
@@ -192,6 +195,8 @@ export class MyAccountPage {
     } else {
       this.loadUserProfileFromSession();
     }
+    // Filled after storage answered, which schedules no redraw of its own.
+    this._changeDetector.markForCheck();
   }
 
   initializeFormWithCheckboxes(): FormGroup<MyAccountForm> {
@@ -328,5 +333,6 @@ export class MyAccountPage {
     const index = this.avatars.findIndex((option) => option.value === avatar);
     this.selectedAvatarIndex = index >= 0 ? index : null;
     this.isUnder16 = false;
+    this._changeDetector.markForCheck();
   }
 }
