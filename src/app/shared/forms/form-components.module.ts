@@ -8,6 +8,7 @@ import { calendarOutline, chevronDownOutline, closeCircle, eyeOffOutline, eyeOut
 import { TimerPipe } from '../pipes/timer.pipe';
 import { SharedModule } from '../shared.module';
 import { FormFieldComponent } from './form-field/form-field.component';
+import { FormInputFieldModule } from './form-input-field.directive';
 import { FormInputAutoCompleteComponent } from './form-input-auto-complete/form-input-auto-complete.component';
 import { FormInputBoxTextComponent } from './form-input-box-text/form-input-box-text.component';
 import { FormInputDateComponent } from './form-input-date/form-input-date.component';
@@ -45,7 +46,7 @@ const FORM_WIDGETS = [
 /** Every form widget, for the screen modules that hold forms. */
 @NgModule({
   declarations: [...FORM_WIDGETS],
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, SharedModule],
+  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, SharedModule, FormInputFieldModule],
   exports: [...FORM_WIDGETS],
 })
 export class FormComponentsModule {

@@ -1,4 +1,5 @@
-import { Directive, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
+import { Directive, ElementRef, EventEmitter, Input, OnInit, Output, Provider, Type, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import {
   FieldInputEvent,
@@ -29,11 +30,13 @@ export abstract class TextFieldControl
   @Output() onChangeEvent = new EventEmitter<Event>();
   @Output() onInputEvent = new EventEmitter<string | undefined>();
 
-  @ViewChild('field', { read: ElementRef, static: true }) field?: ElementRef<HTMLElement & { value?: string | null }>;
+  /** The field itself, handed over by the binding directive on it. */
+  field?: ElementRef<TextFieldElement>;
 
   value?: string;
   readonly inputMode: 'text' | 'numeric' = 'text';
-  readonly fieldId = newFieldId('form-input');
+  /** The caption's id: the field is labelled through it, since a caption's `for` cannot reach inside an Ionic field. */
+  readonly labelId = newFieldId('form-input-label');
 
   /** The widget's own pattern; null lets any text through. */
   protected pattern: RegExp | null = null;
@@ -68,16 +71,46 @@ export abstract class TextFieldControl
     this.onInputEvent.emit(this.value);
   }
 
+  /** A tap on the caption moves the focus into the field, as a native caption would. */
+  focusField(): void {
+    void this.field?.nativeElement.setFocus?.();
+  }
+
   protected setFieldText(text: string): void {
     if (this.field) this.field.nativeElement.value = text;
   }
 }
 
-/** A free-text field whose characters start hidden; the eye shows or hides them and reports nothing. */
+/** The Ionic field element a text widget drives. */
+type TextFieldElement = HTMLElement & { value?: string | null; setFocus?: () => Promise<void> };
+
+/** A text widget's providers: the form binding, and itself for the binding directive on its field. */
+export function textFieldProviders(widget: () => Type<TextFieldControl>): Provider[] {
+  return [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(widget), multi: true },
+    { provide: TextFieldControl, useExisting: forwardRef(widget) },
+  ];
+}
+
+/** What the eye switch of a masked field says it does. */
+export interface EyeLabels {
+  show: string;
+  hide: string;
+}
+
+/**
+ * A free-text field whose characters start hidden; the eye shows or hides them and reports nothing.
+ * Spelling services and autocorrect stay off, so shown characters never go to a spelling service.
+ */
 @Directive()
 export abstract class MaskedFieldControl extends TextFieldControl {
   /** True while the characters are hidden. */
   type = true;
+  /** The field's element id, when pages look the field up by it. */
+  readonly fieldElementId: string | null = null;
+  /** What password managers and the keyboard may offer for the field. */
+  autocomplete: 'off' | 'current-password' | 'new-password' = 'off';
+  abstract readonly eyeLabels: EyeLabels;
 
   toggleMask(): void {
     this.type = !this.type;

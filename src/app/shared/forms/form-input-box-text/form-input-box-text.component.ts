@@ -1,7 +1,6 @@
-import { Component, forwardRef, Input } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, Input } from '@angular/core';
 
-import { TextFieldControl } from '../text-field-control';
+import { TextFieldControl, textFieldProviders } from '../text-field-control';
 
 /** Multi-line free text, its caption stacked above the box. */
 @Component({
@@ -9,7 +8,7 @@ import { TextFieldControl } from '../text-field-control';
   templateUrl: './form-input-box-text.component.html',
   styleUrls: ['../form-input.scss'],
   standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputBoxTextComponent), multi: true }],
+  providers: textFieldProviders(() => FormInputBoxTextComponent),
 })
 export class FormInputBoxTextComponent extends TextFieldControl {
   @Input() override maxlength = 100;

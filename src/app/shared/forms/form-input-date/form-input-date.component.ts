@@ -1,9 +1,8 @@
-import { Component, Input, OnChanges, SimpleChanges, ViewChild, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, Input, OnChanges, SimpleChanges, ViewChild } from '@angular/core';
 import { format, isValid, parseISO } from 'date-fns';
 
 import { FieldInputEvent, fieldTextOf } from '../form-input-control';
-import { TextFieldControl } from '../text-field-control';
+import { TextFieldControl, textFieldProviders } from '../text-field-control';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const ISO_MONTH = /^\d{4}-\d{2}$/;
@@ -21,7 +20,7 @@ interface CalendarChangeEvent {
   templateUrl: './form-input-date.component.html',
   styleUrls: ['../form-input.scss', './form-input-date.component.scss'],
   standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputDateComponent), multi: true }],
+  providers: textFieldProviders(() => FormInputDateComponent),
 })
 export class FormInputDateComponent extends TextFieldControl implements OnChanges {
   /** How a picked day is written (date-fns pattern); a card's expiry takes "MM/yy". */

@@ -1,8 +1,7 @@
-import { Component, forwardRef, Input } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, Input } from '@angular/core';
 
 import { FORM_CONSTANTS } from '../form-constants';
-import { TextFieldControl } from '../text-field-control';
+import { TextFieldControl, textFieldProviders } from '../text-field-control';
 
 /** Digits-only field with the numeric keyboard. */
 @Component({
@@ -10,7 +9,7 @@ import { TextFieldControl } from '../text-field-control';
   templateUrl: '../text-field.html',
   styleUrls: ['../form-input.scss'],
   standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputNumberComponent), multi: true }],
+  providers: textFieldProviders(() => FormInputNumberComponent),
 })
 export class FormInputNumberComponent extends TextFieldControl {
   override readonly inputMode = 'numeric' as const;

@@ -1,8 +1,7 @@
-import { Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component } from '@angular/core';
 
 import { FORM_CONSTANTS } from '../form-constants';
-import { TextFieldControl } from '../text-field-control';
+import { TextFieldControl, textFieldProviders } from '../text-field-control';
 
 /** Search bar for words: letters, accents and blanks only; anything else is dropped as it is typed. */
 @Component({
@@ -10,7 +9,7 @@ import { TextFieldControl } from '../text-field-control';
   templateUrl: './form-input-search.component.html',
   styleUrls: ['../form-input.scss', './form-input-search.component.scss'],
   standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputSearchComponent), multi: true }],
+  providers: textFieldProviders(() => FormInputSearchComponent),
 })
 // Searches may run long, so the bar takes no length limit.
 export class FormInputSearchComponent extends TextFieldControl {

@@ -1,7 +1,6 @@
-import { Component, forwardRef, Input } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, Input } from '@angular/core';
 
-import { MaskedFieldControl } from '../text-field-control';
+import { MaskedFieldControl, textFieldProviders } from '../text-field-control';
 
 /**
  * A printed code (the card's PRN), hidden while typed; the eye shows or hides it. Codes can hold
@@ -9,16 +8,15 @@ import { MaskedFieldControl } from '../text-field-control';
  */
 @Component({
   selector: 'form-input-verification',
-  templateUrl: './form-input-verification.component.html',
+  templateUrl: '../masked-field.html',
   styleUrls: ['../form-input.scss', '../masked-field.scss'],
   standalone: false,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputVerificationComponent), multi: true },
-  ],
+  providers: textFieldProviders(() => FormInputVerificationComponent),
 })
 export class FormInputVerificationComponent extends MaskedFieldControl {
   @Input() override label = 'Label';
   @Input() override placeholder = 'Ingrese el código';
   @Input() override maxlength = 20;
   override readonly inputMode = 'numeric' as const;
+  readonly eyeLabels = { show: 'Mostrar código', hide: 'Ocultar código' };
 }
