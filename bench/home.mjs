@@ -20,6 +20,7 @@ import {
   launchChromium,
   signedInContext,
   start,
+  stop,
   waitFor,
   yearReads,
 } from './support.mjs';
@@ -175,7 +176,7 @@ async function main() {
     console.log(`bench: draw-ms=${draw} fetch-ms=${fetched} pdf-ms=${median(pdfs)}`);
   } finally {
     await browser.close();
-    for (const child of children) child.kill();
+    for (const child of children) stop(child);
   }
 }
 

@@ -39,9 +39,17 @@ export const launchChromium = () =>
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
 
-/** Starts a child process and waits for a line of its output that says it is ready. */
+/**
+ * Starts a child process in a process group of its own and waits for a line of its output that says it
+ * is ready; `stop` ends the whole group, since npx leaves the real server as a grandchild.
+ */
 export function start(command, args, env, ready) {
-  const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
   let output = '';
   return new Promise((done, fail) => {
     const watch = (chunk) => {
@@ -52,6 +60,14 @@ export function start(command, args, env, ready) {
     child.stderr.on('data', watch);
     child.once('exit', (code) => fail(new Error(`${command} ${args.join(' ')} ended (${code}):\n${output}`)));
   });
+}
+
+export function stop(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 export async function waitFor(url) {

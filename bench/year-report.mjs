@@ -19,6 +19,7 @@ import {
   launchChromium,
   signedInContext,
   start,
+  stop,
   yearReads,
 } from './support.mjs';
 
@@ -85,7 +86,7 @@ async function main() {
     console.log(`report: body-bytes=${largest.body} base64-chars=${largest.base64} pdf-bytes=${largest.pdf}`);
   } finally {
     await browser.close();
-    for (const child of children) child.kill();
+    for (const child of children) stop(child);
     await backend.close();
   }
 }
