@@ -6,7 +6,6 @@ import { IonicModule, IonicRouteStrategy, mdTransitionAnimation } from '@ionic/a
 
 import { provideHttpLayer } from './core/http/http.providers';
 import { STATUS_MODAL_COMPONENT } from './core/services/status-modal.token';
-import { GenericModalContentComponent } from './shared/layout/generic-modal-content/generic-modal-content.component';
 import { AppStoreModule } from './core/store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './core/shell/app.component';
@@ -33,8 +32,14 @@ import { OfflinePage } from './account/offline/offline.page';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpLayer(),
     { provide: OFFLINE_SCREEN, useValue: OfflinePage },
-    // The core opens the status modal without naming a widget of the shared layer.
-    { provide: STATUS_MODAL_COMPONENT, useValue: GenericModalContentComponent },
+    // The core opens the status modal without naming a widget of the shared layer; its code comes on first use.
+    {
+      provide: STATUS_MODAL_COMPONENT,
+      useValue: () =>
+        import('./shared/layout/generic-modal-content/generic-modal-content.component').then(
+          (m) => m.GenericModalContentComponent,
+        ),
+    },
     provideServiceWorker('kalvio-worker.js', {
       enabled: !isDevMode(),
       // Once the first screen has settled, so the worker's prefetch does not compete with it; but 5 s at

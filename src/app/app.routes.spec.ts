@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { EMPTY, of } from 'rxjs';
 import { AppApiService } from '@core/http/app-api.service';
@@ -9,7 +10,10 @@ import { SocialLoginService } from '@core/services/social-login.service';
 import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
 import { initialAuthState } from '@core/store/auth/auth.reducer';
+import { CardActions } from '@core/store/card/card.actions';
 import { CardFacade } from '@core/store/card/card.facade';
+import { CardRequests } from '@core/store/card/card-slice';
+import { withoutCardSliceRegistration } from '@core/store/store-testing';
 import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 
 import { appRoutes } from './app.routes';
@@ -29,6 +33,11 @@ function quietFacade(named: Record<string, unknown>): object {
   });
 }
 
+const CARD_LOADS: Record<string, string> = {
+  [CardActions.getUserProfile.type]: 'profile',
+  [CardActions.getUserData.type]: 'user data',
+};
+
 describe('appRoutes', () => {
   let token: string | null;
   let reads: number;
@@ -41,6 +50,7 @@ describe('appRoutes', () => {
     reads = 0;
     dispatched = [];
     const log = (name: string) => () => dispatched.push(name);
+    withoutCardSliceRegistration();
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
@@ -73,6 +83,11 @@ describe('appRoutes', () => {
         {
           provide: CardFacade,
           useValue: quietFacade({ getUserProfile: log('profile'), getUserData: log('user data') }),
+        },
+        {
+          // The sign-in area's guard asks the card slice through its root door.
+          provide: CardRequests,
+          useValue: { send: ({ type }: Action) => dispatched.push(CARD_LOADS[type] ?? type) },
         },
         // The home screen's chart reads; their replies do not matter here.
         {

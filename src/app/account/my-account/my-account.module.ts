@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
+import { CardStoreModule } from '@core/store/card/card-store.module';
 import { FormComponentsModule } from '@shared/forms';
 import { SharedModule } from '@shared/shared.module';
 
@@ -10,6 +11,6 @@ import { MyAccountPage } from './my-account.page';
 
 @NgModule({
   declarations: [MyAccountPage, LockedFieldDirective],
-  imports: [SharedModule, ReactiveFormsModule, FormComponentsModule, MyAccountPageRoutingModule],
+  imports: [CardStoreModule, SharedModule, ReactiveFormsModule, FormComponentsModule, MyAccountPageRoutingModule],
 })
 export class MyAccountPageModule {}

@@ -21,6 +21,7 @@ import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 
 import { MyAccountPageModule } from './my-account.module';
 import { MY_ACCOUNT_TEXTS, MyAccountPage } from './my-account.page';
+import { withoutCardSliceRegistration } from '@core/store/store-testing';
 
 /** What the page needs of a form widget: its inputs, and the step a user's typing or picking runs. */
 interface Widget {
@@ -78,6 +79,7 @@ async function render(world: World = {}) {
     auth: { ...initialAuthState, userInfo: world.authReply as UserInfo | undefined },
     card: initialCardState,
   });
+  withoutCardSliceRegistration();
   TestBed.configureTestingModule({
     imports: [MyAccountPageModule],
     providers: [

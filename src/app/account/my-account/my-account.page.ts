@@ -6,9 +6,9 @@ import { ModalController } from '@ionic/angular';
 import { TermsModalService } from '@shared/layout/terms-modal/terms-modal.service';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { Observable, combineLatest, filter, map, skip } from 'rxjs';
+import { Observable, combineLatest, filter, map, merge, skip } from 'rxjs';
 
-import { APP_CONSTANTS, APP_ROUTES, UserDataStatus, WhyWeAskText } from '@core/config';
+import { APP_CONSTANTS, APP_ROUTES, WhyWeAskText } from '@core/config';
 import { COUNTRY_OPTION } from '@core/config/country-options';
 import { AvatarOption, CountryOption, SelectOption, StoredUserInfo, UserProfile } from '@core/models';
 import { UtilService } from '@core/services/util.service';
@@ -19,6 +19,7 @@ import { CardFacade } from '@core/store/card/card.facade';
 
 import { firstErrorMessage, type ErrorMessages } from '../account-validators';
 import { birthdateValidator, isUnderMinimumAge, parseBirthdate } from './birthdate';
+import { SaveEvent, SaveState, nextSaveState } from './save-state';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 
@@ -111,8 +112,8 @@ export class MyAccountPage {
   form: FormGroup<MyAccountForm> = this.initializeFormWithCheckboxes();
   selectedAvatarIndex: number | null = null;
   isUnder16 = false;
-  /** A create or save is under way: the button waits for its outcome. */
-  isSaving = false;
+  /** Where the create or save stands; it moves only through `nextSaveState`. */
+  saveState: SaveState = 'editing';
   /** Which explanation the information pop-up shows, or null while it is closed. */
   openInfo: InfoKey | null = null;
   // Kept after closing, so the text stays put while the pop-up fades out.
@@ -137,9 +138,6 @@ export class MyAccountPage {
 
   // Each entry counts, so a storage answer for an entry already left fills nothing.
   private _entry = 0;
-  // Set by a submit; the form is refilled only from the profile the back end sends after accepting it.
-  private _awaitingOutcome = false;
-  private _refillOnReply = false;
 
   constructor() {
     // Every arrival counts as an entry. The page sits inside the page frame's own outlet, so a return to
@@ -156,27 +154,27 @@ export class MyAccountPage {
       this.isUser = userKindOf(reply?.is_user);
     });
 
-    this._cardFacade.userDataStatus$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((status) => {
-      this.isSaving = status === UserDataStatus.PENDING;
-      if (!this._awaitingOutcome || status === UserDataStatus.PENDING) return;
-      this._awaitingOutcome = false;
-      this._refillOnReply = status === UserDataStatus.SAVED;
-    });
-
     // Only profiles that arrive later count: the one held now is what storage already gave.
-    this._cardFacade.userProfile$.pipe(skip(1), takeUntilDestroyed(this._destroyRef)).subscribe((profile) => {
-      if (this._refillOnReply && profile) {
-        this._refillOnReply = false;
-        this._fillFromProfile(profile);
-      }
-    });
+    merge(
+      this._cardFacade.userDataStatus$.pipe(map((status): SaveEvent => ({ type: 'status', status }))),
+      this._cardFacade.userProfile$.pipe(
+        skip(1),
+        map((profile): SaveEvent => ({ type: 'profile', profile })),
+      ),
+    )
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((event) => this._move(event));
+  }
+
+  /** A create or save is out: the button shows its spinner and ignores presses. */
+  get isSaving(): boolean {
+    return this.saveState === 'saving';
   }
 
   /** Entry: ask for the profile, build the form, then fill it from the stored login reply. */
   async enter(): Promise<void> {
     const entry = ++this._entry;
-    this._awaitingOutcome = false;
-    this._refillOnReply = false;
+    this._move({ type: 'enter' });
     this._cardFacade.getUserProfile();
     this.form = this.initializeFormWithCheckboxes();
     this.selectedAvatarIndex = null;
@@ -256,9 +254,7 @@ export class MyAccountPage {
     // A press on the disabled or busy button can still arrive here, so the checks live here.
     if (this.form.invalid || this.isSaving) return;
     const record = this.buildUserProfile();
-    this.isSaving = true;
-    this._awaitingOutcome = true;
-    this._refillOnReply = false;
+    this._move({ type: 'submit' });
     if (this.isUser === true) {
       this._cardFacade.saveUserData(record);
     } else {
@@ -305,6 +301,14 @@ export class MyAccountPage {
 
   closeModal(): Promise<boolean> {
     return this._modalController.dismiss().catch(() => false);
+  }
+
+  /** Moves the save state; the profile that ends a refill is the one the form is refilled from. */
+  private _move(event: SaveEvent): void {
+    if (event.type === 'profile' && event.profile && this.saveState === 'refilling') {
+      this._fillFromProfile(event.profile);
+    }
+    this.saveState = nextSaveState(this.saveState, event);
   }
 
   private _fillFromProfile(profile: UserProfile): void {

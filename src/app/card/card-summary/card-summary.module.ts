@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
+import { CardStoreModule } from '@core/store/card/card-store.module';
 
 import { CardSummaryRoutingModule } from './card-summary-routing.module';
 
 @NgModule({
-  imports: [CardSummaryRoutingModule],
+  imports: [CardStoreModule, CardSummaryRoutingModule],
 })
 export class CardSummaryModule {}

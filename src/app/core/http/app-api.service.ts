@@ -1,10 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { startOfMonth } from 'date-fns';
 import { Observable } from 'rxjs';
 
 import { API_ENDPOINTS } from '@core/config';
-import { localDay } from '@core/services/local-date';
+import { localDay, startOfLocalMonth } from '@core/services/local-date';
 import {
   ExternalIdInfo,
   FaqQuestion,
@@ -61,7 +60,7 @@ export class AppApiService {
 
   /** The month's notifications, from the first day of the month on the device's own calendar. */
   getNotifications(): Observable<PagedList<UserNotification>> {
-    const params = newParams().set('created_at__gte', localDay(startOfMonth(new Date())));
+    const params = newParams().set('created_at__gte', localDay(startOfLocalMonth(new Date())));
     return this._http.get<PagedList<UserNotification>>(API_ENDPOINTS.NOTIFICATIONS, { params });
   }
 

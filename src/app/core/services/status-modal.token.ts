@@ -1,7 +1,7 @@
 import { InjectionToken, type Type } from '@angular/core';
 
 /**
- * The widget the status modal shows. The app module hands it in, so the core opens the modal without
- * naming a component of the shared layer.
+ * Loads the widget the status modal shows. The app module hands the loader in, so the core opens the modal
+ * without naming a component of the shared layer, and the first screen does not carry the widget's code.
  */
-export const STATUS_MODAL_COMPONENT = new InjectionToken<Type<unknown>>('STATUS_MODAL_COMPONENT');
+export const STATUS_MODAL_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>('STATUS_MODAL_COMPONENT');

@@ -45,7 +45,7 @@ function setup() {
       { provide: HandleTokenService, useValue: handleTokenService },
       { provide: GaService, useValue: gaService },
       { provide: EXTERNAL_BROWSER, useValue: browser },
-      { provide: STATUS_MODAL_COMPONENT, useValue: StatusModalStub },
+      { provide: STATUS_MODAL_COMPONENT, useValue: () => Promise.resolve(StatusModalStub) },
     ],
   });
   return {

@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router, type NavigationExtras } from '@angular/router';
 import { ModalController, ToastController, type ToastOptions } from '@ionic/angular';
-import { getDaysInMonth, isValid, parseISO, subDays } from 'date-fns';
 import { filter, type Observable } from 'rxjs';
 
 import { APP_CONSTANTS, ModalStatus } from '@core/config';
@@ -9,7 +8,7 @@ import type { ModalContent, SelectOption } from '@core/models';
 import { HandleTokenService } from '@core/storage';
 import { EXTERNAL_BROWSER, safeWebAddress } from './external-browser';
 import { GaService } from './ga.service';
-import { localDay, localMonth, longLocalDate } from './local-date';
+import { daysBefore, daysInMonth, localDay, localMonth, longLocalDate, parseIsoDate } from './local-date';
 import { STATUS_MODAL_COMPONENT } from './status-modal.token';
 
 export type ToastPosition = NonNullable<ToastOptions['position']>;
@@ -89,18 +88,21 @@ export class UtilService {
   }
 
   createGenericModal(content: ModalContent, status: ModalStatus | string = ModalStatus.ERROR): void {
-    this._modalController
-      .create({
-        // Looked up when a modal opens, so a screen that never opens one needs no widget handed in.
-        component: this._injector.get(STATUS_MODAL_COMPONENT),
-        cssClass: 'style-modal-state',
-        // Ionic hands these to its dialog element, which otherwise has no name for screen readers.
-        htmlAttributes: {
-          role: 'alertdialog',
-          'aria-label': this.removeHtmlTagsAndASCII(content.title || content.description).trim() || undefined,
-        },
-        componentProps: { status, content },
-      })
+    // Looked up when a modal opens, so a screen that never opens one needs no widget handed in.
+    this._injector
+      .get(STATUS_MODAL_COMPONENT)()
+      .then((component) =>
+        this._modalController.create({
+          component,
+          cssClass: 'style-modal-state',
+          // Ionic hands these to its dialog element, which otherwise has no name for screen readers.
+          htmlAttributes: {
+            role: 'alertdialog',
+            'aria-label': this.removeHtmlTagsAndASCII(content.title || content.description).trim() || undefined,
+          },
+          componentProps: { status, content },
+        }),
+      )
       .then((modal) => modal.present())
       .catch((error: unknown) => console.error('The status modal could not open', error));
   }
@@ -127,7 +129,7 @@ export class UtilService {
 
   /** The local calendar date `days` days before a "YYYY-MM-DD" day, so a week is 7 days in every zone. */
   subtractDaysFromDate(date: Date | string, days: number): string {
-    return localDay(subDays(readDate(date), days));
+    return localDay(daysBefore(readDate(date), days));
   }
 
   /** The UTC calendar date of an instant; a date-only text is already a calendar date and gives itself. */
@@ -156,7 +158,7 @@ export class UtilService {
   }
 
   getLastDayMonth(year: number | string, month: number | string): number {
-    return getDaysInMonth(new Date(Number(year), Number(month) - 1, 1));
+    return daysInMonth(Number(year), Number(month) - 1);
   }
 
   isLeapYear(year: number | string): boolean {
@@ -269,8 +271,8 @@ export class UtilService {
 
 /** Reads a date value; "YYYY-MM-DD" is the local day (never UTC midnight). Throws "Invalid date". */
 function readDate(value: Date | string | number): Date {
-  const date = typeof value === 'string' ? parseISO(value) : new Date(value);
-  if (!isValid(date)) {
+  const date = typeof value === 'string' ? parseIsoDate(value) : new Date(value);
+  if (Number.isNaN(date.getTime())) {
     throw new Error('Invalid date');
   }
   return date;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { AppFacade } from '@core/store/app/app.facade';
-import { CardFacade } from '@core/store/card/card.facade';
+import { cardRequestsTo } from '@core/store/store-testing';
 import { StorageService } from '@core/storage';
 
 import { authGuard } from './auth.guard';
@@ -39,10 +39,7 @@ describe('route guards', () => {
             logoutSession: log('[App] Logout Session'),
           },
         },
-        {
-          provide: CardFacade,
-          useValue: { getUserProfile: log('[Card] Get User Profile'), getUserData: log('[Card] Get User Data') },
-        },
+        cardRequestsTo(calls),
       ],
     });
   });
@@ -57,10 +54,10 @@ describe('route guards', () => {
       ) as Promise<boolean | UrlTree>;
 
     const FOUR_LOADS = [
-      '[Card] Get User Profile',
+      'send [Card] Get User Profile',
       '[App] Get Notifications Values',
       '[App] Get Mood Questions Values',
-      '[Card] Get User Data',
+      'send [Card] Get User Data',
     ];
 
     it.each<[StoredToken, string, boolean | string, string[]]>([

@@ -2,7 +2,8 @@ import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { APP_ROUTES } from '@core/config';
 import { AppFacade } from '@core/store/app/app.facade';
-import { CardFacade } from '@core/store/card/card.facade';
+import { CardActions } from '@core/store/card/card.actions';
+import { CardRequests } from '@core/store/card/card-slice';
 import { StorageService } from '@core/storage';
 
 import { hasStoredToken } from './stored-token';
@@ -15,16 +16,16 @@ export const rootRedirectGuard: CanActivateFn = async (_route, state) => {
   const storage = inject(StorageService);
   const router = inject(Router);
   const appFacade = inject(AppFacade);
-  const cardFacade = inject(CardFacade);
+  const card = inject(CardRequests);
 
   const hasToken = await hasStoredToken(storage);
   const toSignIn = state.url === APP_ROUTES.AUTH;
 
   if (hasToken && toSignIn) {
-    cardFacade.getUserProfile();
+    card.send(CardActions.getUserProfile());
     appFacade.getNotifications();
     appFacade.getMoodQuestions();
-    cardFacade.getUserData();
+    card.send(CardActions.getUserData());
     return router.parseUrl(`/${APP_ROUTES.TRACK_PROGRESS}`);
   }
   if (!hasToken && !toSignIn) return router.parseUrl(APP_ROUTES.AUTH);

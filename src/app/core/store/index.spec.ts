@@ -21,6 +21,7 @@ import { AuthActions } from './auth/auth.actions';
 import { initialAuthState } from './auth/auth.reducer';
 import { CardActions } from './card/card.actions';
 import { initialCardState } from './card/card.reducer';
+import { CardStoreModule } from './card/card-store.module';
 import { RootState, metaReducers, rootEffects, rootReducers } from './index';
 import { sideWorkLog } from './store-testing';
 
@@ -37,6 +38,8 @@ type RecordReply = ReturnType<AppApiService['getExternalIdInfo']>;
 function setUp(
   recordReply: () => RecordReply = () =>
     of({ status: 'enabled', external_id: 'cus-9', others: { email: 'ana@card.example' } }),
+  // As on a card screen; without it the slice registers on the first card request of root code.
+  { cardScreenOpen = true } = {},
 ) {
   const { log, record } = sideWorkLog();
   const logReduced =
@@ -49,6 +52,7 @@ function setUp(
     imports: [
       StoreModule.forRoot(rootReducers, { metaReducers: [...metaReducers, logReduced] }),
       EffectsModule.forRoot(rootEffects),
+      ...(cardScreenOpen ? [CardStoreModule] : []),
     ],
     providers: [
       { provide: AuthApiService, useValue: { requestLogin: () => of(userInfo) } },
@@ -63,8 +67,8 @@ function setUp(
       {
         provide: CardApiService,
         useValue: {
-          getUserData: () => EMPTY,
-          getUserProfile: () => EMPTY,
+          getUserData: () => (log.push('getUserData()'), EMPTY),
+          getUserProfile: () => (log.push('getUserProfile()'), EMPTY),
           getCustomerInfo: (id: string) => (log.push(`getCustomerInfo(${id})`), of({ response_data: {} })),
           getBalance: (id: string) => (log.push(`getBalance(${id})`), of({ response_data: { total_debt: '0' } })),
         },
@@ -108,13 +112,14 @@ function setUp(
 }
 
 describe('the root store', () => {
-  it('processes one action at a time: reducers, then the streams, then the effects', () => {
-    const { store, log } = setUp();
+  it('processes one action at a time: reducers, then the streams, then the effects; the card slice registers for its loads', async () => {
+    const { store, log, state } = setUp(undefined, { cardScreenOpen: false });
     TestBed.inject(AppFacade)
       .session$.pipe(skip(1))
       .subscribe((session) => log.push(`session$ ${session}`));
+    expect(state().card).toBeUndefined();
     store.dispatch(AuthActions.requestLogin({ password: 'pw', email: 'ana@example.com' }));
-    expect(log).toEqual([
+    const steps = [
       'reduce [Auth] Request Login',
       'reduce [Auth] Success Request Login',
       'session$ tok-1',
@@ -124,31 +129,41 @@ describe('the root store', () => {
       `setAuthLoginResponse("user", ${JSON.stringify({ is_user: true, user: userInfo.user })})`,
       'navigate("tabs/home")',
       'reduce [App] Get Notifications Values',
-      'reduce [Card] Get User Data',
       'reduce [App] Get Mood Questions Values',
-      'reduce [Card] Get User Profile',
-    ]);
+    ];
+    expect(log).toEqual(steps);
+    // The card loads wait for the slice's code, then go in the order asked, to its effects.
+    await vi.waitFor(() =>
+      expect(log).toEqual([
+        ...steps,
+        'reduce [Card] Get User Data',
+        'getUserData()',
+        'reduce [Card] Get User Profile',
+        'getUserProfile()',
+      ]),
+    );
+    expect(state().card).toBeDefined();
   });
 
   it('runs the customer chain: the record, the cards and the balance, ending on home, and starts the idle watch', async () => {
     const { store, log } = setUp();
     store.dispatch(AppActions.getExternalId());
-    expect(log).toEqual([
+    // The watch and the card slice are both reached through a first-use loader, so their steps come last.
+    await vi.waitFor(() => expect(log).toContain('navigate("tabs/home")'));
+    await vi.waitFor(() => expect(log).toContain('idle watch'));
+    expect(log.filter((line) => line !== 'idle watch')).toEqual([
       'reduce [App] Get External Id',
       'getExternalIdInfo()',
       'reduce [App] Success Get EXternal Id',
       'setItem("prop.app.email", "ana@card.example")',
+      'reduce [App] Valid if exist modal and close',
       'reduce [Card] Get Customer Info',
       'getCustomerInfo(cus-9)',
-      // Queued in dispatch order: the modal check was dispatched by the same effect as the card load.
-      'reduce [App] Valid if exist modal and close',
       'reduce [Card] Get Balance Info',
       'getBalance(cus-9)',
       'reduce [Card] Success Get Balance',
       'navigate("tabs/home")',
     ]);
-    // The watch loads on its first use, so it starts once its code is there.
-    await vi.waitFor(() => expect(log.at(-1)).toBe('idle watch'));
   });
 
   describe("a card page's own load of the customer record", () => {
@@ -180,14 +195,15 @@ describe('the root store', () => {
       ],
       ['card request, unregistered: the user stays', 'card-request', unregistered, ['getExternalIdInfo()'], 'done'],
       ['a failed record load', 'card-area', failed, ['getExternalIdInfo()'], 'failed'],
-    ])('%s', (_name, place, reply, calls, load) => {
+    ])('%s', async (_name, place, reply, calls, load) => {
       const { store, log, state } = setUp(reply);
       store.dispatch(AppActions.loadCustomerRecord({ place }));
-      expect(log.filter((line) => !line.startsWith('reduce') && !line.startsWith('setItem'))).toEqual(calls);
-      expect(state().app.customerRecordLoad).toBe(load);
+      await vi.waitFor(() => expect(state().app.customerRecordLoad).toBe(load));
+      const requests = log.filter((line) => !/^(reduce|setItem|idle watch)/.test(line));
+      expect(requests).toEqual(calls);
     });
 
-    it('counts a failed balance as a failed load, and the card pages get their data on a retry', () => {
+    it('counts a failed balance as a failed load, and the card pages get their data on a retry', async () => {
       let balanceFails = true;
       const { store, state } = setUp(enabled);
       const api = TestBed.inject(CardApiService);
@@ -195,35 +211,40 @@ describe('the root store', () => {
         balanceFails ? throwError(() => error) : (of({ response_data: { total_debt: '7' } }) as never),
       );
       store.dispatch(AppActions.loadCustomerRecord({ place: 'card-area' }));
-      expect(state().app.customerRecordLoad).toBe('failed');
+      await vi.waitFor(() => expect(state().app.customerRecordLoad).toBe('failed'));
       balanceFails = false;
       store.dispatch(AppActions.loadCustomerRecord({ place: 'card-area' }));
-      expect(state().app.customerRecordLoad).toBe('done');
-      expect(state().card.balanceInfo).toEqual({ response_data: { total_debt: '7' } });
+      await vi.waitFor(() => expect(state().app.customerRecordLoad).toBe('done'));
+      expect(state().card?.balanceInfo).toEqual({ response_data: { total_debt: '7' } });
     });
 
-    it('forgets the record once a card request is confirmed, and on logout', () => {
-      const { store, state } = setUp(enabled);
+    it('forgets the record once a card request is confirmed, and on logout', async () => {
+      const { store, state, log } = setUp(enabled);
       store.dispatch(AppActions.loadCustomerRecord({ place: 'card-request' }));
+      await vi.waitFor(() => expect(state().app.customerRecordLoad).toBe('done'));
       expect(state().app.externalIdInfo?.external_id).toBe('cus-9');
       store.dispatch(CardActions.successCreateCard());
       expect(state().app).toMatchObject({ externalIdInfo: undefined, customerRecordLoad: 'idle' });
       store.dispatch(AppActions.loadCustomerRecord({ place: 'card-request' }));
       store.dispatch(AppActions.logoutSession());
       expect(state().app).toMatchObject({ externalIdInfo: undefined, customerRecordLoad: 'idle' });
+      // The card load asked for before the logout still runs, finds no customer, and brings no record back.
+      await vi.waitFor(() => expect(log).toContain(`reduce ${CardActions.failureGetCustomerInfo.type}`));
+      expect(state().app).toMatchObject({ externalIdInfo: undefined, customerRecordLoad: 'idle' });
     });
   });
 
-  it('returns the auth and card slices to their start values on logout and resets the app session', () => {
-    const { store, state } = setUp();
+  it('returns the auth and card slices to their start values on logout and resets the app session', async () => {
+    const { store, state, log } = setUp();
     store.dispatch(AuthActions.successRequestLogin({ userInfo }));
+    await vi.waitFor(() => expect(log).toContain('getUserProfile()'));
     store.dispatch(AuthActions.setStep({ step: 3 }));
     store.dispatch(AuthActions.failureRequestLoginLinkedin({ error }));
     store.dispatch(CardActions.successGetUserProfile({ userProfile: profile }));
     store.dispatch(AppActions.successSetUserMoodValues({ userMood: [{ question: 1, answer: 'same' }] }));
     store.dispatch(AppActions.setNetworkValues({ network: false }));
     expect(state().auth.userInfo).toEqual(userInfo);
-    expect(state().card.userProfile).toEqual(profile);
+    expect(state().card?.userProfile).toEqual(profile);
 
     store.dispatch(AppActions.logoutSession());
 

@@ -7,28 +7,30 @@ import { AppEffects } from './app/app.effects';
 import { AppState, appFeatureKey, appReducer } from './app/app.reducer';
 import { AuthEffects } from './auth/auth.effects';
 import { AuthState, authFeatureKey, authReducer } from './auth/auth.reducer';
-import { CardEffects } from './card/card.effects';
-import { CardState, cardFeatureKey, cardReducer } from './card/card.reducer';
+import type { CardState } from './card/card.reducer';
+
+// The card slice registers with the screens that read it (`CardStoreModule`); until then it has no key.
+const cardFeatureKey = 'card';
 
 /** The whole store: one slice per key. */
 export interface RootState {
   [appFeatureKey]: AppState;
   [authFeatureKey]: AuthState;
-  [cardFeatureKey]: CardState;
+  [cardFeatureKey]?: CardState;
 }
 
 export const rootReducers: ActionReducerMap<RootState> = {
   [appFeatureKey]: appReducer,
   [authFeatureKey]: authReducer,
-  [cardFeatureKey]: cardReducer,
 };
 
 /** Effect groups, created once at start-up in this order. */
-export const rootEffects = [AppEffects, CardEffects, AuthEffects];
+export const rootEffects = [AppEffects, AuthEffects];
 
 /**
  * Logout forgets the leaving user's sign-in and card data: the auth and card slices go back to their start
- * values (their reducers see no state); the app slice resets its own session fields itself.
+ * values (their reducers see no state), the card slice too when it is registered later; the app slice
+ * resets its own session fields itself.
  */
 export function clearUserOnLogout(reducer: ActionReducer<RootState>): ActionReducer<RootState> {
   return (state, action) => {

@@ -1,4 +1,5 @@
 import { EventEmitter, type Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Idle } from '@ng-idle/core';
 import { Keepalive } from '@ng-idle/keepalive';
 import { getEffectsMetadata } from '@ngrx/effects';
@@ -9,6 +10,8 @@ import { vi } from 'vitest';
 
 import { initialAppState, type AppState } from './app/app.reducer';
 import { initialCardState, type CardState } from './card/card.reducer';
+import { CardRequests } from './card/card-slice';
+import { CardStoreModule } from './card/card-store.module';
 
 /**
  * An ordered log of side work, and a stand-in maker for it: `record('toast')` gives a function that
@@ -31,6 +34,19 @@ export function dispatchedTo(store: Store) {
   return Object.assign(() => dispatch.mock.calls.map((call: unknown[]) => call[0]), {
     clear: () => void dispatch.mockClear(),
   });
+}
+
+/** Root code's card requests, each written to `log` as "send <its type>" instead of waiting for the slice. */
+export function cardRequestsTo(log: string[]): Provider {
+  return { provide: CardRequests, useValue: { send: (action: Action) => log.push(`send ${action.type}`) } };
+}
+
+/**
+ * For screen modules tested over the mock store: their registration of the card slice is left out, since
+ * the mock already holds its state (and has no reducer manager to register with).
+ */
+export function withoutCardSliceRegistration(): void {
+  TestBed.overrideModule(CardStoreModule, { set: { imports: [] } });
 }
 
 /** The mock store with the slices at `state` (start values otherwise) and the idle watch the app facade needs. */

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
+import { CardStoreModule } from '@core/store/card/card-store.module';
+
 import { FormComponentsModule } from '../forms/form-components.module';
 import { SharedModule } from '../shared.module';
 import { UiKitPageRoutingModule } from './ui-kit-routing.module';
@@ -8,6 +10,6 @@ import { UiKitPage } from './ui-kit.page';
 
 @NgModule({
   declarations: [UiKitPage],
-  imports: [SharedModule, ReactiveFormsModule, FormComponentsModule, UiKitPageRoutingModule],
+  imports: [CardStoreModule, SharedModule, ReactiveFormsModule, FormComponentsModule, UiKitPageRoutingModule],
 })
 export class UiKitPageModule {}

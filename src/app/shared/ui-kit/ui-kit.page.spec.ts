@@ -20,6 +20,7 @@ import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 
 import { UiKitPageModule } from './ui-kit.module';
 import { UiKitPage } from './ui-kit.page';
+import { withoutCardSliceRegistration } from '@core/store/store-testing';
 
 describe('UiKitPage', () => {
   let fixture: ComponentFixture<UiKitPage>;
@@ -38,6 +39,7 @@ describe('UiKitPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
+    withoutCardSliceRegistration();
     TestBed.configureTestingModule({
       imports: [UiKitPageModule],
       providers: [

@@ -17,8 +17,7 @@ import {
 import { UtilService } from '@core/services/util.service';
 import { CloseSymptomsService, HandleTokenService, StorageService } from '@core/storage';
 
-import { CardFacade } from '../card/card.facade';
-import { sideWorkLog, subscribeEffects } from '../store-testing';
+import { cardRequestsTo, sideWorkLog, subscribeEffects } from '../store-testing';
 import { AppActions as A } from './app.actions';
 import { AppEffects } from './app.effects';
 import { AppFacade } from './app.facade';
@@ -102,13 +101,7 @@ function setUp(session: string | null = null) {
           validIfExistModalAndClose: record('validIfExistModalAndClose', undefined),
         },
       },
-      {
-        provide: CardFacade,
-        useValue: {
-          getCustomerInfo: record('getCustomerInfo', undefined),
-          getCustomerInfoInPlace: record('getCustomerInfoInPlace', undefined),
-        },
-      },
+      cardRequestsTo(log),
     ],
   });
   const effects = TestBed.inject(AppEffects);
@@ -384,7 +377,7 @@ describe('AppEffects', () => {
         'an enabled customer loads the cards',
         customer('enabled', 'ana@example.com'),
         [
-          'getCustomerInfo()',
+          'send [Card] Get Customer Info',
           'setItem("prop.app.email", "ana@example.com")',
           'startIdle()',
           'validIfExistModalAndClose()',
@@ -403,8 +396,8 @@ describe('AppEffects', () => {
 
     // A card page's own load: the user stays on the page, only the card area hands a new customer on.
     it.each<[CustomerRecordPlace, string, string | undefined]>([
-      ['card-area', 'enabled', 'getCustomerInfoInPlace()'],
-      ['card-request', 'enabled', 'getCustomerInfoInPlace()'],
+      ['card-area', 'enabled', 'send [Card] Get Customer Info In Place'],
+      ['card-request', 'enabled', 'send [Card] Get Customer Info In Place'],
       ['card-area', 'unregistered', 'navigate("card-summary")'],
       ['card-request', 'unregistered', undefined],
     ])('from the %s, a %s customer: %s', (place, status, first) => {
@@ -420,7 +413,7 @@ describe('AppEffects', () => {
       actions$.next(out[0]);
       expect(log).toEqual([
         'dispatch [App] Success Get EXternal Id',
-        'getCustomerInfo()',
+        'send [Card] Get Customer Info',
         'setItem("prop.app.email", "a@b.c")',
         'startIdle()',
         'validIfExistModalAndClose()',

@@ -17,7 +17,8 @@ import { collectPages } from '@core/http/paging';
 import { UtilService } from '@core/services/util.service';
 import { CloseSymptomsService, HandleTokenService, STORAGE_KEYS, StorageService } from '@core/storage';
 
-import { CardFacade } from '../card/card.facade';
+import { CardActions } from '../card/card.actions';
+import { CardRequests } from '../card/card-slice';
 import { requestEffect } from '../request-effect';
 import { toastEffect } from '../toast-effect';
 import { AppActions as A } from './app.actions';
@@ -34,7 +35,7 @@ export class AppEffects {
   private readonly _handleTokenService = inject(HandleTokenService);
   private readonly _onCloseSymptoms = inject(CloseSymptomsService);
   private readonly _appFacade = inject(AppFacade);
-  private readonly _cardFacade = inject(CardFacade);
+  private readonly _card = inject(CardRequests);
 
   readonly getExternalIdInfo$ = requestEffect({
     trigger: A.getExternalId,
@@ -207,8 +208,7 @@ export class AppEffects {
           if (externalIdInfo?.status === CustomerStatus.UNREGISTER) {
             if (place !== 'card-request') this._utilService.navigateTo(APP_ROUTES.CARD_SUMMARY);
           } else if (externalIdInfo?.status === CustomerStatus.ENABLED) {
-            if (place) this._cardFacade.getCustomerInfoInPlace();
-            else this._cardFacade.getCustomerInfo();
+            this._card.send(place ? CardActions.getCustomerInfoInPlace() : CardActions.getCustomerInfo());
           }
           const email = externalIdInfo?.others?.email;
           if (email) {

@@ -11,8 +11,7 @@ import { UtilService } from '@core/services/util.service';
 import { HandleTokenService, StorageService } from '@core/storage';
 
 import { AppFacade } from '../app/app.facade';
-import { CardFacade } from '../card/card.facade';
-import { sideWorkLog, subscribeEffects } from '../store-testing';
+import { cardRequestsTo, sideWorkLog, subscribeEffects } from '../store-testing';
 import { AuthActions as A } from './auth.actions';
 import { AuthEffects } from './auth.effects';
 
@@ -50,10 +49,7 @@ function setUp() {
         provide: AppFacade,
         useValue: { getNotifications: record('getNotifications'), getMoodQuestions: record('getMoodQuestions') },
       },
-      {
-        provide: CardFacade,
-        useValue: { getUserData: record('getUserData'), getUserProfile: record('getUserProfile') },
-      },
+      cardRequestsTo(log),
     ],
   });
   const effects = TestBed.inject(AuthEffects);
@@ -189,9 +185,9 @@ describe('AuthEffects', () => {
       actions$.next(A.successRequestLogin({ userInfo: reply }));
       expect(log).toEqual([
         'getNotifications()',
-        'getUserData()',
+        'send [Card] Get User Data',
         'getMoodQuestions()',
-        'getUserProfile()',
+        'send [Card] Get User Profile',
         'setAccessToken("tok-1")',
         'setItem("token", "tok-1")',
         // The token lives in its own keys; "user" keeps what the profile form reads.

@@ -9,7 +9,8 @@ import { UtilService } from '@core/services/util.service';
 import { HandleTokenService, STORAGE_KEYS, StorageService } from '@core/storage';
 
 import { AppFacade } from '../app/app.facade';
-import { CardFacade } from '../card/card.facade';
+import { CardActions } from '../card/card.actions';
+import { CardRequests } from '../card/card-slice';
 import { requestEffect } from '../request-effect';
 import { toastEffect } from '../toast-effect';
 import { AuthActions as A } from './auth.actions';
@@ -24,7 +25,7 @@ export class AuthEffects {
   private readonly _storageService = inject(StorageService);
   private readonly _handleTokenService = inject(HandleTokenService);
   private readonly _appFacade = inject(AppFacade);
-  private readonly _cardFacade = inject(CardFacade);
+  private readonly _card = inject(CardRequests);
 
   readonly requestLogin$ = requestEffect({
     trigger: A.requestLogin,
@@ -88,9 +89,9 @@ export class AuthEffects {
         tap(({ userInfo }) => {
           // The four loads are reduced after this effect returns, so their requests find the token written below.
           this._appFacade.getNotifications();
-          this._cardFacade.getUserData();
+          this._card.send(CardActions.getUserData());
           this._appFacade.getMoodQuestions();
-          this._cardFacade.getUserProfile();
+          this._card.send(CardActions.getUserProfile());
           this._handleTokenService.setAccessToken(userInfo.token);
           void this._storageService.setItem(STORAGE_KEYS.TOKEN, userInfo.token);
           // The token already lives in its own keys; the stored reply keeps only what the screens read.

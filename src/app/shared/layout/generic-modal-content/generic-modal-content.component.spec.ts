@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { CANCEL_SUCCESS_MODAL, DEFAULT_ERROR_MODAL, ModalStatus } from '@core/config';
 import type { ModalContent } from '@core/models';
 import { UtilService } from '@core/services/util.service';
-import { CardFacade } from '@core/store/card/card.facade';
+import { cardRequestsTo } from '@core/store/store-testing';
 import { LayoutBasicsModule } from '../layout-basics.module';
 import { GenericModalContentComponent } from './generic-modal-content.component';
 
@@ -20,13 +20,9 @@ function render(content: ModalContent | null, status: string | undefined = Modal
       return true;
     }),
   };
-  const cardFacade = { getCustomerInfo: vi.fn(() => calls.push('reload customer')) };
   TestBed.configureTestingModule({
     imports: [IonicModule, LayoutBasicsModule],
-    providers: [
-      { provide: UtilService, useValue: utilService },
-      { provide: CardFacade, useValue: cardFacade },
-    ],
+    providers: [{ provide: UtilService, useValue: utilService }, cardRequestsTo(calls)],
   });
   const fixture = TestBed.createComponent(GenericModalContentComponent);
   fixture.componentRef.setInput('status', status);
@@ -74,17 +70,22 @@ describe('app-generic-modal-content', () => {
         '"Continuar" with reload_home reloads the card data after closing',
         { btn_text: 'Continuar', options: { reload_home: true } },
         0,
-        ['close', 'reload customer'],
+        ['close', 'send [Card] Get Customer Info'],
       ],
       [
         '"Continuar" with a redirect and reload_home',
         { btn_text: 'Continuar', redirect: true, options: { reload_home: true } },
         0,
-        ['navigate /', 'close', 'reload customer'],
+        ['navigate /', 'close', 'send [Card] Get Customer Info'],
       ],
       ['"Continuar" with reload_home false', { btn_text: 'Continuar', options: { reload_home: false } }, 0, ['close']],
       ['the failed-request modal ("Back to login") closes', DEFAULT_ERROR_MODAL, 0, ['close']],
-      ['the cancelled-card modal closes and reloads', CANCEL_SUCCESS_MODAL, 0, ['close', 'reload customer']],
+      [
+        'the cancelled-card modal closes and reloads',
+        CANCEL_SUCCESS_MODAL,
+        0,
+        ['close', 'send [Card] Get Customer Info'],
+      ],
       ['"continuar" in lower case does nothing', { btn_text: 'continuar', redirect: true }, 0, []],
       ['"Continuar " with a trailing blank does nothing', { btn_text: 'Continuar ' }, 0, []],
       ['"Aceptar" matches no rule and does nothing', { btn_text: 'Aceptar' }, 0, []],

@@ -4,7 +4,8 @@ import { APP_ROUTES, ModalStatus } from '@core/config';
 import type { ModalContent } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { THEME_PICTURES } from '@theme/pictures';
-import { CardFacade } from '@core/store/card/card.facade';
+import { CardActions } from '@core/store/card/card.actions';
+import { CardRequests } from '@core/store/card/card-slice';
 
 /** The picture of each status; any other status shows none. */
 export const STATUS_PICTURES: Readonly<Record<string, string>> = {
@@ -34,7 +35,7 @@ export class GenericModalContentComponent {
   }
 
   private readonly _utilService = inject(UtilService);
-  private readonly _cardFacade = inject(CardFacade);
+  private readonly _card = inject(CardRequests);
 
   // A Map, so a label such as "constructor" finds nothing.
   private readonly _actions = new Map<string, () => void>([
@@ -71,7 +72,7 @@ export class GenericModalContentComponent {
     }
     this._close();
     if (content.options?.reload_home) {
-      this._cardFacade.getCustomerInfo();
+      this._card.send(CardActions.getCustomerInfo());
     }
   }
 
