@@ -13,9 +13,28 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export const APP_URL = 'http://127.0.0.1:4300';
+/** A port from the environment, or the usual one; a value that is not a port stops the run at once. */
+export function portSetting(name: string, usual: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return usual;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+/** The e2e build, which hands its back-end paths on to the development back end. */
+export const APP_PORT = portSetting('E2E_APP_PORT', 4300);
 /** The test-mode build: every request answered by the app itself, the UI kit open. */
-export const TEST_SERVER_URL = 'http://127.0.0.1:4301';
+export const TEST_SERVER_PORT = portSetting('E2E_TEST_SERVER_PORT', 4301);
+/** The development back end the e2e build talks to. */
+export const BACKEND_PORT = portSetting('E2E_BACKEND_PORT', 3100);
+
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+export const TEST_SERVER_URL = `http://127.0.0.1:${TEST_SERVER_PORT}`;
+/** The back end itself, for the test-only routes the app's origin does not hand on. */
+export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,13 +61,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: 'node e2e/support/static-server.mjs dist/kalvio-e2e/browser 4300',
+      command: `node e2e/support/static-server.mjs dist/kalvio-e2e/browser ${APP_PORT} ${BACKEND_PORT}`,
       url: APP_URL,
       // A run only ever talks to servers it started itself.
       reuseExistingServer: false,
     },
     {
-      command: 'node e2e/support/static-server.mjs dist/kalvio-test-server/browser 4301',
+      command: `node e2e/support/static-server.mjs dist/kalvio-test-server/browser ${TEST_SERVER_PORT} ${BACKEND_PORT}`,
       url: TEST_SERVER_URL,
       // A run only ever talks to servers it started itself.
       reuseExistingServer: false,
@@ -57,9 +76,9 @@ export default defineConfig({
       // The development back end on the e2e build's port, with the social sign-in answers and the
       // test-only routes that hand out reset and activation codes.
       command: 'npx tsx dev-backend/src/main.ts --social',
-      env: { PORT: '3100', APP_PORT: '4300', DEV_BACKEND_TEST_HOOKS: '1' },
+      env: { BACKEND_PORT: String(BACKEND_PORT), APP_PORT: String(APP_PORT), DEV_BACKEND_TEST_HOOKS: '1' },
       // Any answer below 404 counts as up; this one is the 401 of a call without a token.
-      url: 'http://127.0.0.1:3100/app/faq',
+      url: `${BACKEND_URL}/app/faq`,
       // A run only ever talks to servers it started itself.
       reuseExistingServer: false,
     },

@@ -1,7 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { freshEmail, signInThroughPage, signUp } from './fixtures/dev-account';
-import { API_URL } from './fixtures/fake-back-end';
+import { APP_URL } from '../playwright.config';
+import { API_URL, BACKEND_URL } from './fixtures/fake-back-end';
 import { topPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
@@ -43,7 +44,7 @@ test('sign up on the page, then land signed out on sign-in with the success toas
   await form.locator('layout-button', { hasText: 'Sign up' }).click();
 
   await expect(toast(page, 'Account created successfully, login to continue registration')).toBeVisible();
-  await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
+  await expect(page).toHaveURL('/');
   await expect(topPage(page).getByRole('heading', { name: 'Login' })).toBeVisible();
 
   const signup = calls.find((call) => call.url() === `${API_URL}/api/users/signup`);
@@ -77,7 +78,7 @@ test('a wrong password shows the login error, and "Login" works again', async ({
 
   await signInThroughPage(page, email, 'Wrong-pass1');
   await expect(toast(page, 'Invalid email or password. Please try again')).toBeVisible();
-  await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
+  await expect(page).toHaveURL('/');
   // The form keeps what was typed.
   await expect(topPage(page).locator('form-input-email input')).toHaveValue(email);
 
@@ -106,7 +107,7 @@ test('forgot password with the code the back end sent, then sign in with the new
   form = topPage(page);
   await expect(field(form, 'Code sent in email')).toBeVisible();
   const { code } = await (
-    await request.get(`${API_URL}/__test__/reset-code?email=${encodeURIComponent(email)}`)
+    await request.get(`${BACKEND_URL}/__test__/reset-code?email=${encodeURIComponent(email)}`)
   ).json();
   await field(form, 'Code sent in email').fill(code);
   await field(form, 'New password').fill('Changed-pass2');
@@ -114,7 +115,7 @@ test('forgot password with the code the back end sent, then sign in with the new
   await form.locator('layout-button', { hasText: 'Done' }).click();
 
   await expect(toast(page, 'Password updated successfully')).toBeVisible();
-  await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
+  await expect(page).toHaveURL('/');
   for (const call of calls.filter((c) => c.url().includes('/authentication/'))) {
     expect(call.headers()['authorization']).toBeUndefined();
   }
@@ -159,7 +160,7 @@ test("Google signs the development account in through the back end's consent pag
   const login = page.waitForRequest((r) => r.url().endsWith('/authentication/login/google') && r.method() === 'POST');
   const consent = page.context().waitForEvent('request', (r) => r.url().includes('/__dev__/google/authorize?'));
   await topPage(page).locator('layout-button', { hasText: 'Google' }).click();
-  expect(new URL((await consent).url()).searchParams.get('redirect_uri')).toBe('http://127.0.0.1:4300/');
+  expect(new URL((await consent).url()).searchParams.get('redirect_uri')).toBe(`${APP_URL}/`);
   expect((await login).postDataJSON().token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   // The development account has no profile yet, so the first sign-in completes it.
   await expect(page).toHaveURL(/\/my-account$/);
@@ -175,7 +176,7 @@ test('after a logout the sign-in form holds nothing of the last user', async ({ 
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await page.locator('.sidebar-slide-in').getByText('Logout').click();
 
-  await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
+  await expect(page).toHaveURL('/');
   const form = topPage(page);
   await expect(form.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(form.locator('form-input-email input')).toHaveValue('');

@@ -58,7 +58,7 @@ for (const [fault, reply] of BROKEN_LOGINS) {
     await expect(toasts(page)).toHaveCount(1);
     await expect(toasts(page)).toContainText(ACCESS_ERROR);
     await expect(page.getByText('Invalid email or password. Please try again')).toHaveCount(0);
-    await expect(page).toHaveURL(/127\.0\.0\.1:4300\/$/);
+    await expect(page).toHaveURL('/');
     await expect(loginButton(page)).not.toHaveClass(/button-disabled/);
     expect(tokenHeaders.filter((header) => /undefined|null/.test(header))).toEqual([]);
 

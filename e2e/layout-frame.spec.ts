@@ -217,7 +217,7 @@ test.describe('page frame', () => {
     await openHome(page);
     await openMenu(page);
     await entry(page, 'Logout').click();
-    await expect(page).toHaveURL(/:4300\/$/);
+    await expect(page).toHaveURL('/');
     await expect
       .poll(() => page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), SESSION_KEYS))
       .toEqual([]);

@@ -97,7 +97,7 @@ test.describe('leave-process sheet', () => {
     await openDeliveryDetails(page);
     await openSheet(page);
     await sheet(page).getByText('Confirmar').click();
-    await expect(page).toHaveURL(/:4300\/$/);
+    await expect(page).toHaveURL('/');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { freshAccount, freshEmail, signUp } from './fixtures/dev-account';
-import { API_URL, storeSession } from './fixtures/fake-back-end';
+import { BACKEND_URL, storeSession } from './fixtures/fake-back-end';
 import { topPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
@@ -112,7 +112,7 @@ test('a network drop on the reset step of forgot password keeps the step and wha
   await expect(page).toHaveURL(/\/forgot-password$/);
   await expect(field(page, 'Code sent in email')).toHaveValue('123456');
   await expect(field(page, 'New password')).toHaveValue('Changed-pass2');
-  const sent = await request.get(`${API_URL}/__test__/reset-code?email=${encodeURIComponent(email)}`);
+  const sent = await request.get(`${BACKEND_URL}/__test__/reset-code?email=${encodeURIComponent(email)}`);
   expect(sent.ok()).toBe(true);
 });
 

@@ -93,7 +93,7 @@ test('the offline page without a stored profile shows the no-signal picture', as
 
 test('the UI kit is refused in the shipped build shape', async ({ page }) => {
   await page.goto('/ui-kit');
-  await expect(page).toHaveURL(/:4300\/$/);
+  await expect(page).toHaveURL('/');
   await expect(page.locator('app-ui-kit')).toHaveCount(0);
 });
 

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { API_URL, fakeBackEnd, storeSession } from './fixtures/fake-back-end';
+import { APP_URL } from '../playwright.config';
+import { fakeBackEnd, isBackEndCall, storeSession } from './fixtures/fake-back-end';
 import { setOffline } from './fixtures/offline';
 import { expect, test } from './fixtures/test';
 
@@ -140,7 +141,7 @@ test.describe('installable web app', () => {
     expect(unserved).toEqual([]);
 
     await setOffline(context, false);
-    await expect(page).toHaveURL(/:4300\/$/);
+    await expect(page).toHaveURL('/');
     await expect(signIn(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
   });
@@ -163,7 +164,7 @@ test.describe('installable web app', () => {
 
     // Every request the worker sends on to the host now fails; the page itself still counts as online.
     const reachedHost: string[] = [];
-    await context.route('http://127.0.0.1:4300/**', (route) => {
+    await context.route(`${APP_URL}/**`, (route) => {
       reachedHost.push(new URL(route.request().url()).pathname);
       return route.abort('internetdisconnected');
     });
@@ -215,7 +216,7 @@ test.describe('installable web app', () => {
   }) => {
     await page.goto('/');
     await waitForOfflineReady(page);
-    await context.route(`${API_URL}/**`, (route) => route.abort('connectionrefused'));
+    await context.route(isBackEndCall, (route) => route.abort('connectionrefused'));
     await storeSession(page);
 
     // A signed-in start loads the user's data; each failed call is the "try again" toast, not a silent 504.
@@ -224,6 +225,21 @@ test.describe('installable web app', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(consoleErrors.all.length).toBeGreaterThan(0);
     consoleErrors.dismiss(/net::ERR_CONNECTION_REFUSED/);
+  });
+
+  test("with the worker in charge, a visit of a back-end address on the app's origin reaches the back end", async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 401 \(Unauthorized\)/);
+    await page.goto('/');
+    await waitForOfflineReady(page);
+
+    // Not the app's index.html from the worker's cache: the back end's own answer, here its 401.
+    const answer = await page.goto('/app/faq');
+    expect(answer?.fromServiceWorker()).toBe(false);
+    expect(answer?.status()).toBe(401);
+    expect(await answer?.json()).toEqual({ detail: expect.any(String) });
   });
 
   test('the manifest names the app and its icons load', async ({ page, request }) => {

@@ -33,7 +33,7 @@ test.describe('app shell', () => {
   test('a deep link to sign-up without a token ends on sign-in', async ({ page }) => {
     await fakeBackEnd(page);
     await page.goto('/sign-up');
-    await expect(page).toHaveURL(/:4300\/$/);
+    await expect(page).toHaveURL('/');
     await expect(page.locator('app-sign-in').getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 
@@ -54,7 +54,7 @@ test.describe('app shell', () => {
   test('the card pages need a signed-in user', async ({ page }) => {
     await fakeBackEnd(page);
     await page.goto('/card-manage/card-detail');
-    await expect(page).toHaveURL(/:4300\/$/);
+    await expect(page).toHaveURL('/');
     await expect(page.locator('app-sign-in').getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect(page.locator('app-card-detail')).toHaveCount(0);
   });

@@ -1,31 +1,102 @@
-// Serves a built app with the fallback to index.html that client-side routes need.
-import { createServer } from 'node:http';
+// Serves a built app with the fallback to index.html that client-side routes need, and hands the
+// back-end paths to the back end, so the app calls its own origin as it does under the development
+// server. Usage: node e2e/support/static-server.mjs <build folder> <port> [<back-end port>]
+import { createServer, request } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
+import backend from '../../public/backend-paths.js';
 import { types } from './content-types.mjs';
 
-const root = resolve(process.argv[2] ?? 'dist/kalvio/browser');
-const port = Number(process.argv[3] ?? 4300);
+/** Passes one request on to the back end as it came, and its answer back. */
+function toBackEnd(req, res, backendPort, url) {
+  const upstream = request(
+    {
+      host: '127.0.0.1',
+      port: backendPort,
+      method: req.method,
+      path: `${url.pathname}${url.search}`,
+      headers: req.headers,
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The back end cannot be reached.');
+  });
+  // A page that gives up on a call (a closed tab, an aborted fetch) ends the call to the back end too.
+  res.on('close', () => upstream.destroy());
+  req.pipe(upstream);
+}
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // Asset-looking paths that are missing are real 404s; everything else is a route.
-    if (extname(path)) {
-      res.writeHead(404).end();
+/** The file a page path names inside `root`, or undefined when the path would leave it. */
+function fileOf(root, path) {
+  const file = normalize(join(root, path));
+  return file === root || file.startsWith(root + sep) ? file : undefined;
+}
+
+/**
+ * The server for the build in `root`. Without `backendPort` the back-end paths are served like any
+ * other (a build that calls another origin needs no hand-over).
+ */
+export function appServer(root, backendPort) {
+  const base = resolve(root);
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    if (backendPort !== undefined && backend.isBackendPath(url.pathname)) {
+      toBackEnd(req, res, backendPort, url);
       return;
     }
-    file = join(root, 'index.html');
-  }
-  res.writeHead(200, {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+    let path;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = fileOf(base, path);
+    if (!file) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Asset-looking paths that are missing are real 404s; everything else is a route.
+      if (extname(path)) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = join(base, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(file).pipe(res);
   });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const [folder, portText, backendText] = process.argv.slice(2);
+  if (!folder || !portText) {
+    console.error('usage: node e2e/support/static-server.mjs <build folder> <port> [<back-end port>]');
+    process.exit(2);
+  }
+  const root = resolve(folder);
+  const port = Number(portText);
+  const backendPort = backendText === undefined ? undefined : Number(backendText);
+  const server = appServer(root, backendPort);
+  server.once('error', (error) => {
+    console.error(
+      `cannot serve on port ${port} (${error.code ?? error.message}); the browser tests' E2E_*_PORT settings move it`,
+    );
+    process.exit(1);
+  });
+  server.listen(port, '127.0.0.1', () => {
+    const handOver = backendPort === undefined ? '' : ` (back end on port ${backendPort})`;
+    console.log(`serving ${root} on http://127.0.0.1:${port}${handOver}`);
+  });
+}

@@ -17,7 +17,8 @@ export const environment: AppSettings = {
   google_client_id_ios: 'kalvio-dev-ios.apps.googleusercontent.com',
   google_client_id: 'kalvio-dev-web.apps.googleusercontent.com',
   google_stand_in: true,
-  linkedin_redirect_uri: 'http://127.0.0.1:4200/',
+  // Back to the page's own origin, whatever port it is served on.
+  linkedin_redirect_uri: '',
   support_url: 'https://kalvio.app/contact-us/',
   share_app_url: 'https://kalvio.app/share_app',
   payment_bank_name: 'Kestré',

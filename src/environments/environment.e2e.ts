@@ -1,13 +1,14 @@
 import { AppSettings } from './settings';
 
-// Browser tests: the shipped build shape against the development back end on its test port.
+// Browser tests: the shipped build shape against the development back end behind the page's own origin.
 export const environment: AppSettings = {
   production: false,
   is_test_server: false,
   test_serve_wait: 1000,
   native_plugins: false,
   is_enable_put_record: false,
-  api_url: 'http://127.0.0.1:3100',
+  // The server in front of the build hands the back-end paths on to the back end, whatever its port.
+  api_url: '',
   idle_time: 1800,
   idle_timeout: 5,
   idle_interval: 15,
@@ -16,7 +17,8 @@ export const environment: AppSettings = {
   google_client_id_ios: 'kalvio-dev-ios.apps.googleusercontent.com',
   google_client_id: 'kalvio-dev-web.apps.googleusercontent.com',
   google_stand_in: true,
-  linkedin_redirect_uri: 'http://127.0.0.1:4300/',
+  // Back to the page's own origin, whatever port it is served on.
+  linkedin_redirect_uri: '',
   support_url: 'https://kalvio.app/contact-us/',
   share_app_url: 'https://kalvio.app/share_app',
   payment_bank_name: 'Kestré',

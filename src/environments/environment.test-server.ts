@@ -7,7 +7,8 @@ export const environment: AppSettings = {
   test_serve_wait: 1000,
   native_plugins: false,
   is_enable_put_record: false,
-  api_url: 'http://127.0.0.1:3000',
+  // The server in front of the build hands the back-end paths on to the back end, whatever its port.
+  api_url: '',
   idle_time: 1800,
   idle_timeout: 5,
   idle_interval: 15,
@@ -19,7 +20,8 @@ export const environment: AppSettings = {
     'MTpO9zfqjqZr9gQuO97_1p6DPTaub38xl1V19rbIS2C',
   google_client_id_ios: 'kalvio-dev-ios.apps.googleusercontent.com',
   google_client_id: 'kalvio-dev-web.apps.googleusercontent.com',
-  linkedin_redirect_uri: 'http://127.0.0.1:4200/',
+  // Back to the page's own origin, whatever port it is served on.
+  linkedin_redirect_uri: '',
   support_url: 'https://kalvio.app/contact-us/',
   share_app_url: 'https://kalvio.app/share_app',
   payment_bank_name: 'Kestré',

@@ -70,11 +70,7 @@ describe('SocialLoginService', () => {
           state: 's1',
         },
       ],
-      [
-        'nothing but the state',
-        '?state=s2',
-        { clientId: '', scope: [], redirectUri: environment.linkedin_redirect_uri, responseType: 'code', state: 's2' },
-      ],
+      ['nothing but the state', '?state=s2', { clientId: '', scope: [], responseType: 'code', state: 's2' }],
       ['one scope name', '?scope=profile&state=s3', { scope: ['profile'] }],
     ])('opens the pop-up from an address with %s', async (_n, query, expected) => {
       const { service, popup } = setUp({ url: { url: `${AUTHORIZE}${query}` } });
@@ -82,6 +78,24 @@ describe('SocialLoginService', () => {
       expect(popup.open).toHaveBeenCalledWith(expect.objectContaining({ authorizeUrl: AUTHORIZE, ...expected }));
       expect(localStorage.getItem('linkedin_state')).toBe(popup.open.mock.calls[0][0].state);
     });
+
+    it.each([
+      ['its own return address', 'https://app.example/', 'https://app.example/'],
+      ['none of its own', '', `${window.location.origin}/`],
+    ])(
+      'without a return address from the back end, comes back where a build with %s says',
+      async (_n, setting, expected) => {
+        const configured = environment.linkedin_redirect_uri;
+        environment.linkedin_redirect_uri = setting;
+        try {
+          const { service, popup } = setUp({ url: { url: `${AUTHORIZE}?state=s4` } });
+          await service.loginWithLinkedIn();
+          expect(popup.open).toHaveBeenCalledWith(expect.objectContaining({ redirectUri: expected }));
+        } finally {
+          environment.linkedin_redirect_uri = configured;
+        }
+      },
+    );
 
     it('makes up a fresh random state when the address names none', async () => {
       const { service, popup } = setUp({ url: { url: `${AUTHORIZE}?client_id=cid` } });

@@ -112,7 +112,8 @@ export class SocialLoginService {
       authorizeUrl: `${address.origin}${address.pathname}`,
       clientId: query.get('client_id') ?? '',
       scope: scope ? scope.split(',') : [],
-      redirectUri: query.get('redirect_uri') || environment.linkedin_redirect_uri,
+      // Builds without an address of their own come back to the page they were opened on.
+      redirectUri: query.get('redirect_uri') || environment.linkedin_redirect_uri || `${window.location.origin}/`,
       responseType: query.get('response_type') || 'code',
       state: query.get('state') || randomState(),
     };

@@ -28,6 +28,8 @@ export class FormInputAutoCompleteComponent<T extends AutoCompleteItem = AutoCom
   searchQuery = '';
   suggestions: T[] = [];
   readonly fieldId = newFieldId('form-input-auto-complete');
+  // Tied the way every form widget ties its caption (see the shared field binding).
+  readonly labelId = newFieldId('form-input-label');
 
   get showSuggestions(): boolean {
     return this.searchQuery !== '' && this.suggestions.length > 0;

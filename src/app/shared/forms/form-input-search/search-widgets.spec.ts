@@ -103,6 +103,16 @@ describe('search widgets', () => {
   });
 
   describe('form-input-auto-complete', () => {
+    it('names its field by the hint while it has no caption, by the caption once it has one', () => {
+      expect(autoField().getAttribute('aria-label')).toBe('Placeholder');
+      expect(autoField().hasAttribute('aria-labelledby')).toBe(false);
+      host.auto.label = 'Buscar artículos';
+      fixture.detectChanges();
+      const caption = root().querySelector(`[id="${autoField().getAttribute('aria-labelledby')}"]`);
+      expect(caption?.textContent).toBe('Buscar artículos');
+      expect(autoField().hasAttribute('aria-label')).toBe(false);
+    });
+
     it.each([
       ['IR', 'ir', ['Iron and you']],
       ['irn', 'irn', []],
