@@ -58,8 +58,8 @@ async function waitForOfflineReady(page: Page): Promise<string[]> {
     ]),
   );
   // The code the first screens and the offline page run; the other screens' code waits for their first visit.
-  const shell = bundles(/^(main|polyfills|styles|auth\.module|sign-in\.module|offline\.module|home\.module)-/);
-  expect(shell).toHaveLength(7);
+  const shell = bundles(/^(main|styles|auth\.module|sign-in\.module|offline\.module|home\.module)-/);
+  expect(shell).toHaveLength(6);
   expect(urls).toEqual(expect.arrayContaining(shell));
   const screens = bundles(/^(sign-up\.module|my-account\.module|registration-success\.module|terms-modal\.component)-/);
   expect(screens).toHaveLength(4);

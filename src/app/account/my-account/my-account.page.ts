@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { format, subYears } from 'date-fns';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
@@ -105,6 +105,7 @@ export class MyAccountPage {
   private readonly _termsModal = inject(TermsModalService);
   private readonly _formBuilder = inject(NonNullableFormBuilder);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   /** True for an existing user, false for a new one, unset while no login reply is known. */
   isUser: boolean | undefined;
@@ -152,6 +153,7 @@ export class MyAccountPage {
 
     this._authFacade.userInfo$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((reply) => {
       this.isUser = userKindOf(reply?.is_user);
+      this._changeDetector.markForCheck();
     });
 
     // Only profiles that arrive later count: the one held now is what storage already gave.
@@ -163,7 +165,10 @@ export class MyAccountPage {
       ),
     )
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((event) => this._move(event));
+      .subscribe((event) => {
+        this._move(event);
+        this._changeDetector.markForCheck();
+      });
   }
 
   /** A create or save is out: the button shows its spinner and ignores presses. */
@@ -190,6 +195,8 @@ export class MyAccountPage {
     } else {
       this.loadUserProfileFromSession();
     }
+    // Filled after storage answered, which schedules no redraw of its own.
+    this._changeDetector.markForCheck();
   }
 
   initializeFormWithCheckboxes(): FormGroup<MyAccountForm> {
@@ -332,5 +339,6 @@ export class MyAccountPage {
     const index = this.avatars.findIndex((option) => option.value === avatar);
     this.selectedAvatarIndex = index >= 0 ? index : null;
     this.isUnder16 = false;
+    this._changeDetector.markForCheck();
   }
 }

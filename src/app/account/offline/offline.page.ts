@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 
 import { ERROR_MESSAGES } from '@core/config';
 import type { UserProfile } from '@core/models';
@@ -17,6 +17,7 @@ const PICTURES = './assets/images';
 })
 export class OfflinePage implements OnInit {
   private readonly _storageService = inject(StorageService);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly logo = './assets/logo/brand-logo/kalvio-header-logo.png';
   readonly noInternetPicture = `${PICTURES}/no-internet-conection.svg`;
@@ -38,6 +39,7 @@ export class OfflinePage implements OnInit {
   /** The stored profile, for its avatar; anything unreadable counts as none. */
   async getProfile(): Promise<void> {
     this.profile = await readStoredRecord<Partial<UserProfile>>(this._storageService, STORAGE_KEYS.USER_PROFILE);
+    this._changeDetector.markForCheck();
   }
 
   get avatarPicture(): string | null {

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
@@ -44,6 +44,7 @@ export abstract class ArticleDetailPage implements OnInit {
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   abstract readonly kind: ArticleDetailKind;
   /** The reloads that "Back" does before leaving for the list page. */
@@ -71,6 +72,7 @@ export abstract class ArticleDetailPage implements OnInit {
       if (this.articleId) {
         this._cardFacade.getArticleById(this.articleId);
       }
+      this._changeDetector.markForCheck();
     });
     this._cardFacade.articleDetail$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((article) => {
       this.article = article ?? null;
@@ -79,14 +81,17 @@ export abstract class ArticleDetailPage implements OnInit {
         this._cardFacade.getRelatedArticles(tags, article.base_type);
         this._appFacade.getRelatedQuizzes(tags, article.base_type);
       }
+      this._changeDetector.markForCheck();
     });
-    this._cardFacade.relatedArticle$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((list) => (this.relatedList = list ?? null));
+    this._cardFacade.relatedArticle$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((list) => {
+      this.relatedList = list ?? null;
+      this._changeDetector.markForCheck();
+    });
     if (this.kind.withTeasers) {
-      this._appFacade.quizzesLearn$
-        .pipe(takeUntilDestroyed(this._destroyRef))
-        .subscribe((list) => (this.teasers = teaserChoice(list)));
+      this._appFacade.quizzesLearn$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((list) => {
+        this.teasers = teaserChoice(list);
+        this._changeDetector.markForCheck();
+      });
     }
   }
 

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 
@@ -51,6 +51,7 @@ export abstract class ArticleListPage implements OnInit {
   protected readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   abstract readonly kind: ArticleListKind;
   protected abstract readonly articles$: Observable<PagedList<Article> | undefined | null>;
@@ -81,10 +82,12 @@ export abstract class ArticleListPage implements OnInit {
       this.filteredArticles = list.results ?? [];
       this.allItems = suggestionsOf(this.filteredArticles);
       this.groups = articleGroups(this.filteredArticles, this.kind.reversed);
+      this._changeDetector.markForCheck();
     });
     this.quizzes$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((list) => {
       this.hasQuizList = !!list;
       this.quizzes = list?.results ?? [];
+      this._changeDetector.markForCheck();
     });
   }
 

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { EMPTY, type Observable, switchMap } from 'rxjs';
@@ -85,6 +85,7 @@ export abstract class QuizPage<T> implements OnInit {
   protected readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   params: QuizParams = { id: null, type: null, outcome: null };
 
@@ -97,11 +98,15 @@ export abstract class QuizPage<T> implements OnInit {
       .pipe(
         switchMap((paramMap) => {
           this.params = quizParamsOf(paramMap);
+          this._changeDetector.markForCheck();
           return this.load(this.params) ?? EMPTY;
         }),
         takeUntilDestroyed(this._destroyRef),
       )
-      .subscribe((value) => this.receive(value));
+      .subscribe((value) => {
+        this.receive(value);
+        this._changeDetector.markForCheck();
+      });
   }
 
   /** The quiz of this type that the store holds, after asking for the one named. */

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, provideRouter, Router, RouterOutlet, withRouterConfig } from '@angular/router';
 import { ConnectionStatus } from '@capacitor/network';
@@ -30,6 +30,8 @@ describe('AppComponent', () => {
   let reload: ReturnType<typeof vi.fn>;
   let reachable: ReturnType<typeof vi.fn>;
   let widgetsMissing: boolean;
+  /** Runs the app's own change detection, without zone.js, instead of the test runner's. */
+  let zoneless = false;
 
   async function createApp(): Promise<AppComponent> {
     const fixture = TestBed.createComponent(AppComponent);
@@ -68,6 +70,7 @@ describe('AppComponent', () => {
           ],
           withRouterConfig({ resolveNavigationPromiseOnError: true }),
         ),
+        zoneless ? [provideZonelessChangeDetection()] : [],
         { provide: AppFacade, useValue: appFacade },
         { provide: PAGE_RELOAD, useValue: (reload = vi.fn()) },
         { provide: FILE_REACHABLE, useValue: (reachable = vi.fn(() => Promise.resolve(false))) },
@@ -85,7 +88,9 @@ describe('AppComponent', () => {
       ],
     });
     // The Ionic frame is checked in the browser; here only the shell's logic matters.
-    TestBed.overrideComponent(AppComponent, { set: { template: '<router-outlet></router-outlet>' } });
+    TestBed.overrideComponent(AppComponent, {
+      set: { template: '@if (offline) { <p class="cover">offline</p> }<router-outlet></router-outlet>' },
+    });
     router = TestBed.inject(Router);
   });
 
@@ -118,6 +123,28 @@ describe('AppComponent', () => {
       await router.navigateByUrl('/closed?id=1');
       expect(app.currentUrl).toBe('/tabs/home');
       expect(appFacade.getCurrentRoute.mock.calls).toEqual([['/tabs/home']]);
+    });
+  });
+
+  describe('drawn without zone.js', () => {
+    beforeAll(() => (zoneless = true));
+    afterAll(() => (zoneless = false));
+
+    it("puts the cover up and takes it away from the plugin's reports alone", async () => {
+      const fixture = TestBed.createComponent(AppComponent);
+      await fixture.whenStable();
+      await router.navigateByUrl('/tabs/home');
+      await fixture.whenStable();
+      const cover = () => (fixture.nativeElement as HTMLElement).querySelector('.cover');
+      expect(cover()).toBeNull();
+
+      await reportNetwork({ connected: false, connectionType: 'none' });
+      await fixture.whenStable();
+      expect(cover()).not.toBeNull();
+
+      await reportNetwork({ connected: true, connectionType: 'wifi' });
+      await fixture.whenStable();
+      expect(cover()).toBeNull();
     });
   });
 

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, DOCUMENT, inject, NgZone, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, DOCUMENT, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ConnectionStatus } from '@capacitor/network';
@@ -7,6 +7,7 @@ import { APP_ROUTES } from '@core/config';
 import { AppFacade } from '@core/store/app/app.facade';
 
 import { removeStartShellOnFirstPage } from './first-screens';
+import { redrawOnPageEvents } from './page-events';
 import { NETWORK_PLUGIN } from './network.token';
 import { OFFLINE_SCREEN } from './offline-screen.token';
 import { FILE_REACHABLE, PAGE_RELOAD, WIDGETS_MISSING } from './page-reload.token';
@@ -45,7 +46,7 @@ export class AppComponent implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _router = inject(Router);
   private readonly _location = inject(Location);
-  private readonly _zone = inject(NgZone);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _window = inject(DOCUMENT).defaultView;
   private readonly _navigator = this._window?.navigator;
@@ -78,16 +79,14 @@ export class AppComponent implements OnInit {
 
   constructor() {
     removeStartShellOnFirstPage(inject(DOCUMENT));
+    this._destroyRef.onDestroy(redrawOnPageEvents(inject(DOCUMENT), this._changeDetector));
     keepLoadedFilesForOffline(window as WorkerWindow);
     this._startUrl = this._openedAt();
     const network = inject(NETWORK_PLUGIN);
-    const handle = network.addListener('networkStatusChange', (status) =>
-      // Plugin callbacks may arrive outside Angular's zone; navigation must not.
-      this._zone.run(() => this.onNetworkStatusChange(status)),
-    );
+    const handle = network.addListener('networkStatusChange', (status) => this.onNetworkStatusChange(status));
     // The plugin's web code is itself a file fetched on first use, so an outage at start-up can leave it
     // deaf; the browser's own report brings the user back after a file failed all the same.
-    const online = () => this._zone.run(() => (this._reloadAt || this._startAgain) && this._comeBack());
+    const online = () => (this._reloadAt || this._startAgain) && this._comeBack();
     this._window?.addEventListener('online', online);
     this._destroyRef.onDestroy(() => {
       void handle.then((h) => h.remove());
@@ -98,7 +97,7 @@ export class AppComponent implements OnInit {
     // The watch only hears changes, so an app opened with no network at all (the installed web app
     // starts from its cache) shows the offline screen at once.
     void network.getStatus().then(
-      (status) => this._zone.run(() => isOffline(status) && this.onNetworkStatusChange(status)),
+      (status) => isOffline(status) && this.onNetworkStatusChange(status),
       // No status to be had: the change events still come.
       () => undefined,
     );
@@ -135,6 +134,8 @@ export class AppComponent implements OnInit {
   private _cover(): void {
     if (this.offline) return;
     this.offline = true;
+    // Network news comes from plugin and browser callbacks, which schedule no redraw of their own.
+    this._changeDetector.markForCheck();
     this._appFacade.getCurrentRoute(OFFLINE_PATH);
   }
 
@@ -152,6 +153,7 @@ export class AppComponent implements OnInit {
       return;
     }
     this.offline = false;
+    this._changeDetector.markForCheck();
     this._appFacade.getCurrentRoute(pathOf(this._router.url));
   }
 
@@ -162,7 +164,7 @@ export class AppComponent implements OnInit {
     // present sends no report, so look now and then whether the file can be had.
     if (this._navigator?.onLine !== false && file && !this._retry) {
       this._retry = setInterval(() => {
-        void this._reachable(file).then((ok) => ok && this._zone.run(() => this._comeBack()));
+        void this._reachable(file).then((ok) => ok && this._comeBack());
       }, RETRY_MS);
     }
   }

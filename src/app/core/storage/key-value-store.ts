@@ -22,10 +22,24 @@ export const secureStore: KeyValueStore = {
   remove: (key) => SecureStorage.removeItem(key),
 };
 
-/** Device key-value storage: platform preferences (local storage in a browser). */
+// The preferences plugin's own key prefix in a browser, so what it stored there is still found.
+const BROWSER_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The page's local storage, as the preferences plugin keeps it in a browser. Read directly rather than
+ * through the plugin, which fetches its web code on first use: a network lost before that file arrived
+ * made every read and write of the session fail, and the user was signed out when it came back.
+ */
+export const browserStore: KeyValueStore = {
+  get: async (key) => localStorage.getItem(BROWSER_PREFIX + key),
+  set: async (key, value) => localStorage.setItem(BROWSER_PREFIX + key, value),
+  remove: async (key) => localStorage.removeItem(BROWSER_PREFIX + key),
+};
+
+/** Device key-value storage: platform preferences, or the page's local storage in a browser. */
 export const DEVICE_STORE = new InjectionToken<KeyValueStore>('DEVICE_STORE', {
   providedIn: 'root',
-  factory: () => preferencesStore,
+  factory: () => (Capacitor.isNativePlatform() ? preferencesStore : browserStore),
 });
 
 /**

@@ -4,7 +4,14 @@ import { firstValueFrom } from 'rxjs';
 import type { UserInfo, UserProfile } from '@core/models';
 import { CloseSymptomsService } from './close-symptoms.service';
 import { HandleTokenService } from './handle-token.service';
-import { DEVICE_STORE, SECURE_STORE, preferencesStore, secureStore, type KeyValueStore } from './key-value-store';
+import {
+  DEVICE_STORE,
+  SECURE_STORE,
+  browserStore,
+  preferencesStore,
+  secureStore,
+  type KeyValueStore,
+} from './key-value-store';
 import { StorageService } from './storage.service';
 import { parseStoredRecord, readStoredRecord } from './stored-record';
 
@@ -168,11 +175,22 @@ describe('stored records', () => {
   });
 });
 
-describe('StorageService on the browser preferences store', () => {
+describe('StorageService on the browser store', () => {
   beforeEach(() => localStorage.clear());
 
+  // A browser that signed in before the app kept its own store must still find its session, and back.
+  it.each([
+    ['the plugin wrote, the browser store reads', preferencesStore, browserStore],
+    ['the browser store wrote, the plugin reads', browserStore, preferencesStore],
+  ])('shares its keys with the preferences plugin: %s', async (_case, writer, reader) => {
+    await writer.set('token', 'abc123');
+    await expect(reader.get('token')).resolves.toBe('abc123');
+    await writer.remove('token');
+    await expect(reader.get('token')).resolves.toBeNull();
+  });
+
   it('empties the page storage with clear, the stored device keys with it', async () => {
-    const storage = setUp(preferencesStore, null);
+    const storage = setUp(browserStore, null);
     localStorage.setItem('linkedin_state', 'xyz');
     await storage.setItem('userProfile', '{"avatar":"avatar1"}');
     await expect(storage.getItem('userProfile')).resolves.toEqual({
@@ -186,13 +204,22 @@ describe('StorageService on the browser preferences store', () => {
   });
 });
 
-describe('SECURE_STORE', () => {
+describe('the stores a platform gets', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [true, preferencesStore],
+    [false, browserStore],
+  ])('DEVICE_STORE on a native platform (%s) is %s', (native, expected) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    TestBed.configureTestingModule({});
+    expect(TestBed.inject(DEVICE_STORE)).toBe(expected);
+  });
 
   it.each([
     [true, secureStore],
     [false, null],
-  ])('on a native platform (%s) gives %s', (native, expected) => {
+  ])('SECURE_STORE on a native platform (%s) is %s', (native, expected) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     TestBed.configureTestingModule({});
     expect(TestBed.inject(SECURE_STORE)).toBe(expected);

@@ -165,11 +165,13 @@ export class HomePage implements OnDestroy {
       if (!reply?.results) return;
       this.symptomsFrecuencyData = [...reply.results];
       this.frecuencySymptomps();
+      this._changeDetector.markForCheck();
     });
     this._appFacade.getAllSymptoms$.pipe(takeUntilDestroyed()).subscribe((list) => this._applySymptomList(list));
-    this._onCloseSymptoms.event$
-      .pipe(filter(Boolean), takeUntilDestroyed())
-      .subscribe(() => this.changeDateTime(this.currentDateRage));
+    this._onCloseSymptoms.event$.pipe(filter(Boolean), takeUntilDestroyed()).subscribe(() => {
+      this.changeDateTime(this.currentDateRage);
+      this._changeDetector.markForCheck();
+    });
   }
 
   ngOnDestroy(): void {
@@ -284,6 +286,7 @@ export class HomePage implements OnDestroy {
         if (!profile) return;
         this.profile = profile;
         this.avatarPicture = `/assets/images/${AVATAR.test(profile.avatar ?? '') ? profile.avatar : FALLBACK_AVATAR}-full.png`;
+        this._changeDetector.markForCheck();
       });
   }
 
@@ -335,7 +338,10 @@ export class HomePage implements OnDestroy {
     this.frecuencySymptomsChartOptions = chart.options;
     timer(SHOW_TRACKING_DELAY_MS)
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe(() => (this.showTraking = true));
+      .subscribe(() => {
+        this.showTraking = true;
+        this._changeDetector.markForCheck();
+      });
   }
 
   trakingSymptomp(): void {
@@ -391,12 +397,16 @@ export class HomePage implements OnDestroy {
         // The HTTP layer has told the user already.
         error: () => this._endReport(false),
         // A 401 ends the upload without a reply; the button must not stay busy.
-        complete: () => (this.downloading = false),
+        complete: () => {
+          this.downloading = false;
+          this._changeDetector.markForCheck();
+        },
       });
   }
 
   openUrl(url: string): void {
     this.downloading = false;
+    this._changeDetector.markForCheck();
     this._utilService.onOpenLink(url);
   }
 
@@ -404,11 +414,13 @@ export class HomePage implements OnDestroy {
 
   private _endReport(tell: boolean): void {
     this.downloading = false;
+    this._changeDetector.markForCheck();
     if (tell) void this._utilService.createToast(ERROR_MESSAGES.PDF_DOWNLOAD);
   }
 
   private _setSnapshotLayout(element: HTMLElement, on: boolean): void {
     this.hideOnTakeSnapshot = on;
+    this._changeDetector.markForCheck();
     element.querySelectorAll('.hide-in-pdf').forEach((hidden) => hidden.classList.toggle('hidden', on));
   }
 
@@ -418,6 +430,7 @@ export class HomePage implements OnDestroy {
     this.symptomsOptions = list.results.map((q) => ({ option: q.id, value: q.question }));
     this.selectedQuestionId = list.results[0]?.id ?? DEFAULT_SYMPTOM_ID;
     this.updateSymptomForm();
+    this._changeDetector.markForCheck();
   }
 
   private _latest<T>(
@@ -431,7 +444,12 @@ export class HomePage implements OnDestroy {
         switchMap((query) => collectPages((page) => fetch({ ...query, page })).pipe(catchError(() => EMPTY))),
         takeUntilDestroyed(),
       )
-      .subscribe((reply) => reply && apply(reply));
+      .subscribe((reply) => {
+        if (!reply) return;
+        apply(reply);
+        // Replies come straight from the HTTP layer, which schedules no redraw of its own.
+        this._changeDetector.markForCheck();
+      });
   }
 
   private _createPicker(): easepick.Core | undefined {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { combineLatest } from 'rxjs';
@@ -34,6 +34,7 @@ export class HowDoYouFeelPage implements OnInit {
   private readonly _utilService = inject(UtilService);
   private readonly _storageService = inject(StorageService);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly symptomsLead = 'Please click the toggle switches that correspond to symptoms ';
   readonly symptomsBold = 'that you are experiencing currently.';
@@ -71,12 +72,16 @@ export class HowDoYouFeelPage implements OnInit {
   ngOnInit(): void {
     this._appFacade.getMoodQuestions();
     this._readAvatar();
-    this._appFacade.isSavingUserMood$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((saving) => (this.saving = saving));
+    this._appFacade.isSavingUserMood$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((saving) => {
+      this.saving = saving;
+      this._changeDetector.markForCheck();
+    });
     combineLatest([this._appFacade.userMood$, this._appFacade.moodQuestions$])
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe(([saved, questions]) => this._onData(saved ?? [], questions));
+      .subscribe(([saved, questions]) => {
+        this._onData(saved ?? [], questions);
+        this._changeDetector.markForCheck();
+      });
   }
 
   controlName(question: MoodQuestion): string {
@@ -164,7 +169,11 @@ export class HowDoYouFeelPage implements OnInit {
   private _readAvatar(): void {
     this._storageService
       .getItem(STORAGE_KEYS.USER_PROFILE)
-      .then(({ value }) => (this.avatar = value ? avatarPictureOf(value) : null))
-      .catch(() => (this.avatar = null));
+      .then(({ value }) => (value ? avatarPictureOf(value) : null))
+      .catch(() => null)
+      .then((avatar) => {
+        this.avatar = avatar;
+        this._changeDetector.markForCheck();
+      });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -44,6 +44,7 @@ export class TabsMenuPage {
   private readonly _utilService = inject(UtilService);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly buttons = TAB_BUTTONS;
   tabs: TabFlags = noTab();
@@ -55,7 +56,11 @@ export class TabsMenuPage {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(this._destroyRef),
       )
-      .subscribe((event) => this._checkUrls(event.url));
+      .subscribe((event) => {
+        this._checkUrls(event.url);
+        // A move between pages the outlet keeps creates no view, so nothing else would redraw the bar.
+        this._changeDetector.markForCheck();
+      });
   }
 
   openTab(route: string): void {

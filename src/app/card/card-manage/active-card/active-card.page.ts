@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -35,6 +35,7 @@ export class ActiveCardPage {
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
     this.onGoBack(),
   );
@@ -69,6 +70,7 @@ export class ActiveCardPage {
     this._cardFacade.isLoading$.pipe(until()).subscribe((loading) => (this._isLoading = loading));
     this._cardFacade.activationOutcome$.pipe(until()).subscribe((outcome) => {
       this.isRefused = this.hasSubmitted && outcome === RequestOutcome.FAILED;
+      this._changeDetector.markForCheck();
     });
     // The outcome is handled once: its modal opens, and a later visit starts without it.
     this._cardFacade.transactionStatus$.pipe(until()).subscribe((status) => {
@@ -77,7 +79,11 @@ export class ActiveCardPage {
         this._utilService.createGenericModal(CARD_ACTIVE_MODAL, ModalStatus.SUCCESS);
       }
     });
-    cardPageVisits(APP_ROUTES.CARD_MANAGE_ACTIVE_CARD).subscribe((shown) => (shown ? this._enter() : this._leave()));
+    cardPageVisits(APP_ROUTES.CARD_MANAGE_ACTIVE_CARD).subscribe((shown) => {
+      if (shown) this._enter();
+      else this._leave();
+      this._changeDetector.markForCheck();
+    });
     this._destroyRef.onDestroy(() => this._leave());
   }
 

@@ -37,6 +37,7 @@ export class BlockCardPage extends CardFlowPage {
         this._awaitingBlock = false;
         // The pickup points are shown only for a card the back end now holds as stolen or lost.
         this.isSheetOpen = outcome === RequestOutcome.DONE && BLOCKED_FOR_GOOD.includes(cardStatus);
+        this._changeDetector.markForCheck();
       });
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest } from 'rxjs';
 
@@ -34,6 +34,7 @@ export class CardDetailPage {
   private readonly _cardFacade = inject(CardFacade);
   private readonly _appFacade = inject(AppFacade);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly CARD_STATUS = { blocked: CardStatus.BLOCKED };
   readonly skeleton = CREDIT_CARD_SKELETON;
@@ -64,23 +65,36 @@ export class CardDetailPage {
 
   constructor() {
     const until = <T>() => takeUntilDestroyed<T>(this._destroyRef);
-    this._cardFacade.pinInfo$.pipe(until()).subscribe((pin) => (this.pinInfo = pin ?? { pin_url: '' }));
+    const redraw = () => this._changeDetector.markForCheck();
+    this._cardFacade.pinInfo$.pipe(until()).subscribe((pin) => {
+      this.pinInfo = pin ?? { pin_url: '' };
+      redraw();
+    });
     this._cardFacade.isLoading$.pipe(until()).subscribe((loading) => (this._isLoading = loading));
     this._appFacade.modal$.pipe(until()).subscribe((open) => (this._isPinSheetOpen = open));
     this._cardFacade.webviewUrl$.pipe(until()).subscribe((picture) => {
       this.webviewUrl = picture;
       if (this.isShown && picture) this.webviewCopy = { webview_url: picture.webview_url ?? '' };
+      redraw();
     });
-    this._cardFacade.cardsInfo$.pipe(until()).subscribe((cards) => (this.cardsInfo = cards ?? []));
+    this._cardFacade.cardsInfo$.pipe(until()).subscribe((cards) => {
+      this.cardsInfo = cards ?? [];
+      redraw();
+    });
     combineLatest([this._cardFacade.customerInfo$, this._cardFacade.cardIndex$])
       .pipe(until())
       .subscribe(([customer, index]) => {
         this._customer = customer;
         this.cardIndex = index;
+        redraw();
         if (!this.isShown) return;
         this._takeCards(customerCards(customer), index);
       });
-    cardPageVisits(APP_ROUTES.CARD_DETAIL).subscribe((shown) => (shown ? this._enter() : this._leave()));
+    cardPageVisits(APP_ROUTES.CARD_DETAIL).subscribe((shown) => {
+      if (shown) this._enter();
+      else this._leave();
+      redraw();
+    });
     this._destroyRef.onDestroy(() => this._leave());
   }
 

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, combineLatest, map, shareReplay } from 'rxjs';
 
@@ -55,6 +55,7 @@ export abstract class CardFlowPage {
   protected readonly _appFacade = inject(AppFacade);
   protected readonly _utilService = inject(UtilService);
   protected readonly _destroyRef = inject(DestroyRef);
+  protected readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly isLoading$ = this._cardFacade.isLoading$;
   readonly view$: Observable<CardFlowView>;
@@ -89,6 +90,7 @@ export abstract class CardFlowPage {
         const arrived = present && !this.present;
         this.present = present;
         if (arrived) this.onEnter();
+        this._changeDetector.markForCheck();
       });
 
     this.view$ = combineLatest([

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { UtilService } from '@core/services/util.service';
@@ -14,6 +14,7 @@ import { pageArrivals } from './page-arrivals';
 export abstract class MonthListPage {
   protected readonly _utilService = inject(UtilService);
   protected readonly _destroyRef = inject(DestroyRef);
+  protected readonly _changeDetector = inject(ChangeDetectorRef);
 
   /** Where the header's back arrow leads. */
   abstract readonly backRoute: string;
@@ -38,7 +39,10 @@ export abstract class MonthListPage {
   ): void {
     pageArrivals(this._utilService, route)
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe(() => onArrival(this._show(this.filter.reset())));
+      .subscribe(() => {
+        onArrival(this._show(this.filter.reset()));
+        this._changeDetector.markForCheck();
+      });
 
     this.filter.form.valueChanges.pipe(takeUntilDestroyed(this._destroyRef)).subscribe(() => {
       const choice = this.filter.choice;

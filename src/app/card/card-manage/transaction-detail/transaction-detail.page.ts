@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -18,6 +18,7 @@ export class TransactionDetailPage {
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly pageTitle = 'Detalle de movimiento';
   readonly backRoute = APP_ROUTES.MOVEMENTS;
@@ -27,6 +28,7 @@ export class TransactionDetailPage {
   constructor() {
     this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((params) => {
       this.id = params.get('id') ?? '';
+      this._changeDetector.markForCheck();
     });
   }
 

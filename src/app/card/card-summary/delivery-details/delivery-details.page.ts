@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { map } from 'rxjs';
 
@@ -27,6 +27,7 @@ export class DeliveryDetailsPage {
   private readonly _cardFacade = inject(CardFacade);
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly title = 'Datos de entrega y fecha de corte';
   readonly labelText = 'Fecha de pago';
@@ -44,6 +45,7 @@ export class DeliveryDetailsPage {
       if (shown) {
         this.form = this._newForm();
         this.closingDay = '';
+        this._changeDetector.markForCheck();
       }
     });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -21,6 +21,7 @@ export class AskQuestionsPage implements OnInit {
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   id?: number;
   name = '';
@@ -36,12 +37,14 @@ export class AskQuestionsPage implements OnInit {
       this.id = categoryIdOf(params.get('id'));
       this.name = params.get('name') ?? '';
       this._cardFacade.getExpertAnswers(this.id);
+      this._changeDetector.markForCheck();
     });
     this._cardFacade.expertsAnswers$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((answers) => {
       if (!answers) return;
       this.hasAnswers = true;
       this._answers = answers.results ?? [];
       this.filteredAnswers = answersMatching(this._answers, this._searchText);
+      this._changeDetector.markForCheck();
     });
   }
 

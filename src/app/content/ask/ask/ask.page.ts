@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { APP_ROUTES, MyQuestionsCategory } from '@core/config';
@@ -37,6 +37,7 @@ export class AskPage implements OnInit {
   private readonly _utilService = inject(UtilService);
   private readonly _storageService = inject(StorageService);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild(FormInputAutoCompleteComponent) searchField?: FormInputAutoCompleteComponent<AnswerItem>;
 
@@ -65,8 +66,12 @@ export class AskPage implements OnInit {
     this._storageService
       .getItem(STORAGE_KEYS.USER_PROFILE)
       // No stored profile, no picture.
-      .then(({ value }) => (this.avatar = value ? avatarPictureOf(value) : null))
-      .catch(() => (this.avatar = null));
+      .then(({ value }) => (value ? avatarPictureOf(value) : null))
+      .catch(() => null)
+      .then((avatar) => {
+        this.avatar = avatar;
+        this._changeDetector.markForCheck();
+      });
   }
 
   ngOnInit(): void {
@@ -76,15 +81,18 @@ export class AskPage implements OnInit {
     this._appFacade.tags$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((tags) => {
       this.allTags = tags?.results ?? [];
       this.filteredTags = this.allTags;
+      this._changeDetector.markForCheck();
     });
-    this._cardFacade.userQuestions$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((questions) => (this.userQuestions = questions ? (questions.results ?? []) : undefined));
+    this._cardFacade.userQuestions$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((questions) => {
+      this.userQuestions = questions ? (questions.results ?? []) : undefined;
+      this._changeDetector.markForCheck();
+    });
     this._cardFacade.expertsAnswers$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((answers) => {
       if (!answers) return;
       this._answers = answers.results ?? [];
       this.allItems = this._answers.map((answer) => ({ id: answer.id, name: answer.question?.title ?? '' }));
       this.filteredAnswers = answersMatching(this._answers, this._searchText);
+      this._changeDetector.markForCheck();
     });
   }
 

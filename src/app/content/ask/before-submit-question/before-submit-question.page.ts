@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -53,6 +53,7 @@ export class BeforeSubmitQuestionPage implements OnInit {
   private readonly _route = inject(ActivatedRoute);
   private readonly _formBuilder = inject(FormBuilder);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   form!: FormGroup;
   /** The question's category as the address names it (`id`), or none. */
@@ -80,13 +81,16 @@ export class BeforeSubmitQuestionPage implements OnInit {
         this._cardFacade.getRelatedArticleInfo([this.tag]);
         this._appFacade.getRelatedQuizzes([this.tag]);
       }
+      this._changeDetector.markForCheck();
     });
-    this._appFacade.quizzesLearn$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((quizzes) => (this._quizzes = relatedQuizzesOf(quizzes?.results)));
-    this._cardFacade.userQuestionStatus$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((status) => (this.isSending = status === RequestOutcome.PENDING));
+    this._appFacade.quizzesLearn$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((quizzes) => {
+      this._quizzes = relatedQuizzesOf(quizzes?.results);
+      this._changeDetector.markForCheck();
+    });
+    this._cardFacade.userQuestionStatus$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((status) => {
+      this.isSending = status === RequestOutcome.PENDING;
+      this._changeDetector.markForCheck();
+    });
     this._textArea
       .getTextAreaContent()
       .pipe(takeUntilDestroyed(this._destroyRef))
@@ -96,6 +100,7 @@ export class BeforeSubmitQuestionPage implements OnInit {
         if (content) {
           this._cardFacade.getExpertAnswers(this.tag ?? undefined, questionSearchWords(text));
         }
+        this._changeDetector.markForCheck();
       });
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -26,6 +26,7 @@ export class MyQuestionsPage implements OnInit {
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   // The pop-up tells how to ask more, as the other Ask the Expert pages do.
   readonly infoMessage: string = InfoText.ASK_THE_EXPERT;
@@ -48,11 +49,13 @@ export class MyQuestionsPage implements OnInit {
     this._appFacade.tags$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((tags) => {
       this.allTags = tags?.results ?? [];
       this.id = this.allTags[1]?.id;
+      this._changeDetector.markForCheck();
     });
     this._cardFacade.userQuestions$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((questions) => {
       if (!questions) return;
       this.allQuestions = questions.results ?? [];
       this.filteredQuestions = this.allQuestions;
+      this._changeDetector.markForCheck();
     });
   }
 

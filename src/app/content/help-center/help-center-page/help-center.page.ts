@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
@@ -70,6 +70,7 @@ export class HelpCenterPage implements OnInit {
   private readonly _navController = inject(NavController);
   private readonly _formBuilder = inject(FormBuilder);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly GROUP = FaqGroup;
   readonly groupTiles = GROUP_TILES;
@@ -93,6 +94,7 @@ export class HelpCenterPage implements OnInit {
       this.faqsQuestions = faqs ?? [];
       this.popularQuestions = starredFaqs(faqs);
       this.filteredQuestions = undefined;
+      this._changeDetector.markForCheck();
     });
   }
 
@@ -107,6 +109,8 @@ export class HelpCenterPage implements OnInit {
       .subscribe((value) => {
         this.filterWord = value;
         this.filterQuestions(value);
+        // After the debounce's timer, which schedules no redraw of its own.
+        this._changeDetector.markForCheck();
       });
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, filter, switchMap, tap } from 'rxjs';
 
@@ -37,6 +37,7 @@ export function faqsOfGroup(faqs: readonly FaqQuestion[] | null | undefined, gro
 export class HelpCenterQuestionPage {
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   faqsGroup = '';
   title = DEFAULT_GROUP_TITLE;
@@ -49,12 +50,16 @@ export class HelpCenterQuestionPage {
         tap((group) => {
           this.faqsGroup = group;
           this.title = groupTitleOf(group);
+          this._changeDetector.markForCheck();
         }),
         // One list watch at a time: a new group replaces it.
         switchMap((group) => (group ? this._appFacade.faqsQuestions$ : EMPTY)),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe((faqs) => (this.faqsQuestions = faqsOfGroup(faqs, this.faqsGroup)));
+      .subscribe((faqs) => {
+        this.faqsQuestions = faqsOfGroup(faqs, this.faqsGroup);
+        this._changeDetector.markForCheck();
+      });
   }
 
   onRedirectTo(): void {

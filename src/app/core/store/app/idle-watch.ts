@@ -22,8 +22,21 @@ export const IDLE_WATCH = new InjectionToken<() => Promise<IdleWatch>>('IDLE_WAT
         take: (injector) => ({
           idle: injector.get(core.Idle),
           keepalive: injector.get(keepalive.Keepalive),
-          interrupts: core.DEFAULT_INTERRUPTSOURCES,
+          interrupts: core.DEFAULT_INTERRUPTSOURCES.map(attachingWithoutZone),
         }),
       };
     }),
 });
+
+/**
+ * The watch's own sources ask zone.js for its current zone before they listen, and the app runs without
+ * zone.js: the source given listens straight away instead.
+ */
+export function attachingWithoutZone(source: InterruptSource): InterruptSource {
+  const listener = source as unknown as { attachFn?: (source: InterruptSource) => void };
+  source.attach = () => {
+    if (!source.isAttached) listener.attachFn?.(source);
+    source.isAttached = true;
+  };
+  return source;
+}

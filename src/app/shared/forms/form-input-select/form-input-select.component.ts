@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, forwardRef } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, forwardRef, inject } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { SelectOption } from '@core/models';
@@ -14,6 +14,8 @@ import { SelectControl } from '../select-control';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputSelectComponent), multi: true }],
 })
 export class FormInputSelectComponent extends SelectControl<SelectOption> implements OnInit {
+  private readonly _changeDetector = inject(ChangeDetectorRef);
+
   @Input() defaultValue: SelectOption | null = null;
 
   /** The key the field shows as selected. */
@@ -40,5 +42,7 @@ export class FormInputSelectComponent extends SelectControl<SelectOption> implem
     this.value = (written as SelectOption | null) ?? null;
     const key = written && typeof written === 'object' ? (written as Partial<SelectOption>).value : undefined;
     this.selection = key ?? undefined;
+    // The form writes from wherever its value was set, often outside any redraw.
+    this._changeDetector.markForCheck();
   }
 }

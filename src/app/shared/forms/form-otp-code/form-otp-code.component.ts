@@ -83,7 +83,9 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
 
   ngAfterViewInit(): void {
     this._appFacade.killOtp$.pipe(takeUntil(this.stopFlags$)).subscribe((kill) => {
-      if (kill) this.stop();
+      if (!kill) return;
+      this.stop();
+      this._cdr.markForCheck();
     });
     this._appFacade.resetOtpTimer$.pipe(takeUntil(this.stopFlags$)).subscribe((reset) => {
       if (reset) this.startCount();
@@ -108,10 +110,12 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
       this.values = this.values.map((box, i) => (i < text.length ? text[i] : box));
     }
     this.value = this.values.join('');
+    this._cdr.markForCheck();
   }
 
   setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
+    this._cdr.markForCheck();
   }
 
   /** One input event of box i. */
@@ -182,6 +186,8 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
     }
     this.time = remaining;
     if (this.time === 0) this._cardFacade.setRetryTimer(true);
+    // The count runs on a timer, which schedules no redraw of its own.
+    this._cdr.markForCheck();
   }
 
   /** The kill flag or the widget's removal: every count ends and the flags are no longer read. */

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
@@ -19,6 +19,7 @@ addIcons({ 'close-circle': closeCircle });
 export class DynamicInfoModalComponent implements OnInit {
   private readonly _storageService = inject(StorageService);
   private readonly _modalController = inject(ModalController);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   @Input() closeIcon = true;
   /** May hold markup. */
@@ -30,8 +31,12 @@ export class DynamicInfoModalComponent implements OnInit {
     // Read once: the pop-up does not follow later profile changes.
     this._storageService
       .getItem(STORAGE_KEYS.USER_PROFILE)
-      .then(({ value }) => (this.avatar = avatarPictureOf(value)))
-      .catch(() => (this.avatar = avatarPictureOf(null)));
+      .then(({ value }) => avatarPictureOf(value))
+      .catch(() => avatarPictureOf(null))
+      .then((avatar) => {
+        this.avatar = avatar;
+        this._changeDetector.markForCheck();
+      });
   }
 
   close(): void {

@@ -60,6 +60,7 @@ export class HeaderComponent implements OnInit {
       // Before the first load there is no page at all: keep what is shown.
       if (notifications) {
         this.hasNotifications = notifications.count > 0;
+        this._changeDetector.markForCheck();
       }
     });
   }
