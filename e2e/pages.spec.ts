@@ -44,7 +44,13 @@ test.describe('offline page', () => {
     await page.goto('/tabs/settings?id=7');
     await expect(shownPage(page, 'app-settings')).toContainText('Account Settings');
 
-    // The worker registers once the app settles, then caches the shell before it takes over.
+    // The worker registers once the app settles, then caches the shell before it takes over. A worker
+    // that became active while the page was being loaded never claims that page: the next visit is its.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    if (await page.evaluate(() => navigator.serviceWorker.controller === null)) {
+      await page.reload();
+      await expect(shownPage(page, 'app-settings')).toContainText('Account Settings');
+    }
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
     await expect
       .poll(

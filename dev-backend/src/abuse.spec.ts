@@ -213,12 +213,14 @@ describe('settings', () => {
     expect(options.appOrigins).toEqual([`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`]);
   });
 
-  it.each([[{ APP_PORT: 'x' }], [{ BACKEND_PORT: '70000' }], [{ DEV_BACKEND_TOKEN_DAYS: '0' }]])(
-    'refuses %o',
-    (env) => {
-      expect(() => optionsFromEnvironment(env, [])).toThrow();
-    },
-  );
+  it.each([
+    [{ APP_PORT: 'x' }],
+    [{ BACKEND_PORT: '70000' }],
+    [{ DEV_BACKEND_TOKEN_DAYS: '0' }],
+    [{ DEV_BACKEND_REPORT_BODY_LIMIT: '2.5MB' }],
+  ])('refuses %o', (env) => {
+    expect(() => optionsFromEnvironment(env, [])).toThrow();
+  });
 });
 
 describe('status changes', () => {

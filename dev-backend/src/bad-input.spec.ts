@@ -1,6 +1,5 @@
 import type { InjectOptions } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SNAPSHOT_BODY_LIMIT } from './routes/mood.routes';
 import { APP_ORIGIN, testBackend, type TestBackend } from './testing';
 
 const json = { 'content-type': 'application/json' };
@@ -187,15 +186,13 @@ describe('bad input', () => {
     expect(reply.json()).toEqual({ detail: expect.any(String), field });
   });
 
-  it.each([
-    ['a question', '/api/user-questions/', 1024 * 1024],
-    ['a report', '/api/users/mood/snapshot', SNAPSHOT_BODY_LIMIT],
-  ])('answers %s body over its limit with 413 and the error shape', async (_, url, limit) => {
+  // A report's own limit is tested with the reports.
+  it('answers a question body over its limit with 413 and the error shape', async () => {
     const reply = await backend.as(token, {
       method: 'POST',
-      url,
+      url: '/api/user-questions/',
       headers: json,
-      payload: JSON.stringify({ data: 'x'.repeat(limit) }),
+      payload: JSON.stringify({ data: 'x'.repeat(1024 * 1024) }),
     });
     expect(reply.statusCode).toBe(413);
     expect(reply.json()).toEqual({ detail: expect.any(String), field: 'body' });

@@ -4,6 +4,14 @@ export const originsOfPort = (port: number) => [`http://127.0.0.1:${port}`, `htt
 /** Where the app's pages are served in development (`ng serve`) unless `APP_PORT` says otherwise. */
 export const DEFAULT_APP_PORT = 4200;
 export const DEFAULT_TOKEN_DAYS = 30;
+/**
+ * The upload body of a year's report, in bytes, as measured by `npm run bench:report`: a
+ * check-in on every one of 365 days, the year view sent from a Pixel 7. From an 11-inch tablet the same
+ * report is 976,287 bytes.
+ */
+export const REPORT_BYTES_MEASURED = 701_375;
+/** Report uploads up to twice the measured year are taken (1,402,750 bytes), the tablet's among them. */
+export const DEFAULT_REPORT_BODY_LIMIT = 2 * REPORT_BYTES_MEASURED;
 
 function portSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   const value = env[name];
@@ -20,6 +28,8 @@ export interface BackendOptions {
   appOrigins: string[];
   /** Days a session token holds after its sign-in. */
   tokenDays: number;
+  /** The largest report upload body, in bytes; a larger one answers 413. */
+  reportBodyLimit: number;
   /** Google and LinkedIn sign-in answer for the development account. */
   social: boolean;
   /** Routes under /__test__/ that hand codes to the browser tests. */
@@ -41,11 +51,17 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv, argv: string[]): 
   const tokenDays = Number(env['DEV_BACKEND_TOKEN_DAYS'] ?? DEFAULT_TOKEN_DAYS);
   if (!(tokenDays > 0))
     throw new Error(`DEV_BACKEND_TOKEN_DAYS must be a number of days, not ${env['DEV_BACKEND_TOKEN_DAYS']}`);
+  const reportBodyLimit = Number(env['DEV_BACKEND_REPORT_BODY_LIMIT'] ?? DEFAULT_REPORT_BODY_LIMIT);
+  if (!Number.isInteger(reportBodyLimit) || reportBodyLimit < 1)
+    throw new Error(
+      `DEV_BACKEND_REPORT_BODY_LIMIT must be a number of bytes, not ${env['DEV_BACKEND_REPORT_BODY_LIMIT']}`,
+    );
   return {
     port,
     origin: `http://127.0.0.1:${port}`,
     appOrigins: originsOfPort(portSetting(env, 'APP_PORT', DEFAULT_APP_PORT)),
     tokenDays,
+    reportBodyLimit,
     social: argv.includes('--social') || env['DEV_BACKEND_SOCIAL'] === '1',
     testHooks: env['DEV_BACKEND_TEST_HOOKS'] === '1',
     demoEmail: env['DEV_BACKEND_DEMO_EMAIL'] ?? 'demo@kalvio.test',

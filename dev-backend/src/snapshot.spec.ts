@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { DEFAULT_REPORT_BODY_LIMIT, optionsFromEnvironment } from './config';
 import { ORIGIN, testBackend, type TestBackend } from './testing';
 
 const pdf = (padding = 0) =>
@@ -21,7 +22,7 @@ describe('PDF report', () => {
 
   it.each([
     ['a small report', 0],
-    ['a report larger than the usual body limit', 2 * 1024 * 1024],
+    ['a report larger than the usual body limit', 900 * 1024],
   ])('keeps %s and serves it back at the address it answers', async (_, padding) => {
     const file = pdf(padding);
     const reply = await upload(file.toString('base64'));
@@ -63,5 +64,35 @@ describe('PDF report', () => {
       (await backend.app.inject({ method: 'GET', url: '/media/snapshots/0123456789abcdef0123456789abcdef.pdf' }))
         .statusCode,
     ).toBe(404);
+  });
+});
+
+/** An upload body of exactly `size` bytes: a PDF as large as fits, in Base64, and up to three blanks. */
+function uploadBody(size: number): string {
+  const envelope = JSON.stringify({ data: '' }).length;
+  const fits = Math.floor((size - envelope) / 4) * 3 - pdf().length;
+  const body = JSON.stringify({ data: pdf(fits).toString('base64') });
+  return body.padEnd(size, ' ');
+}
+
+describe('report body limit', () => {
+  const configured = optionsFromEnvironment({ DEV_BACKEND_REPORT_BODY_LIMIT: '65536' }, []).reportBodyLimit;
+
+  it.each([
+    ['the default limit', DEFAULT_REPORT_BODY_LIMIT, 0, 201],
+    ['the default limit', DEFAULT_REPORT_BODY_LIMIT, 1, 413],
+    ['a configured limit', configured, 0, 201],
+    ['a configured limit', configured, 1, 413],
+  ])('with %s (%i bytes), takes a body of the limit plus %i bytes with %i', async (_, limit, over, status) => {
+    const backend = await testBackend({ reportBodyLimit: limit });
+    const reply = await backend.as(await backend.login(), {
+      method: 'POST',
+      url: '/api/users/mood/snapshot',
+      headers: { 'content-type': 'application/json' },
+      payload: uploadBody(limit + over),
+    });
+    expect(reply.statusCode, reply.body).toBe(status);
+    if (status === 413) expect(reply.json()).toEqual({ detail: expect.any(String), field: 'body' });
+    else expect(reply.json().url).toMatch(/\/media\/snapshots\/[0-9a-f]{32}\.pdf$/);
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { expect } from 'vitest';
 import { buildApp } from './app';
-import { originsOfPort, type BackendOptions } from './config';
+import { DEFAULT_REPORT_BODY_LIMIT, originsOfPort, type BackendOptions } from './config';
 import type { State } from './state';
 
 export const DEMO = { email: 'demo@kalvio.test', password: 'KalvioDemo2024' };
@@ -34,6 +34,7 @@ export async function testBackend(
     origin: ORIGIN,
     appOrigins: originsOfPort(4300),
     tokenDays: 30,
+    reportBodyLimit: DEFAULT_REPORT_BODY_LIMIT,
     social: false,
     testHooks: false,
     demoEmail: DEMO.email,

@@ -8,8 +8,6 @@ import { day, idParam, text, type Query } from '../query';
 import { MOOD_LEVELS, type MoodQuestion, type QuestionType } from '../records';
 import type { StoredAnswer } from '../state';
 
-/** Base64 of a year's PDF report (a few MB of page pictures) fits well within this. */
-export const SNAPSHOT_BODY_LIMIT = 10 * 1024 * 1024;
 /** Reports kept per user; the oldest goes first. */
 export const KEPT_SNAPSHOTS = 5;
 const QUESTION_TYPES: QuestionType[] = ['slider', 'toggle', 'dropdown'];
@@ -127,7 +125,7 @@ export const moodRoutes: FastifyPluginAsync<Context> = async (app, context) => {
 
   app.post<{ Body: { data: string } }>(
     '/snapshot',
-    { schema: snapshotSchema, bodyLimit: SNAPSHOT_BODY_LIMIT },
+    { schema: snapshotSchema, bodyLimit: options.reportBodyLimit },
     async (request, reply) => {
       const account = signedIn(request);
       const data = request.body.data.replace(/\s+/g, '');

@@ -68,14 +68,15 @@ const SYMPTOM_LIKELIHOOD: Record<number, number> = {
 };
 
 /**
- * About a year of daily check-ins ending yesterday, a few days missed, each made late in the
- * morning local time. The story: symptoms ease and wellbeing improves once supplements start.
+ * About a year of daily check-ins ending yesterday, a few days missed (`missed`, the chance of a day
+ * without one), each made late in the morning local time. The story: symptoms ease and wellbeing
+ * improves once supplements start.
  */
-export function demoCheckIns(accountId: number, today: Date, days = 365): StoredAnswer[] {
+export function demoCheckIns(accountId: number, today: Date, days = 365, missed = 0.08): StoredAnswer[] {
   const random = seededRandom(20240101);
   const answers: StoredAnswer[] = [];
   for (let back = days; back >= 1; back--) {
-    if (random() < 0.08) continue;
+    if (random() < missed) continue;
     const progress = (days - back) / days;
     const when = addMinutes(addHours(startOfDay(subDays(today, back)), 10), Math.floor(random() * 240));
     const created_at = when.toISOString();
