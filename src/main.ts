@@ -3,12 +3,16 @@ import { AppModule } from './app/app.module';
 import { preloadFirstScreens } from './app/core/shell/first-screens';
 import { finishGoogleSignInWindow, isGoogleSignInReturn } from './app/core/services/google-sign-in-return';
 import { isLinkedInPopupReturn } from './app/core/services/linkedin-popup';
+import { loadStatusModal } from './app/status-modal.loader';
 
 // A sign-in window comes back here with its answer; the page that opened it reads it and closes it.
 if (isGoogleSignInReturn(window)) {
   finishGoogleSignInWindow(window);
 } else if (!isLinkedInPopupReturn(window)) {
-  void preloadFirstScreens();
+  // Then the status modal, which a failed request on the first screen opens: it then shows at once.
+  void preloadFirstScreens()
+    .then(loadStatusModal)
+    .catch(() => undefined);
   platformBrowser()
     .bootstrapModule(AppModule)
     .catch((err) => console.error(err));

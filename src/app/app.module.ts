@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy, mdTransitionAnimation } from '@ionic/a
 import { provideHttpLayer } from './core/http/http.providers';
 import { STATUS_MODAL_COMPONENT } from './core/services/status-modal.token';
 import { AppStoreModule } from './core/store';
+import { loadStatusModal } from './status-modal.loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './core/shell/app.component';
 import { OFFLINE_SCREEN } from './core/shell/offline-screen.token';
@@ -33,13 +34,7 @@ import { OfflinePage } from './account/offline/offline.page';
     provideHttpLayer(),
     { provide: OFFLINE_SCREEN, useValue: OfflinePage },
     // The core opens the status modal without naming a widget of the shared layer; its code comes on first use.
-    {
-      provide: STATUS_MODAL_COMPONENT,
-      useValue: () =>
-        import('./shared/layout/generic-modal-content/generic-modal-content.component').then(
-          (m) => m.GenericModalContentComponent,
-        ),
-    },
+    { provide: STATUS_MODAL_COMPONENT, useValue: loadStatusModal },
     provideServiceWorker('kalvio-worker.js', {
       enabled: !isDevMode(),
       // Once the first screen has settled, so the worker's prefetch does not compete with it; but 5 s at
