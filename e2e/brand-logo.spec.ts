@@ -82,14 +82,26 @@ test.describe('brand logo', () => {
     ['sign-in', null],
     ['sign-up', 'New here? Sign up now!'],
   ] as const) {
-    test(`is centred across the ${screen} page`, async ({ page }) => {
+    test(`has its drawing centred across the ${screen} page`, async ({ page }) => {
       await openAccountScreen(page, link);
       const logo = topPage(page).getByRole('img', { name: 'KV Platform Logo' });
       await expect(logo).toHaveAttribute('src', /logo-brand-new\.svg$/);
       await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeTruthy();
-      const box = (await logo.boundingBox())!;
-      const width = page.viewportSize()!.width;
-      expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(1);
+      // Where the drawing itself lies on the screen: its box inside the picture's, scaled as drawn.
+      const offCentre = await logo.evaluate(async (img: HTMLImageElement) => {
+        const holder = document.createElement('div');
+        holder.style.cssText = 'position: absolute; visibility: hidden';
+        holder.innerHTML = await (await fetch(img.src)).text();
+        document.body.append(holder);
+        const svg = holder.querySelector('svg') as SVGSVGElement;
+        const drawn = svg.getBBox();
+        const view = svg.viewBox.baseVal;
+        holder.remove();
+        const shown = img.getBoundingClientRect();
+        const scale = shown.width / view.width;
+        return shown.left + (drawn.x - view.x + drawn.width / 2) * scale - window.innerWidth / 2;
+      });
+      expect(Math.abs(offCentre)).toBeLessThan(1);
     });
   }
 
