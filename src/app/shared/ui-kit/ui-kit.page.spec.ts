@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
-import { CardFacade } from '@core/store/card/card.facade';
+import { provideMockStore } from '@ngrx/store/testing';
 import {
   FormInputBoxTextComponent,
   FormInputNumberComponent,
@@ -54,7 +54,8 @@ describe('UiKitPage', () => {
             logoutSession: vi.fn(),
           },
         },
-        { provide: CardFacade, useValue: { setRetryTimer: vi.fn() } },
+        // The code widget announces its retry flag to the store.
+        provideMockStore(),
         { provide: UtilService, useValue: { navigateTo: vi.fn() } },
         { provide: SHARE_SHEET, useValue: { share: vi.fn() } },
       ],

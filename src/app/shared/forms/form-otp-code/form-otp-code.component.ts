@@ -14,11 +14,12 @@ import {
   inject,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Store } from '@ngrx/store';
 import { ReplaySubject, Subject, concat, interval, map, of, takeUntil, takeWhile } from 'rxjs';
 
 import { APP_CONSTANTS } from '@core/config';
 import { AppFacade } from '@core/store/app/app.facade';
-import { CardFacade } from '@core/store/card/card.facade';
+import { CardActions } from '@core/store/card/card.actions';
 
 import { FormControlCallbacks } from '../form-input-control';
 
@@ -39,7 +40,7 @@ const WRITABLE_CODE = /^[0-9]{1,6}$/;
 })
 export class FormOtpCodeComponent extends FormControlCallbacks<string> implements OnInit, AfterViewInit, OnDestroy {
   private readonly _appFacade = inject(AppFacade);
-  private readonly _cardFacade = inject(CardFacade);
+  private readonly _store = inject(Store);
   private readonly _cdr = inject(ChangeDetectorRef);
 
   @Input() label = '';
@@ -89,7 +90,7 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
     });
     this._appFacade.resetOtpTimer$.pipe(takeUntil(this.stopFlags$)).subscribe((reset) => {
       if (reset) this.startCount();
-      this._cardFacade.setRetryTimer(false);
+      this._setRetryTimer(false);
     });
     this.focusBox(0);
     // The flags answer at once and may have moved the count during this first render.
@@ -181,11 +182,11 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
 
   private onTick(remaining: number): void {
     if (remaining === 0) {
-      this._cardFacade.setRetryTimer(true);
+      this._setRetryTimer(true);
       this._appFacade.resetOtpTimer(false);
     }
     this.time = remaining;
-    if (this.time === 0) this._cardFacade.setRetryTimer(true);
+    if (this.time === 0) this._setRetryTimer(true);
     // The count runs on a timer, which schedules no redraw of its own.
     this._cdr.markForCheck();
   }
@@ -194,8 +195,14 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
   private stop(): void {
     this.stopTimer$.next();
     this.time = 0;
-    this._cardFacade.setRetryTimer(false);
+    this._setRetryTimer(false);
     this.stopFlags$.next();
+  }
+
+  // Only announced: no slice keeps the flag, so the widget (on the sign-in screen's shared modules too)
+  // needs none of the card slice's code.
+  private _setRetryTimer(resendOtp: boolean): void {
+    this._store.dispatch(CardActions.canResendOTP({ resendOtp }));
   }
 
   private focusBox(index: number): void {
