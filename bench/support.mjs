@@ -97,11 +97,18 @@ export async function demoSession(api) {
 }
 
 /**
- * A Pixel 7 context with the session stored as the app stores it. The shipped build's requests go to
- * the development back end at `api`, unchanged but for the address; `onRequest` sees each one first.
+ * A Pixel 7 context (or `screen`'s, a Playwright device's options) with the session stored as the app
+ * stores it. The shipped build's requests go to the development back end at `api`, unchanged but for
+ * the address; `onRequest` sees each one first.
  */
-export async function signedInContext(browser, api, { token, profile }, onRequest = () => {}) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+export async function signedInContext(
+  browser,
+  api,
+  { token, profile },
+  onRequest = () => {},
+  screen = devices['Pixel 7'],
+) {
+  const context = await browser.newContext({ ...screen, serviceWorkers: 'block' });
   await context.route(`${SHIPPED_API}/**`, async (route) => {
     onRequest(route.request());
     const response = await route.fetch({ url: route.request().url().replace(SHIPPED_API, api) });

@@ -2,10 +2,14 @@
 // limit is sized from. The demo user gets a check-in on every one of the last 365 days; the shipped
 // build's home screen shows the year and " Download " sends the report; the snapshot request's body is
 // measured as sent (JSON with the PDF in Base64), in three runs. `npm run bench:report` runs it with tsx,
-// which loads the back end's TypeScript (`-- --no-build` reuses dist/kalvio-bench).
+// which loads the back end's TypeScript (`-- --no-build` reuses dist/kalvio-bench). The report is drawn at
+// the width the user sees, so it grows with the window: `-- --window=2560x1440` measures a desktop window
+// of that size instead of a Pixel 7.
 // The last line reads "report: body-bytes=<n> base64-chars=<n> pdf-bytes=<n>", the largest run.
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
+
+import { devices } from '@playwright/test';
 
 import { buildApp } from '../dev-backend/src/app.ts';
 import { optionsFromEnvironment } from '../dev-backend/src/config.ts';
@@ -26,6 +30,16 @@ import {
 const OUT = join(ROOT, 'dist', 'kalvio-bench');
 const RUNS = 3;
 const SNAPSHOT = '/api/users/mood/snapshot';
+
+/** The Pixel 7, or the desktop window `--window=<width>x<height>` names. */
+function screenAsked() {
+  const asked = process.argv.find((arg) => arg.startsWith('--window='));
+  if (!asked) return { name: 'Pixel 7', options: devices['Pixel 7'] };
+  const match = /^--window=(\d+)x(\d+)$/.exec(asked);
+  if (!match) throw new Error(`--window takes <width>x<height>, not ${asked.slice('--window='.length)}`);
+  const [width, height] = [Number(match[1]), Number(match[2])];
+  return { name: `a ${width}x${height} window`, options: { viewport: { width, height } } };
+}
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
@@ -55,10 +69,9 @@ async function main() {
       await start('node', ['e2e/support/static-server.mjs', join(OUT, 'browser'), String(appPort)], {}, /serving/),
     );
     const session = await demoSession(api);
-    const bodies = [];
-    const context = await signedInContext(browser, api, session, (request) => {
-      if (request.url().endsWith(SNAPSHOT) && request.method() === 'POST') bodies.push(request.postDataBuffer());
-    });
+    const screen = screenAsked();
+    console.log(`measured on ${screen.name}`);
+    const context = await signedInContext(browser, api, session, () => {}, screen.options);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
     await page.goto(`http://127.0.0.1:${appPort}/tabs/home`);
@@ -71,11 +84,14 @@ async function main() {
 
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
-      const opened = context.waitForEvent('page', { timeout: 60_000 });
+      const sent = page.waitForRequest((request) => request.url().endsWith(SNAPSHOT) && request.method() === 'POST', {
+        timeout: 60_000,
+      });
       await page.locator('app-home ion-button', { hasText: 'Download' }).click();
-      await (await opened).close();
+      const body = (await sent).postDataBuffer();
       await page.locator('app-home ion-button:not([disabled])', { hasText: 'Download' }).waitFor();
-      const body = bodies[run];
+      // A phone opens the report in a page of its own; a wide window may not.
+      for (const other of context.pages()) if (other !== page) await other.close();
       const { data } = JSON.parse(body.toString('utf8'));
       runs.push({ body: body.length, base64: data.length, pdf: Buffer.from(data, 'base64').length });
       console.log(

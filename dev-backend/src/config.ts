@@ -5,12 +5,13 @@ export const originsOfPort = (port: number) => [`http://127.0.0.1:${port}`, `htt
 export const DEFAULT_APP_PORT = 4200;
 export const DEFAULT_TOKEN_DAYS = 30;
 /**
- * The upload body of a year's report, in bytes, as measured by `npm run bench:report`: a
- * check-in on every one of 365 days, the year view sent from a Pixel 7. From an 11-inch tablet the same
- * report is 976,287 bytes.
+ * The upload body of a year's report, in bytes, as measured by `npm run bench:report`: a check-in on
+ * every one of 365 days, the year view sent from a 2560x1440 desktop window. The report is drawn at the
+ * width shown, so it grows with the screen: from a Pixel 7 it is 736,559 bytes, from a 1920x1080 window
+ * 2,102,403.
  */
-export const REPORT_BYTES_MEASURED = 701_375;
-/** Report uploads up to twice the measured year are taken (1,402,750 bytes), the tablet's among them. */
+export const REPORT_BYTES_MEASURED = 2_592_339;
+/** Report uploads up to twice the widest measured year are taken (5,184,678 bytes). */
 export const DEFAULT_REPORT_BODY_LIMIT = 2 * REPORT_BYTES_MEASURED;
 
 function portSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {

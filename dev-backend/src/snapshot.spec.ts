@@ -22,7 +22,7 @@ describe('PDF report', () => {
 
   it.each([
     ['a small report', 0],
-    ['a report larger than the usual body limit', 900 * 1024],
+    ['a report larger than the usual body limit', 2 * 1024 * 1024],
   ])('keeps %s and serves it back at the address it answers', async (_, padding) => {
     const file = pdf(padding);
     const reply = await upload(file.toString('base64'));

@@ -38,8 +38,7 @@ import { OfflinePage } from './account/offline/offline.page';
     provideServiceWorker('kalvio-worker.js', {
       enabled: !isDevMode(),
       // Once the first screen has settled, so the worker's prefetch does not compete with it; but 5 s at
-      // most: the idle watch's timers can keep the app from ever counting as stable, and a network lost
-      // before the worker has cached the app would leave nothing to start from.
+      // most: a network lost before the worker has cached the app would leave nothing to start from.
       registrationStrategy: 'registerWhenStable:5000',
     }),
   ],

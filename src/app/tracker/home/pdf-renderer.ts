@@ -43,7 +43,6 @@ export const PDF_MARGIN_IN = 0.3;
 /** A little room below the picture, so rounding never pushes its last line onto a second page. */
 const PAGE_ALLOWANCE_IN = 0.05;
 
-/** One portrait page 8.5 in wide, as tall as the captured area drawn at that width. */
 /** A page 8.5 in wide that holds a picture of this width and height whole, never lying on its side. */
 export function pageFormat(width: number, height: number): [number, number] {
   const inner = PDF_PAGE_WIDTH_IN - 2 * PDF_MARGIN_IN;
