@@ -1,7 +1,6 @@
 import { isDevMode, NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy, mdTransitionAnimation } from '@ionic/angular';
 
 import { provideHttpLayer } from './core/http/http.providers';
@@ -11,6 +10,7 @@ import { loadStatusModal } from './status-modal.loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './core/shell/app.component';
 import { OFFLINE_SCREEN } from './core/shell/offline-screen.token';
+import { provideWorkerRegistration } from './core/shell/worker-registration';
 import { OfflineScreenModule } from './account/offline/offline-screen.module';
 import { OfflinePage } from './account/offline/offline.page';
 
@@ -35,12 +35,8 @@ import { OfflinePage } from './account/offline/offline.page';
     { provide: OFFLINE_SCREEN, useValue: OfflinePage },
     // The core opens the status modal without naming a widget of the shared layer; its code comes on first use.
     { provide: STATUS_MODAL_COMPONENT, useValue: loadStatusModal },
-    provideServiceWorker('kalvio-worker.js', {
-      enabled: !isDevMode(),
-      // Once the first screen has settled, so the worker's prefetch does not compete with it; but 5 s at
-      // most: a network lost before the worker has cached the app would leave nothing to start from.
-      registrationStrategy: 'registerWhenStable:5000',
-    }),
+    // Once the first screen has settled, so the worker's prefetch does not compete with it.
+    provideWorkerRegistration('kalvio-worker.js', { enabled: !isDevMode(), settleMs: 5000 }),
   ],
   bootstrap: [AppComponent],
 })
