@@ -1,12 +1,12 @@
 // Lighthouse mobile (simulated throttling) on the production build, three runs, medians printed.
-// Serves dist/kalvio/browser compressed, as a real host would. Not part of CI: run it inside the
-// isolated network, e.g. `/work/bin/isolated node tools/lighthouse.mjs [path] [runs]`. Without a network
+// Serves dist/kalvio/browser compressed, as a real host would. Not part of CI: run it on a quiet machine,
+// `node tools/lighthouse.mjs [path] [runs]`, with port 4390 free. Without a network
 // npx cannot fetch Lighthouse: install it somewhere first and point LIGHTHOUSE_BIN at its binary.
 import { execFile } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 
 import { types } from '../e2e/support/content-types.mjs';
@@ -19,9 +19,15 @@ const runs = Number(process.argv[3] ?? 3);
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
 const server = createServer((req, res) => {
-  const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    return void res.writeHead(400).end();
+  }
   let file = normalize(join(root, urlPath));
-  if (!file.startsWith(root)) return void res.writeHead(403).end();
+  // Inside the build folder itself, not a sibling whose name begins the same.
+  if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
   if (!existsSync(file) || statSync(file).isDirectory()) {
     if (extname(urlPath)) return void res.writeHead(404).end();
     file = join(root, 'index.html');
