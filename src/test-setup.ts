@@ -5,9 +5,10 @@ for (const name of ['swiper-container', 'swiper-slide']) {
 }
 
 // Markup from the server goes through Angular's sanitiser, and the tests that feed it unsafe markup check
-// what the page then shows; the development-mode note that something was stripped is expected there.
+// what the page then shows; the development-mode notes that something was stripped are expected there.
+const SANITISER_NOTES = ['WARNING: sanitizing HTML stripped some content', 'WARNING: sanitizing unsafe URL value'];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (String(args[0]).startsWith('WARNING: sanitizing HTML stripped some content')) return;
+  if (SANITISER_NOTES.some((note) => String(args[0]).startsWith(note))) return;
   warn(...args);
 };
