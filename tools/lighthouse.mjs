@@ -3,49 +3,19 @@
 // `node tools/lighthouse.mjs [path] [runs]`, with port 4390 free. Without a network
 // npx cannot fetch Lighthouse: install it somewhere first and point LIGHTHOUSE_BIN at its binary.
 import { execFile } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { types } from '../e2e/support/content-types.mjs';
-import { createBrotliCompress, createGzip } from 'node:zlib';
+import { appServer } from '../e2e/support/static-server.mjs';
 
 const root = resolve('dist/kalvio/browser');
 const port = 4390;
 const path = process.argv[2] ?? '/';
 const runs = Number(process.argv[3] ?? 3);
-const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
-const server = createServer((req, res) => {
-  let urlPath;
-  try {
-    urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  } catch {
-    return void res.writeHead(400).end();
-  }
-  let file = normalize(join(root, urlPath));
-  // Inside the build folder itself, not a sibling whose name begins the same.
-  if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    if (extname(urlPath)) return void res.writeHead(404).end();
-    file = join(root, 'index.html');
-  }
-  const ext = extname(file);
-  const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
-  const accept = String(req.headers['accept-encoding'] ?? '');
-  let body = createReadStream(file);
-  if (compressible.has(ext) && /\bbr\b/.test(accept)) {
-    headers['Content-Encoding'] = 'br';
-    body = body.pipe(createBrotliCompress());
-  } else if (compressible.has(ext) && /\bgzip\b/.test(accept)) {
-    headers['Content-Encoding'] = 'gzip';
-    body = body.pipe(createGzip());
-  }
-  res.writeHead(200, headers);
-  body.pipe(res);
-});
+const server = appServer(root, undefined, { compress: true });
 await new Promise((done) => server.listen(port, '127.0.0.1', done));
 
 const out = mkdtempSync(join(tmpdir(), 'lighthouse-'));

@@ -5,6 +5,7 @@ import { createServer, request } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { createBrotliCompress, createGzip } from 'node:zlib';
 
 import backend from '../../public/backend-paths.js';
 import { types } from './content-types.mjs';
@@ -39,11 +40,16 @@ function fileOf(root, path) {
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
 
+// Text files a host would send compressed.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+
 /**
  * The server for the build in `root`. Without `backendPort` the back-end paths are served like any
  * other (a build that calls another origin needs no hand-over).
+ * With `compress`, text files go out brotli- or gzip-compressed when the browser takes it, as a real
+ * host sends them (the Lighthouse measure wants that).
  */
-export function appServer(root, backendPort) {
+export function appServer(root, backendPort, { compress = false } = {}) {
   const base = resolve(root);
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
@@ -71,11 +77,19 @@ export function appServer(root, backendPort) {
       }
       file = join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    const ext = extname(file);
+    const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    const accepted = compress && COMPRESSIBLE.has(ext) ? String(req.headers['accept-encoding'] ?? '') : '';
+    let body = createReadStream(file);
+    if (/\bbr\b/.test(accepted)) {
+      headers['Content-Encoding'] = 'br';
+      body = body.pipe(createBrotliCompress());
+    } else if (/\bgzip\b/.test(accepted)) {
+      headers['Content-Encoding'] = 'gzip';
+      body = body.pipe(createGzip());
+    }
+    res.writeHead(200, headers);
+    body.pipe(res);
   });
 }
 
