@@ -72,7 +72,7 @@ const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 async function main() {
   console.log('building the shipped app…');
-  execSync(`npx ng build --output-path ${OUT} --stats-json`, { cwd: ROOT, stdio: 'inherit' });
+  execSync(`npm run build:app -- --output-path ${OUT} --stats-json`, { cwd: ROOT, stdio: 'inherit' });
 
   const apiPort = await freePort();
   const appPort = await freePort();

@@ -44,7 +44,7 @@ function screenAsked() {
 async function main() {
   if (!process.argv.includes('--no-build')) {
     console.log('building the shipped app…');
-    execSync(`npx ng build --output-path ${OUT}`, { cwd: ROOT, stdio: 'inherit' });
+    execSync(`npm run build:app -- --output-path ${OUT}`, { cwd: ROOT, stdio: 'inherit' });
   }
   const apiPort = await freePort();
   const appPort = await freePort();

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer, get, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 // The server in front of the e2e build, on its own: a small build folder, a stand-in back end that
 // records what reaches it, and the server between them on free ports.
@@ -133,3 +134,46 @@ test('a back end that cannot be reached reads as a bad gateway, and the server c
     child.kill();
   }
 });
+
+test.describe('compressed answers, as the Lighthouse measure is served', () => {
+  let server: Server;
+  let url: string;
+  test.beforeAll(async () => {
+    const { appServer } = await import('./support/static-server.mjs');
+    server = appServer(join(folder, 'build'), undefined, { compress: true });
+    url = await listen(server);
+  });
+  test.afterAll(() => close(server));
+
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (b) => b,
+  };
+  for (const [accepted, encoding] of [
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', 'none'],
+  ] as const) {
+    test(`a browser taking "${accepted}" gets the file ${encoding === 'none' ? 'as it is' : `in ${encoding}`}, the same on a second request`, async () => {
+      for (const path of ['/main.js', '/main.js', '/my-account']) {
+        const { headers, body } = await rawGet(`${url}${path}`, accepted);
+        expect(headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+        expect(decode[encoding](body).toString()).toBe(
+          path === '/main.js' ? 'console.log("main");' : '<title>the app</title>',
+        );
+      }
+    });
+  }
+});
+
+/** One GET with the body as the wire carried it, not decoded. */
+function rawGet(address: string, acceptEncoding: string): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((done, fail) => {
+    get(address, { headers: { 'Accept-Encoding': acceptEncoding } }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => done({ headers: answer.headers, body: Buffer.concat(chunks) }));
+    }).on('error', fail);
+  });
+}

@@ -11,7 +11,7 @@ const dist = 'dist/kalvio';
 const browser = join(dist, 'browser');
 
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production', '--stats-json'], { stdio: 'inherit' });
+  execFileSync('npm', ['run', 'build:app', '--', '--configuration', 'production', '--stats-json'], { stdio: 'inherit' });
 }
 if (!existsSync(join(dist, 'stats.json'))) {
   console.error(`No ${dist}/stats.json: run without --no-build first.`);
@@ -67,7 +67,7 @@ const line = (label, sum) =>
     `${label.padEnd(34)} ${kB(sum.raw).padStart(11)} raw ${kB(sum.gzip).padStart(10)} gzip ${kB(sum.brotli).padStart(10)} brotli`,
   );
 
-const entryFiles = Object.keys(outputs).filter((file) => /^(main|polyfills|styles)-[A-Z0-9]+\.(js|css)$/.test(file));
+const entryFiles = Object.keys(outputs).filter((file) => /^(main|polyfills|styles)-[\w-]+\.(js|css)$/.test(file));
 const initial = closure(entryFiles);
 
 function packageOf(input) {
@@ -76,9 +76,14 @@ function packageOf(input) {
 }
 const byPackage = new Map();
 for (const file of initial) {
-  for (const [input, { bytesInOutput }] of Object.entries(outputs[file].inputs ?? {})) {
+  const inputs = Object.entries(outputs[file].inputs ?? {});
+  // After the chunk merge the stats give each input its share of the unminified merged file, so the
+  // shares are scaled to the file's real size.
+  const counted = inputs.reduce((sum, [, { bytesInOutput }]) => sum + bytesInOutput, 0);
+  const scale = counted > 0 ? sizeOf(file).raw / counted : 0;
+  for (const [input, { bytesInOutput }] of inputs) {
     const name = packageOf(input);
-    byPackage.set(name, (byPackage.get(name) ?? 0) + bytesInOutput);
+    byPackage.set(name, (byPackage.get(name) ?? 0) + bytesInOutput * Math.min(1, scale));
   }
 }
 

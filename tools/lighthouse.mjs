@@ -1,5 +1,6 @@
 // Lighthouse mobile (simulated throttling) on the production build, three runs, medians printed.
-// Serves dist/kalvio/browser compressed, as a real host would. Not part of CI: run it on a quiet machine,
+// Serves dist/kalvio/browser (or the build folder LIGHTHOUSE_BUILD names) compressed, as a real host would.
+// Not part of CI: run it on a quiet machine,
 // `node tools/lighthouse.mjs [path] [runs]`, with port 4390 free. Without a network
 // npx cannot fetch Lighthouse: install it somewhere first and point LIGHTHOUSE_BIN at its binary.
 import { execFile } from 'node:child_process';
@@ -10,7 +11,7 @@ import { promisify } from 'node:util';
 
 import { appServer } from '../e2e/support/static-server.mjs';
 
-const root = resolve('dist/kalvio/browser');
+const root = resolve(process.env.LIGHTHOUSE_BUILD ?? 'dist/kalvio/browser');
 const port = 4390;
 const path = process.argv[2] ?? '/';
 const runs = Number(process.argv[3] ?? 3);
@@ -20,7 +21,8 @@ await new Promise((done) => server.listen(port, '127.0.0.1', done));
 
 const out = mkdtempSync(join(tmpdir(), 'lighthouse-'));
 const results = [];
-for (let run = 0; run < runs; run++) {
+// Run 0 is not counted: it has the server compress the files the page loads, which a host keeps ready.
+for (let run = 0; run <= runs; run++) {
   const report = join(out, `run-${run}.json`);
   const [command, ...prefix] = process.env.LIGHTHOUSE_BIN
     ? [process.env.LIGHTHOUSE_BIN]
@@ -40,17 +42,20 @@ for (let run = 0; run < runs; run++) {
     ],
     { maxBuffer: 64 * 1024 * 1024 },
   );
-  const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'));
+  if (run === 0) continue;
+  const { categories, audits, environment } = JSON.parse(readFileSync(report, 'utf8'));
   const result = {
     score: Math.round(categories.performance.score * 100),
     fcp: audits['first-contentful-paint'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
     cls: audits['cumulative-layout-shift'].numericValue,
+    // Lighthouse's own measure of this machine's speed at the time: its scores follow it.
+    benchmark: environment.benchmarkIndex,
   };
   results.push(result);
   console.log(
-    `run ${run + 1}: score ${result.score}, FCP ${(result.fcp / 1000).toFixed(2)} s, LCP ${(result.lcp / 1000).toFixed(2)} s, TBT ${Math.round(result.tbt)} ms, CLS ${result.cls.toFixed(3)}`,
+    `run ${run}: score ${result.score}, FCP ${(result.fcp / 1000).toFixed(2)} s, LCP ${(result.lcp / 1000).toFixed(2)} s, TBT ${Math.round(result.tbt)} ms, CLS ${result.cls.toFixed(3)}, machine benchmark ${Math.round(result.benchmark)}`,
   );
 }
 server.close();

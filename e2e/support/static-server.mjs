@@ -2,10 +2,10 @@
 // back-end paths to the back end, so the app calls its own origin as it does under the development
 // server. Usage: node e2e/support/static-server.mjs <build folder> <port> [<back-end port>]
 import { createServer, request } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { createBrotliCompress, createGzip } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import backend from '../../public/backend-paths.js';
 import { types } from './content-types.mjs';
@@ -47,10 +47,21 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
  * The server for the build in `root`. Without `backendPort` the back-end paths are served like any
  * other (a build that calls another origin needs no hand-over).
  * With `compress`, text files go out brotli- or gzip-compressed when the browser takes it, as a real
- * host sends them (the Lighthouse measure wants that).
+ * host sends them (the Lighthouse measure wants that). Like a host's precompressed files, each is
+ * compressed once, on its first request: compressing a large script on every request would hold it back by
+ * a second.
  */
 export function appServer(root, backendPort, { compress = false } = {}) {
   const base = resolve(root);
+  const compressed = new Map();
+  const compressedOnce = (file, encoding) => {
+    const key = `${encoding} ${file}`;
+    if (!compressed.has(key)) {
+      const contents = readFileSync(file);
+      compressed.set(key, encoding === 'br' ? brotliCompressSync(contents) : gzipSync(contents, { level: 9 }));
+    }
+    return compressed.get(key);
+  };
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     if (backendPort !== undefined && backend.isBackendPath(url.pathname)) {
@@ -80,16 +91,14 @@ export function appServer(root, backendPort, { compress = false } = {}) {
     const ext = extname(file);
     const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
     const accepted = compress && COMPRESSIBLE.has(ext) ? String(req.headers['accept-encoding'] ?? '') : '';
-    let body = createReadStream(file);
-    if (/\bbr\b/.test(accepted)) {
-      headers['Content-Encoding'] = 'br';
-      body = body.pipe(createBrotliCompress());
-    } else if (/\bgzip\b/.test(accepted)) {
-      headers['Content-Encoding'] = 'gzip';
-      body = body.pipe(createGzip());
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
+    if (encoding) {
+      headers['Content-Encoding'] = encoding;
+      res.writeHead(200, headers).end(compressedOnce(file, encoding));
+      return;
     }
     res.writeHead(200, headers);
-    body.pipe(res);
+    createReadStream(file).pipe(res);
   });
 }
 
