@@ -43,6 +43,15 @@ module.exports = tseslint.config(
           ],
         },
       ],
+      // The same for code fetched on demand: an `import()` is a dependency too.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression[source.value=/^(@shared\\u002F|(\\.\\.\\u002F)+(shared|account|tracker|content)(\\u002F|$)|(\\.\\.\\u002F){2,}card(\\u002F|$))/]',
+          message: CORE_STAYS_DOWN,
+        },
+      ],
     },
   },
   {

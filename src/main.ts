@@ -1,8 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { preloadFirstScreens } from './app/core/shell/first-screens';
 import { finishGoogleSignInWindow, isGoogleSignInReturn } from './app/core/services/google-sign-in-return';
 import { isLinkedInPopupReturn } from './app/core/services/linkedin-popup';
+import { preloadFirstScreens } from './app/first-screens.loader';
 import { loadStatusModal } from './app/status-modal.loader';
 
 // A sign-in window comes back here with its answer; the page that opened it reads it and closes it.

@@ -28,7 +28,7 @@ export const appRoutes: Routes = [
     path: 'ui-kit',
     component: BaseComponent,
     canActivate: [uiKitGuard],
-    loadChildren: () => import('./shared/ui-kit/ui-kit.module').then((m) => m.UiKitPageModule),
+    loadChildren: () => import('./ui-kit/ui-kit.module').then((m) => m.UiKitPageModule),
   },
   {
     path: 'tabs',

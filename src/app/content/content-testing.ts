@@ -19,7 +19,7 @@ import { dispatchedTo } from '@core/store/store-testing';
 import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 import { TermsModalService } from '@shared/layout/terms-modal/terms-modal.service';
 
-import { fakeBackButton } from '../account/page-testing';
+import { fakeBackButton } from '@shared/layout/page-testing';
 import { ContentInfoComponent } from './widgets/content-info.component';
 
 export const page = <T>(results: T[]): PagedList<T> => ({ count: results.length, next: '', previous: '', results });

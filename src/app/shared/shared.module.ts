@@ -3,15 +3,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import {
-  CardInfoComponent,
-  CreditCardComponent,
-  CustomerLoadErrorComponent,
-  DeliveryReminderComponent,
-  MovementCardComponent,
-  PickupAddressComponent,
-  StatementCardComponent,
-} from '../card/widgets';
 import { ActiclesSkeletonComponent } from './layout/acticles-skeleton/acticles-skeleton.component';
 import { ArticleHorizontalItemComponent } from './layout/article-horizontal-item/article-horizontal-item.component';
 import { ArticleVerticalItemComponent } from './layout/article-vertical-item/article-vertical-item.component';
@@ -48,22 +39,12 @@ const LAYOUT_WIDGETS = [
   NotificationComponent,
 ];
 
-const CARD_WIDGETS = [
-  CardInfoComponent,
-  CreditCardComponent,
-  CustomerLoadErrorComponent,
-  DeliveryReminderComponent,
-  MovementCardComponent,
-  PickupAddressComponent,
-  StatementCardComponent,
-];
-
 /**
- * The shared layout, content and card widgets and the formatting pipes, for every screen module. The
- * carousel is not among them: the screens that draw one import `CardCarouselModule`.
+ * The shared layout and content widgets and the formatting pipes, for every screen module. The card area's
+ * own widgets come with `CardWidgetsModule`.
  */
 @NgModule({
-  declarations: [...LAYOUT_WIDGETS, ...CARD_WIDGETS, ...PIPES],
+  declarations: [...LAYOUT_WIDGETS, ...PIPES],
   imports: [CommonModule, IonicModule, RouterModule, LayoutBasicsModule],
   exports: [
     CommonModule,
@@ -71,7 +52,6 @@ const CARD_WIDGETS = [
     RouterModule,
     LayoutBasicsModule,
     ...LAYOUT_WIDGETS,
-    ...CARD_WIDGETS,
     ...PIPES,
   ],
 })

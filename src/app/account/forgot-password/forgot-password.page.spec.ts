@@ -11,7 +11,8 @@ import { dispatchedTo } from '@core/store/store-testing';
 import { FormInputEmailComponent, FormInputNumberComponent } from '@shared/forms';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, errorLines, pageFrameProviders, PASSWORD_RULES_TEXT, press, typeInto } from '../page-testing';
+import { buttonLabelled, errorLines, pageFrameProviders, press, typeInto } from '@shared/layout/page-testing';
+import { PASSWORD_RULES_TEXT } from '../account-testing';
 import { FormForgotPasswordRequestComponent } from './form-forgot-password-request/form-forgot-password-request.component';
 import { FormForgotPasswordResetComponent } from './form-forgot-password-reset/form-forgot-password-reset.component';
 import { ForgotPasswordPageModule } from './forgot-password.module';

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 
 import { ResgistrationSuccessPageModule } from '../registration-success/registration-success.module';
 import { ResgistrationSuccessPage } from '../registration-success/registration-success.page';
-import { headerTitle, pageFrameProviders, press, textsOf } from '../page-testing';
+import { headerTitle, pageFrameProviders, press, textsOf } from '@shared/layout/page-testing';
 import { LegalPageModule } from './legal.module';
 import { LegalPage } from './legal.page';
 

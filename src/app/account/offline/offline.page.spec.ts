@@ -2,7 +2,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 
 import { StorageService } from '@core/storage';
 
-import { textsOf } from '../page-testing';
+import { textsOf } from '@shared/layout/page-testing';
 import { OfflinePageModule } from './offline.module';
 import { OfflinePage } from './offline.page';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, type Params } from '@angular/router'
 import { ModalController } from '@ionic/angular';
 import { BehaviorSubject, map } from 'rxjs';
 
-import { fakeBackButton, headerTitle, pageFrameProviders, textOf } from '../page-testing';
+import { fakeBackButton, firePageEvent, headerTitle, pageFrameProviders, textOf } from '@shared/layout/page-testing';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 
@@ -31,7 +31,7 @@ describe('SettingsPage', () => {
     page = fixture.componentInstance;
     fixture.detectChanges();
     page.ionViewWillEnter();
-    page.ionViewDidEnter();
+    firePageEvent(fixture, 'ionViewDidEnter');
     fixture.detectChanges();
   }
 
@@ -68,6 +68,7 @@ describe('SettingsPage', () => {
     expect(navigateTo).toHaveBeenLastCalledWith('tabs/learn', { queryParams: { id: '9' } });
 
     page.ionViewWillLeave();
+    firePageEvent(fixture, 'ionViewWillLeave');
     queryParams.next({ id: '11' });
     page.onGoback();
     expect(navigateTo).toHaveBeenLastCalledWith('tabs/learn', { queryParams: { id: '9' } });

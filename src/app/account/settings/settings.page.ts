@@ -1,7 +1,6 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
@@ -9,8 +8,7 @@ import type { Subscription } from 'rxjs';
 import { APP_ROUTES } from '@core/config';
 import type { SelectOption } from '@core/models';
 import { UtilService } from '@core/services/util.service';
-
-import { PageBackButton } from '../page-back-button';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 
@@ -30,9 +28,6 @@ export class SettingsPage implements OnDestroy {
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _formBuilder = inject(FormBuilder);
-  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
-    this.onGoback(),
-  );
   private _queryParams?: Subscription;
 
   readonly languageOptions = LANGUAGE_OPTIONS;
@@ -41,6 +36,7 @@ export class SettingsPage implements OnDestroy {
   isInfoOpen = false;
 
   constructor() {
+    answerBackButtonWhileShown(() => this.onGoback());
     this.buildForm();
   }
 
@@ -51,19 +47,13 @@ export class SettingsPage implements OnDestroy {
     this.buildForm();
   }
 
-  ionViewDidEnter(): void {
-    this._backButton.register();
-  }
-
   ionViewWillLeave(): void {
     this._queryParams?.unsubscribe();
     this._queryParams = undefined;
-    this._backButton.release();
   }
 
   ngOnDestroy(): void {
     this._queryParams?.unsubscribe();
-    this._backButton.release();
   }
 
   onGoback(): void {

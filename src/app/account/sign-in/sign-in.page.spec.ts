@@ -15,7 +15,8 @@ import { environment } from '@env/environment';
 import { FormInputEmailComponent } from '@shared/forms';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, errorLines, PASSWORD_RULES_TEXT, press, typeInto } from '../page-testing';
+import { buttonLabelled, errorLines, press, typeInto } from '@shared/layout/page-testing';
+import { PASSWORD_RULES_TEXT } from '../account-testing';
 import { SignInPageModule } from './sign-in.module';
 import { SignInPage } from './sign-in.page';
 

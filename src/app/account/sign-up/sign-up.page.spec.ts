@@ -13,7 +13,8 @@ import { dispatchedTo } from '@core/store/store-testing';
 import { FormInputEmailComponent } from '@shared/forms';
 import { FormInputPasswordComponent } from '@shared/forms/form-input-password/form-input-password.component';
 
-import { buttonLabelled, errorLines, PASSWORD_RULES_TEXT, press, typeInto } from '../page-testing';
+import { buttonLabelled, errorLines, press, typeInto } from '@shared/layout/page-testing';
+import { PASSWORD_RULES_TEXT } from '../account-testing';
 import { SignUpPageModule } from './sign-up.module';
 import { SignUpPage } from './sign-up.page';
 

@@ -4,7 +4,7 @@ import type { Article } from '@core/models';
 import { AppActions } from '@core/store/app/app.actions';
 import { CardActions } from '@core/store/card/card.actions';
 
-import { headerTitle, press, textOf, textsOf } from '../../account/page-testing';
+import { headerTitle, press, textOf, textsOf } from '@shared/layout/page-testing';
 import { article, page, quiz, renderContentPage, type ContentWorld } from '../content-testing';
 import { EatDetailPageModule } from './eat-detail/eat-detail.module';
 import { EatDetailPage } from './eat-detail/eat-detail.page';

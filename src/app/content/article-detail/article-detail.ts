@@ -9,7 +9,7 @@ import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
-import { answerBackButtonWhileShown } from '../widgets/page-back-button';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 
 export const RELATED_SHOWN = 3;
 export const TEASERS_SHOWN = 3;

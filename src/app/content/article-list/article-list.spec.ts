@@ -6,7 +6,7 @@ import { AppActions } from '@core/store/app/app.actions';
 import { CardActions } from '@core/store/card/card.actions';
 import { FormInputAutoCompleteComponent } from '@shared/forms/form-input-auto-complete/form-input-auto-complete.component';
 
-import { press, textOf, textsOf } from '../../account/page-testing';
+import { press, textOf, textsOf } from '@shared/layout/page-testing';
 import { article, page, quiz, renderContentPage, type ContentWorld } from '../content-testing';
 import { EatHealthierPageModule } from '../eat/eat-healthier.module';
 import { EatHealthierPage } from '../eat/eat-healthier.page';

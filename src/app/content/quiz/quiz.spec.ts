@@ -2,7 +2,7 @@ import type { QuizQuestion } from '@core/models';
 import { AppActions } from '@core/store/app/app.actions';
 import { CardActions } from '@core/store/card/card.actions';
 
-import { press, textOf, textsOf } from '../../account/page-testing';
+import { press, textOf, textsOf } from '@shared/layout/page-testing';
 import { page, quiz, renderContentPage, type ContentWorld } from '../content-testing';
 import { quizScore, truncateDescription, type QuizAnswers } from './quiz';
 import { QuizInitPageModule } from './quiz-init/quiz-init.module';

@@ -6,6 +6,22 @@ import { PagedList } from '@core/models';
 export const MAX_PAGES = 20;
 
 /**
+ * Each reply from page `first` on, in order, while the reply names a `next` page, `maxPages` pages at
+ * most. Pages are asked for by number on our own address, never by the reply's `next` link.
+ */
+export function followPages<R extends { next?: unknown } | null | undefined>(
+  fetchPage: (page: number) => Observable<R>,
+  maxPages = MAX_PAGES,
+  first = 1,
+): Observable<R> {
+  const read = (page: number) => fetchPage(page).pipe(map((reply) => ({ reply, page })));
+  return read(first).pipe(
+    expand(({ reply, page }) => (reply?.next && page - first + 1 < maxPages ? read(page + 1) : EMPTY)),
+    map(({ reply }) => reply),
+  );
+}
+
+/**
  * Reads a list whole: page 1, then each following page while the reply names a `next` one, up to
  * `maxPages`. The result is one list page holding every record in order. A failed page fails the
  * whole read, so no caller ever takes part of a list for all of it.
@@ -14,16 +30,10 @@ export function collectPages<T>(
   fetchPage: (page: number) => Observable<PagedList<T>>,
   maxPages = MAX_PAGES,
 ): Observable<PagedList<T>> {
-  return fetchPage(1).pipe(
-    map((reply) => ({ reply, page: 1 })),
-    expand(({ reply, page }) =>
-      reply?.next && page < maxPages
-        ? fetchPage(page + 1).pipe(map((next) => ({ reply: next, page: page + 1 })))
-        : EMPTY,
-    ),
+  return followPages(fetchPage, maxPages).pipe(
     scan(
-      (joined: PagedList<T>, { reply, page }) =>
-        page === 1
+      (joined: PagedList<T>, reply, index) =>
+        index === 0
           ? { ...reply, results: reply?.results ? [...reply.results] : reply?.results }
           : { ...joined, next: reply?.next ?? null, results: [...(joined.results ?? []), ...(reply?.results ?? [])] },
       undefined as unknown as PagedList<T>,

@@ -14,7 +14,7 @@ import { mockStoreProviders } from '@core/store/store-testing';
 import { FormInputSelectMoodComponent } from '@shared/forms/form-input-select-mood/form-input-select-mood.component';
 import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
 
-import { buttonLabelled, headerTitle, press } from '../../account/page-testing';
+import { buttonLabelled, headerTitle, press } from '@shared/layout/page-testing';
 import { question, questionList } from './check-in-testing';
 import { HowDoYouFeelPageModule } from './how-do-you-feel.module';
 import { HowDoYouFeelPage } from './how-do-you-feel.page';

@@ -14,7 +14,7 @@ import { initialAppState } from '@core/store/app/app.reducer';
 import { initialCardState } from '@core/store/card/card.reducer';
 import { mockStoreProviders } from '@core/store/store-testing';
 
-import { fakeBackButton, headerTitle } from '../../account/page-testing';
+import { fakeBackButton, firePageEvent, headerTitle } from '@shared/layout/page-testing';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
 
@@ -95,7 +95,7 @@ describe('NotificationsPage', () => {
   it('reloads the month before it leaves for Learn, from the back control and from the device', () => {
     open(page(0));
     document.body.appendChild(fixture.nativeElement);
-    fixture.componentInstance.ionViewDidEnter();
+    firePageEvent(fixture, 'ionViewDidEnter');
     log.length = 0;
 
     root().querySelector<HTMLElement>('layout-back-button')!.click();
@@ -105,7 +105,7 @@ describe('NotificationsPage', () => {
     expect(backButton.press()).toBe(true);
     expect(log).toEqual([AppActions.getNotificationsValues().type, 'go tabs/learn']);
 
-    fixture.componentInstance.ionViewWillLeave();
+    firePageEvent(fixture, 'ionViewWillLeave');
     expect(backButton.active()).toEqual([]);
     fixture.nativeElement.remove();
   });

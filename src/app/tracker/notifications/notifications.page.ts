@@ -1,14 +1,11 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
-
-import { PageBackButton } from '../../account/page-back-button';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 
 addIcons({ 'information-circle': informationCircle });
 
@@ -19,30 +16,19 @@ addIcons({ 'information-circle': informationCircle });
   styleUrl: './notifications.page.scss',
   standalone: false,
 })
-export class NotificationsPage implements OnInit, OnDestroy {
+export class NotificationsPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
-  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
-    this.onGoback(),
-  );
 
   readonly notifications$ = this._appFacade.notifications$;
   isInfoOpen = false;
 
+  constructor() {
+    answerBackButtonWhileShown(() => this.onGoback());
+  }
+
   ngOnInit(): void {
     this._appFacade.getNotifications();
-  }
-
-  ionViewDidEnter(): void {
-    this._backButton.register();
-  }
-
-  ionViewWillLeave(): void {
-    this._backButton.release();
-  }
-
-  ngOnDestroy(): void {
-    this._backButton.release();
   }
 
   onGoback(): void {

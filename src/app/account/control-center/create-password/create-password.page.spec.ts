@@ -9,7 +9,7 @@ import { UtilService } from '@core/services/util.service';
 import { initialAuthState } from '@core/store/auth/auth.reducer';
 import { FormInputPasswordComponent } from '@shared/forms';
 
-import { buttonLabelled, fakeBackButton, pageFrameProviders } from '../../page-testing';
+import { buttonLabelled, fakeBackButton, firePageEvent, pageFrameProviders } from '@shared/layout/page-testing';
 import { PasswordValidationsItemComponent } from '../password-validations-item/password-validations-item.component';
 import { CreatePasswordPageModule } from './create-password.module';
 import { CreatePasswordPage } from './create-password.page';
@@ -126,17 +126,17 @@ describe('CreatePasswordPage', () => {
 
   it('answers the back button only while it is shown, leading to "/"', () => {
     expect(backButton.active()).toEqual([]);
-    page.ionViewDidEnter();
+    firePageEvent(fixture, 'ionViewDidEnter');
     expect(backButton.active().map((holder) => holder.priority)).toEqual([10]);
     backButton.press();
     expect(navigateTo).toHaveBeenCalledWith('/');
 
-    page.ionViewWillLeave();
+    firePageEvent(fixture, 'ionViewWillLeave');
     expect(backButton.active()).toEqual([]);
   });
 
   it('hands the press on while an outer outlet has put its page away', () => {
-    page.ionViewDidEnter();
+    firePageEvent(fixture, 'ionViewDidEnter');
     const host = fixture.nativeElement as HTMLElement;
     const frame = document.createElement('div');
     frame.className = 'ion-page-hidden';
@@ -149,7 +149,7 @@ describe('CreatePasswordPage', () => {
   });
 
   it('hands the press on once the app has moved to another address', async () => {
-    page.ionViewDidEnter();
+    firePageEvent(fixture, 'ionViewDidEnter');
     await TestBed.inject(Router).navigateByUrl('/tabs/eat');
 
     expect(backButton.press()).toBe(false);

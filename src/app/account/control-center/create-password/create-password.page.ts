@@ -1,13 +1,11 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
 
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 import { AuthFacade } from '@core/store/auth/auth.facade';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 
-import { PageBackButton } from '../../page-back-button';
 import { FormValidators } from '../form-validators';
 import { initialValidationItems, passwordRuleFlags, type ValidationItem } from './password-rules';
 
@@ -18,17 +16,18 @@ import { initialValidationItems, passwordRuleFlags, type ValidationItem } from '
   templateUrl: './create-password.page.html',
   styleUrl: './create-password.page.scss',
 })
-export class CreatePasswordPage implements OnInit, OnDestroy {
+export class CreatePasswordPage implements OnInit {
   private readonly _authFacade = inject(AuthFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _formBuilder = inject(FormBuilder);
-  private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
-    this.onGoBack(),
-  );
 
   readonly isLoading$ = this._authFacade.isLoading$;
   form!: FormGroup;
   validationItems: ValidationItem[] = initialValidationItems();
+
+  constructor() {
+    answerBackButtonWhileShown(() => this.onGoBack());
+  }
 
   ngOnInit(): void {
     this.form = this._formBuilder.nonNullable.group(
@@ -38,18 +37,6 @@ export class CreatePasswordPage implements OnInit, OnDestroy {
       },
       { validators: FormValidators.equalValueValidator('password', 'confirm_password') },
     );
-  }
-
-  ionViewDidEnter(): void {
-    this._backButton.register();
-  }
-
-  ionViewWillLeave(): void {
-    this._backButton.release();
-  }
-
-  ngOnDestroy(): void {
-    this._backButton.release();
   }
 
   /** Runs on each key release in the first field; a paste alone leaves the lines as they are. */

@@ -8,7 +8,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { initialAuthState } from '@core/store/auth/auth.reducer';
 import { FormInputPasswordComponent } from '@shared/forms';
 
-import { buttonLabelled, headerTitle, pageFrameProviders, press } from '../../page-testing';
+import { buttonLabelled, headerTitle, pageFrameProviders, press } from '@shared/layout/page-testing';
 import { PasswordPageModule } from './password.module';
 import { PasswordPage } from './password.page';
 

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { FormComponentsModule } from '@shared/forms/form-components.module';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../../widgets/card-widgets.module';
 
 import { ActivateCardDetailsSkeletonComponent } from './activate-card-details-skeleton.component';
 import { ActiveCardPageRoutingModule } from './active-card-routing.module';
@@ -16,7 +16,7 @@ import { ActiveCardPage } from './active-card.page';
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
-    SharedModule,
+    CardWidgetsModule,
     FormComponentsModule,
     ActiveCardPageRoutingModule,
   ],

@@ -12,7 +12,7 @@ import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
-import { PageBackButton } from '../../../account/page-back-button';
+import { PageBackButton } from '@shared/layout/back-button/page-back-button';
 import { cardPageVisits } from '../../card-page-visits';
 import { cardExpiryValidator } from './card-expiry.validator';
 

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../../widgets/card-widgets.module';
 
 import { CardCarouselModule } from '../../widgets/card-carousel.module';
 
@@ -18,6 +18,6 @@ import { RedirectionOptionsComponent } from './redirection-options/redirection-o
     CardDetailPinInfoComponent,
     CardDetailPinSkeletonComponent,
   ],
-  imports: [CommonModule, FormsModule, IonicModule, SharedModule, CardCarouselModule, CardDetailPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, CardWidgetsModule, CardCarouselModule, CardDetailPageRoutingModule],
 })
 export class CardDetailPageModule {}

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { combineLatest } from 'rxjs';
 
-import { APP_ROUTES, CardOption, CardStatus, CardType } from '@core/config';
+import { APP_ROUTES, CardOption, CardStatus, CardType, isClosedCardStatus } from '@core/config';
 import { BalanceInfo, Card, CardWebview, CustomerInfo, PinInfo, customerCards } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
@@ -10,8 +10,6 @@ import { CardFacade } from '@core/store/card/card.facade';
 
 import { cardPageVisits } from '../../card-page-visits';
 import { CREDIT_CARD_SKELETON } from '../../widgets';
-
-const CLOSED_STATUSES: string[] = [CardStatus.CANCELED, CardStatus.LOST, CardStatus.STOLEN];
 
 /** The page fields taken from the card at the index, or none when the list has no card there. */
 export function cardFieldsOf(
@@ -103,7 +101,7 @@ export class CardDetailPage {
   }
 
   get buttonDisabled(): boolean {
-    return CLOSED_STATUSES.includes(this.cardStatus);
+    return isClosedCardStatus(this.cardStatus);
   }
 
   balanceData(balance: BalanceInfo | null | undefined) {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { FormComponentsModule } from '@shared/forms';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../../widgets/card-widgets.module';
 
 import { CardFlowFrameComponent } from './card-flow-frame.component';
 import { FlowNoticeComponent } from './flow-notice.component';
@@ -14,7 +14,7 @@ const FLOW_WIDGETS = [CardFlowFrameComponent, ReasonFormComponent, StatusConfirm
 /** The parts the block and cancel flows share. */
 @NgModule({
   declarations: FLOW_WIDGETS,
-  imports: [SharedModule, ReactiveFormsModule, FormComponentsModule],
-  exports: [SharedModule, ReactiveFormsModule, FormComponentsModule, ...FLOW_WIDGETS],
+  imports: [CardWidgetsModule, ReactiveFormsModule, FormComponentsModule],
+  exports: [CardWidgetsModule, ReactiveFormsModule, FormComponentsModule, ...FLOW_WIDGETS],
 })
 export class CardFlowModule {}

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { FormComponentsModule } from '@shared/forms/form-components.module';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../../widgets/card-widgets.module';
 
 import { LeaveRequestModule } from '../leave-request/leave-request.component';
 import { DeliveryDetailsPageRoutingModule } from './delivery-details-routing.module';
@@ -15,7 +15,7 @@ import { DeliveryDetailsPage } from './delivery-details.page';
     CommonModule,
     IonicModule,
     ReactiveFormsModule,
-    SharedModule,
+    CardWidgetsModule,
     FormComponentsModule,
     LeaveRequestModule,
     DeliveryDetailsPageRoutingModule,

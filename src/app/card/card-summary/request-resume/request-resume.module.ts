@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../../widgets/card-widgets.module';
 
 import { LeaveRequestModule } from '../leave-request/leave-request.component';
 import { RequestResumePageRoutingModule } from './request-resume-routing.module';
@@ -9,6 +9,6 @@ import { RequestResumePage } from './request-resume.page';
 
 @NgModule({
   declarations: [RequestResumePage],
-  imports: [CommonModule, IonicModule, SharedModule, LeaveRequestModule, RequestResumePageRoutingModule],
+  imports: [CommonModule, IonicModule, CardWidgetsModule, LeaveRequestModule, RequestResumePageRoutingModule],
 })
 export class RequestResumePageModule {}

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../card-widgets.module';
 
 import { CardInfoComponent, CardInfoRecord } from './card-info.component';
 
 const tilesOf = (cardInfo: CardInfoRecord | null) => {
-  TestBed.configureTestingModule({ imports: [SharedModule] });
+  TestBed.configureTestingModule({ imports: [CardWidgetsModule] });
   const fixture = TestBed.createComponent(CardInfoComponent);
   fixture.componentRef.setInput('cardInfo', cardInfo);
   fixture.detectChanges();

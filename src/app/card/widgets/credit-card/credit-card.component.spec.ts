@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { BalanceData, Card, CardWebview } from '@core/models';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../card-widgets.module';
 
 import { CreditCardComponent } from './credit-card.component';
 
@@ -30,7 +30,7 @@ class HostComponent {
   loaded: boolean[] = [];
 }
 
-@NgModule({ declarations: [HostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [HostComponent], imports: [CardWidgetsModule] })
 class HostModule {}
 
 describe('CreditCardComponent (layout-credit-card)', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { AppFacade } from '@core/store/app/app.facade';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../card-widgets.module';
 
 import { CustomerLoadErrorComponent } from './customer-load-error.component';
 
@@ -9,7 +9,7 @@ describe('CustomerLoadErrorComponent (customer-load-error)', () => {
   it.each(['card-area', 'card-request'] as const)('says so and retries the load for the %s', (place) => {
     const loads: string[] = [];
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [CardWidgetsModule],
       providers: [{ provide: AppFacade, useValue: { loadCustomerRecord: (p: string) => loads.push(p) } }],
     });
     const fixture = TestBed.createComponent(CustomerLoadErrorComponent);

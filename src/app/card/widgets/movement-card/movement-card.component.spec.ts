@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Transaction } from '@core/models';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../card-widgets.module';
 
 import { MovementCardComponent } from './movement-card.component';
 
@@ -17,7 +17,7 @@ const transaction = (over: Partial<Transaction> = {}): Transaction => ({
 
 describe('MovementCardComponent (layout-movement-card)', () => {
   const create = (row: Transaction) => {
-    TestBed.configureTestingModule({ imports: [SharedModule] });
+    TestBed.configureTestingModule({ imports: [CardWidgetsModule] });
     const fixture = TestBed.createComponent(MovementCardComponent);
     fixture.componentRef.setInput('transaction', row);
     fixture.detectChanges();

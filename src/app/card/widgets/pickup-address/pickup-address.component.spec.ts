@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { APP_CONSTANTS } from '@core/config';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../card-widgets.module';
 
 import { DeliveryReminderComponent } from '../delivery-reminder/delivery-reminder.component';
 import { PickupAddressComponent } from './pickup-address.component';
 
 describe('PickupAddressComponent (pickup-address)', () => {
   it('lists every pickup point with a map link that opens safely in a new window', () => {
-    TestBed.configureTestingModule({ imports: [SharedModule] });
+    TestBed.configureTestingModule({ imports: [CardWidgetsModule] });
     const fixture = TestBed.createComponent(PickupAddressComponent);
     fixture.detectChanges();
     const items: HTMLElement[] = Array.from(fixture.nativeElement.querySelectorAll('.pickup-address__item'));
@@ -29,7 +29,7 @@ describe('PickupAddressComponent (pickup-address)', () => {
   });
 
   it('"Continuar" asks to close the sheet', () => {
-    TestBed.configureTestingModule({ imports: [SharedModule] });
+    TestBed.configureTestingModule({ imports: [CardWidgetsModule] });
     const fixture = TestBed.createComponent(PickupAddressComponent);
     fixture.detectChanges();
     const seen: boolean[] = [];
@@ -43,7 +43,7 @@ describe('PickupAddressComponent (pickup-address)', () => {
 
 describe('DeliveryReminderComponent (delivery-reminder)', () => {
   it('names the pickup place in a link that opens safely in a new window', () => {
-    TestBed.configureTestingModule({ imports: [SharedModule] });
+    TestBed.configureTestingModule({ imports: [CardWidgetsModule] });
     const fixture = TestBed.createComponent(DeliveryReminderComponent);
     fixture.detectChanges();
     const text = fixture.nativeElement.textContent.replace(/\s+/g, ' ').trim();

@@ -1,9 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
-import { CardOption, CardOptionIcon, CardOptionText, CardStatus, CardType } from '@core/config';
+import { CardOption, CardOptionIcon, CardOptionText, CardStatus, CardType, isClosedCardStatus } from '@core/config';
 
 import { SlideMenuButtonInfo } from '../slide-menu-button/slide-menu-button.component';
-
-const CLOSED_STATUSES: string[] = [CardStatus.CANCELED, CardStatus.LOST, CardStatus.STOLEN];
 
 /** The card's quick actions in a carousel: pay, statements, movements, PIN. */
 @Component({
@@ -23,7 +21,7 @@ export class SlideMenuComponent implements OnInit {
 
   /** The tiles' states are settled once, when the carousel starts. */
   ngOnInit(): void {
-    this.buttonDisabled = CLOSED_STATUSES.includes(this.cardStatusButton ?? '');
+    this.buttonDisabled = isClosedCardStatus(this.cardStatusButton);
     this.pinDisabled = this.cardType === CardType.VIRTUAL;
     this.slideButtons = [
       this.tile(CardOption.PAYMENT, CardOptionText.PAYMENT, CardOptionIcon.PAYMENT, this.buttonDisabled),

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Statement } from '@core/models';
 import { NativeService } from '@core/services/native.service';
 import { UtilService } from '@core/services/util.service';
-import { SharedModule } from '@shared/shared.module';
+import { CardWidgetsModule } from '../card-widgets.module';
 
 import { STATEMENT_OPEN_ERROR, StatementCardComponent } from './statement-card.component';
 
@@ -15,7 +15,7 @@ describe('StatementCardComponent (layout-statement-card)', () => {
 
   const create = (month: string, year: string, statements: Statement[] | null = LIST) => {
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [CardWidgetsModule],
       providers: [
         { provide: NativeService, useValue: { openSite } },
         { provide: UtilService, useValue: { createToast } },

@@ -1,7 +1,7 @@
 import { CardActions } from '@core/store/card/card.actions';
 import { FormInputSearchComponent } from '@shared/forms';
 
-import { press, textOf, textsOf, typeInto } from '../../../account/page-testing';
+import { press, textOf, textsOf, typeInto } from '@shared/layout/page-testing';
 import { answer, page as pageOf, renderContentPage as renderPage } from '../../content-testing';
 import { AskQuestionsPageModule } from './ask-questions.module';
 import { AskQuestionsPage } from './ask-questions.page';

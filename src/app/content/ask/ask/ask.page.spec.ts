@@ -2,7 +2,7 @@ import { AppActions } from '@core/store/app/app.actions';
 import { CardActions } from '@core/store/card/card.actions';
 import { FormInputAutoCompleteComponent } from '@shared/forms';
 
-import { textOf, textsOf } from '../../../account/page-testing';
+import { textOf, textsOf } from '@shared/layout/page-testing';
 import { answer, page as pageOf, renderContentPage as renderPage, tag } from '../../content-testing';
 import { AskPageModule } from './ask.module';
 import { AskPage } from './ask.page';

@@ -11,7 +11,7 @@ import { FormInputAutoCompleteComponent } from '@shared/forms';
 import { avatarPictureOf, type AvatarPicture } from '@shared/layout/dynamic-info-modal/avatar-picture';
 import type { QuestionContent } from '@shared/layout/dynamic-modal-question/dynamic-modal-question.component';
 
-import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 import { answersMatching, wordsOf } from '../ask-helpers';
 import type { AskCategory, AskCategoryChoice } from './ask-categories/ask-categories.component';
 

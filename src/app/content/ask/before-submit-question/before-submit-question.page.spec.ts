@@ -7,7 +7,7 @@ import { AppActions } from '@core/store/app/app.actions';
 import { CardActions } from '@core/store/card/card.actions';
 import { muteReactiveDisabledWarning } from '@shared/forms/form-testing';
 
-import { buttonLabelled, press, textOf, textsOf } from '../../../account/page-testing';
+import { buttonLabelled, press, textOf, textsOf } from '@shared/layout/page-testing';
 import { answer, page as pageOf, renderContentPage as renderPage } from '../../content-testing';
 import { BeforeSubmitQuestionPageModule } from './before-submit-question.module';
 import {

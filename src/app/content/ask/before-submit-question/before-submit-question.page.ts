@@ -12,7 +12,7 @@ import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 import { TermsModalService } from '@shared/layout/terms-modal/terms-modal.service';
 
-import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 import { categoryParams, questionSearchWords } from '../ask-helpers';
 
 /** How many of each related list the review shows. */

@@ -4,7 +4,7 @@ import { TextAreaService, type TextAreaContent } from '@core/services/text-area.
 import { CardActions } from '@core/store/card/card.actions';
 import { FormInputBoxTextComponent } from '@shared/forms';
 
-import { buttonLabelled, press, typeInto } from '../../../account/page-testing';
+import { buttonLabelled, press, typeInto } from '@shared/layout/page-testing';
 import { renderContentPage as renderPage } from '../../content-testing';
 import { MakeYourQuestionPageModule } from './make-your-question.module';
 import { MakeYourQuestionPage } from './make-your-question.page';

@@ -8,7 +8,7 @@ import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
 import { CardFacade } from '@core/store/card/card.facade';
 
-import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 import { categoryParams, questionSearchWords } from '../ask-helpers';
 
 /** Question entry: the user types the question, then reviews it before sending. */

@@ -2,7 +2,7 @@ import { AppActions } from '@core/store/app/app.actions';
 import { CardActions } from '@core/store/card/card.actions';
 import { FormInputSearchComponent } from '@shared/forms';
 
-import { press, textOf, textsOf, typeInto } from '../../../account/page-testing';
+import { press, textOf, textsOf, typeInto } from '@shared/layout/page-testing';
 import { page as pageOf, renderContentPage as renderPage, tag } from '../../content-testing';
 import { MyQuestionsPageModule } from './my-questions.module';
 import { MyQuestionsPage } from './my-questions.page';

@@ -6,7 +6,7 @@ import { APP_ROUTES, InfoText } from '@core/config';
 import type { Tag, UserQuestion } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 
-import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 

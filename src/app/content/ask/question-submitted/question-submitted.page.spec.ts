@@ -1,4 +1,4 @@
-import { press, textOf } from '../../../account/page-testing';
+import { press, textOf } from '@shared/layout/page-testing';
 import { renderContentPage as renderPage } from '../../content-testing';
 import { QuestionSubmittedPageModule } from './question-submitted.module';
 import { QuestionSubmittedPage } from './question-submitted.page';

@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 
-import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 
 /** The thanks shown once a question has reached the experts. */
 @Component({

@@ -6,7 +6,7 @@ import type { FaqQuestion } from '@core/models';
 import { AppActions } from '@core/store/app/app.actions';
 import { FormInputSearchComponent } from '@shared/forms';
 
-import { textOf, textsOf, typeInto } from '../../../account/page-testing';
+import { textOf, textsOf, typeInto } from '@shared/layout/page-testing';
 import { renderContentPage as renderPage, type ContentWorld } from '../../content-testing';
 import { HelpCenterPageModule } from './help-center-page.module';
 import { FAQ_SEARCH_DEBOUNCE_MS, HelpCenterPage, faqsMatching, normalizeText, starredFaqs } from './help-center.page';

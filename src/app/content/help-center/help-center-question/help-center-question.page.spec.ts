@@ -1,6 +1,6 @@
 import type { FaqQuestion } from '@core/models';
 
-import { headerTitle, textsOf } from '../../../account/page-testing';
+import { headerTitle, textsOf } from '@shared/layout/page-testing';
 import { renderContentPage as renderPage } from '../../content-testing';
 import { HelpCenterQuestionPageModule } from './help-center-question.module';
 import { HelpCenterQuestionPage } from './help-center-question.page';

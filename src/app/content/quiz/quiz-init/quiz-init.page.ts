@@ -6,7 +6,7 @@ import type { PagedList, Quiz } from '@core/models';
 import { CardFacade } from '@core/store/card/card.facade';
 
 import { EAT_TYPE, LEARN_TYPE, QuizPage, truncateDescription, type QuizDescription, type QuizParams } from '../quiz';
-import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 
 /** The start of a quiz: its title and description, and "Start". */
 @Component({

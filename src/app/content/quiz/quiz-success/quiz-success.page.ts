@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { Quiz } from '@core/models';
 
 import { QuizPage, type QuizParams } from '../quiz';
-import { answerBackButtonWhileShown } from '../../widgets/page-back-button';
+import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 
 /** The outcome of a quiz: its positive or negative feedback. */
 @Component({

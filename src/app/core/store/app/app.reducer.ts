@@ -106,6 +106,34 @@ export const initialAppState: AppState = {
 
 const A = AppActions;
 
+/** What outlives a logout: content every user sees (tags, quizzes, FAQs, check-in questions) and device flags. */
+const KEPT_ON_LOGOUT = [
+  'resetOtpTimer',
+  'killOtp',
+  'faqsQuestions',
+  'faqsGroup',
+  'modal',
+  'myAccountCheckBoxValues',
+  'tags',
+  'quiz',
+  'quizzesLearn',
+  'quizzesEat',
+  'relatedQuizzes',
+  'quizEat',
+  'quizLearn',
+  'moodQuestions',
+  'network',
+  'userMoodType',
+  'getAllSymptoms',
+] as const satisfies readonly (keyof AppState)[];
+
+function keptOnLogout(state: AppState): Pick<AppState, (typeof KEPT_ON_LOGOUT)[number]> {
+  return Object.fromEntries(KEPT_ON_LOGOUT.map((key) => [key, state[key]])) as Pick<
+    AppState,
+    (typeof KEPT_ON_LOGOUT)[number]
+  >;
+}
+
 // Every request raises the shared flag and every outcome lowers it, unless the family says otherwise.
 export const APP_REQUEST_FAMILIES: readonly RequestFamily<AppState>[] = [
   // The customer record is loaded in the background: no flag either way, failures are not kept.
@@ -254,27 +282,7 @@ export const appReducer = createReducer(
     isUser: userInfo.is_user,
     user: userInfo.user,
   })),
-  // Logout forgets the session and everything that belongs to the user who leaves; shared content
-  // (tags, quizzes, FAQs, check-in questions) and device flags stay.
-  on(A.logoutSession, (state) => ({
-    ...state,
-    currentRoute: null,
-    currentFlow: null,
-    step: 1,
-    session: null,
-    isLoading: false,
-    error: null,
-    externalIdInfo: undefined,
-    customerRecordLoad: 'idle',
-    idle_state: IdleState.NO_IDLE,
-    notifications: undefined,
-    userMood: [],
-    userMoodSaving: false,
-    userMoodTypeResponse: [],
-    wellBeginIndex: null,
-    symptomsPerDay: null,
-    symptomsFrecuency: null,
-    isUser: undefined,
-    user: undefined,
-  })),
+  // Logout forgets the session and everything that belongs to the user who leaves: all but the shared
+  // content and device flags below goes back to its first value, so a field added later is forgotten too.
+  on(A.logoutSession, (state) => ({ ...initialAppState, ...keptOnLogout(state) })),
 );

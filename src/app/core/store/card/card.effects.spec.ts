@@ -16,7 +16,8 @@ import { StorageService } from '@core/storage';
 import { AppActions } from '../app/app.actions';
 import { appReducer } from '../app/app.reducer';
 import { CardActions as A } from './card.actions';
-import { CardEffects, MAX_TRANSACTION_PAGES } from './card.effects';
+import { MAX_PAGES } from '@core/http/paging';
+import { CardEffects } from './card.effects';
 import { CardFacade } from './card.facade';
 import { CardState, cardReducer, initialCardState } from './card.reducer';
 import { selectCardState } from './card.selectors';
@@ -490,9 +491,9 @@ describe('CardEffects', () => {
       const { actions$, api, emitted } = setUp();
       api.getCustomerTransactions.mockImplementation(() => of({ transactions: [trx('x')], next: 'more' }));
       actions$.next(A.getCustomerTransactions(march));
-      expect(api.getCustomerTransactions).toHaveBeenCalledTimes(MAX_TRANSACTION_PAGES);
+      expect(api.getCustomerTransactions).toHaveBeenCalledTimes(MAX_PAGES);
       expect(emitted).toEqual([
-        A.successGetCustomerTransactions({ transactions: Array(MAX_TRANSACTION_PAGES).fill(trx('x')) }),
+        A.successGetCustomerTransactions({ transactions: Array(MAX_PAGES).fill(trx('x')) }),
       ]);
 
       emitted.length = 0;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ModalController } from '@ionic/angular';
-import { EMPTY, Observable, expand, filter, map, reduce, tap } from 'rxjs';
+import { Observable, filter, map, reduce, tap } from 'rxjs';
 
 import {
   APP_ROUTES,
@@ -14,6 +14,7 @@ import {
 } from '@core/config';
 import { CardApiService } from '@core/http/card-api.service';
 import { refusedRequest } from '@core/http/request-helpers';
+import { MAX_PAGES, followPages } from '@core/http/paging';
 import { Statement, StoredUserInfo, Transaction } from '@core/models';
 import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
@@ -28,9 +29,6 @@ import { selectCustomerId, selectPaymentDay, selectPhysicalCardId, selectShownCa
 // A card-platform call that lacks an id (or the payment day) is never sent: with an empty id the address
 // ".../core/" names another endpoint. The screen gets the request's failure, as for a refused request.
 const refused = (missing: string) => refusedRequest<never>(`No ${missing} is loaded`);
-
-/** A month holds a few hundred movements at most; the cap keeps a looping `next` from running for ever. */
-export const MAX_TRANSACTION_PAGES = 20;
 
 function withId<R>(id: string | null | undefined, missing: string, call: (id: string) => Observable<R>): Observable<R> {
   return id ? call(id) : refused(missing);
@@ -383,10 +381,7 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  /**
-   * Every page of a month from the one asked for, joined in reply order; no list when no page had one.
-   * Pages are asked for by number on our own address, never by the reply's `next` link.
-   */
+  /** Every page of a month from the one asked for, joined in reply order; no list when no page had one. */
   private _transactionPages(
     customerId: string,
     page: number | string,
@@ -394,15 +389,12 @@ export class CardEffects {
     endDate: string,
   ): Observable<Transaction[] | undefined> {
     const first = Number(page) >= 1 ? Math.floor(Number(page)) : 1;
-    const fetch = (number: number) =>
-      this._cardAPI
-        .getCustomerTransactions(customerId, number, startDate, endDate)
-        .pipe(map((reply) => ({ number, reply })));
-    return fetch(first).pipe(
-      expand(({ number, reply }) =>
-        reply?.next && number - first + 1 < MAX_TRANSACTION_PAGES ? fetch(number + 1) : EMPTY,
-      ),
-      map(({ reply }) => (Array.isArray(reply?.transactions) ? reply.transactions : undefined)),
+    return followPages(
+      (number) => this._cardAPI.getCustomerTransactions(customerId, number, startDate, endDate),
+      MAX_PAGES,
+      first,
+    ).pipe(
+      map((reply) => (Array.isArray(reply?.transactions) ? reply.transactions : undefined)),
       reduce((all, more) => (all || more ? [...(all ?? []), ...(more ?? [])] : undefined)),
     );
   }

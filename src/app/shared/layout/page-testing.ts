@@ -7,8 +7,8 @@ import { vi } from 'vitest';
 
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
-import { ButtonComponent } from '@shared/layout/button/button.component';
-import { SHARE_SHEET } from '@shared/layout/side-menu/share-sheet';
+import { ButtonComponent } from './button/button.component';
+import { SHARE_SHEET } from './side-menu/share-sheet';
 
 /** A stand-in for the platform's back button that records who holds it and at what priority. */
 export function fakeBackButton() {
@@ -43,6 +43,11 @@ export function fakeBackButton() {
       return false;
     },
   };
+}
+
+/** What Ionic tells a page through its element when it has entered or is about to be left. */
+export function firePageEvent(fixture: ComponentFixture<unknown>, event: 'ionViewDidEnter' | 'ionViewWillLeave'): void {
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(event));
 }
 
 /** What the header and its side menu need of the app, with navigation recorded. */
@@ -115,7 +120,3 @@ export function errorLines(fixture: ComponentFixture<unknown>): string[] {
     (line) => line.textContent?.trim() ?? '',
   );
 }
-
-/** The password rule line, as the user reads it; written out here so a changed text shows. */
-export const PASSWORD_RULES_TEXT =
-  'Password must be at least 8 characters long, and must contain at least 1 number and 1 special character';
