@@ -2,12 +2,8 @@ import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
 
+import { isAddressOf } from '@core/config/address';
 import { UtilService } from '@core/services/util.service';
-
-/** The address without its query or fragment, and without a leading slash. */
-export function pathOfAddress(url: string): string {
-  return url.split(/[?#]/)[0].replace(/^\/+/, '');
-}
 
 /**
  * Whether a card page is the one on show, at each change. The card pages stay in the frame's stack when
@@ -18,7 +14,7 @@ export function cardPageVisits(path: string): Observable<boolean> {
   return inject(UtilService)
     .getUrlByChangeEvent()
     .pipe(
-      map((event) => pathOfAddress(event.urlAfterRedirects) === path),
+      map((event) => isAddressOf(event.urlAfterRedirects, path)),
       distinctUntilChanged(),
       takeUntilDestroyed(inject(DestroyRef)),
     );

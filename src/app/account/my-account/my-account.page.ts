@@ -9,6 +9,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { Observable, combineLatest, filter, map, merge, skip } from 'rxjs';
 
 import { APP_CONSTANTS, APP_ROUTES, WhyWeAskText } from '@core/config';
+import { isAddressOf } from '@core/config/address';
 import { COUNTRY_OPTION } from '@core/config/country-options';
 import { AvatarOption, CountryOption, SelectOption, StoredUserInfo, UserProfile } from '@core/models';
 import { UtilService } from '@core/services/util.service';
@@ -78,7 +79,7 @@ function userKindOf(isUser: unknown): boolean | undefined {
 
 /** The page's own address, whatever query or fragment it carries. */
 function isPageAddress(url: string): boolean {
-  return url.split(/[?#]/, 1)[0].replace(/^\//, '') === APP_ROUTES.MY_ACCOUNT;
+  return isAddressOf(url, APP_ROUTES.MY_ACCOUNT);
 }
 
 // Stored records may carry numbers where text is expected (a phone, say); null and the like count as empty.

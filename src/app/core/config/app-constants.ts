@@ -1,4 +1,5 @@
 import type { AddressInfo, AvatarOption, SelectOption } from '@core/models';
+import { addressPath } from './address';
 import { APP_ROUTES } from './app-routes';
 import { FlowType } from './enums';
 
@@ -80,6 +81,6 @@ export const APP_CONSTANTS = {
 
 /** The flow of an address (query and fragment ignored), or undefined when it has none. */
 export function flowOfRoute(url: string): FlowType | undefined {
-  const path = url.split(/[?#]/, 1)[0];
+  const path = addressPath(url);
   return Object.hasOwn(FLOWS_BY_ROUTE, path) ? FLOWS_BY_ROUTE[path] : undefined;
 }

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ConnectionStatus } from '@capacitor/network';
 import { APP_ROUTES } from '@core/config';
+import { addressPath } from '@core/config/address';
 import { AppFacade } from '@core/store/app/app.facade';
 
 import { removeStartShellOnFirstPage } from './first-screens';
@@ -16,10 +17,6 @@ import { keepLoadedFilesForOffline, type WorkerWindow } from './worker-cache';
 const OFFLINE_PATH = `/${APP_ROUTES.OFFLINE}`;
 /** How often a screen that could not be fetched is tried again while the browser still claims a network. */
 export const RETRY_MS = 5000;
-
-function pathOf(url: string): string {
-  return url.split(/[?#]/)[0];
-}
 
 function isOffline(status: ConnectionStatus): boolean {
   return !status.connected && status.connectionType === 'none';
@@ -107,7 +104,7 @@ export class AppComponent implements OnInit {
     this._router.events.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((event) => {
       if (event instanceof NavigationEnd) {
         this._pageShown = true;
-        if (pathOf(event.urlAfterRedirects) !== OFFLINE_PATH) this.currentUrl = event.urlAfterRedirects;
+        if (addressPath(event.urlAfterRedirects) !== OFFLINE_PATH) this.currentUrl = event.urlAfterRedirects;
       } else if (event instanceof NavigationError && isChunkLoadFailure(event.error)) {
         this._onFileUnreachable(event.url, fileOf(event.error));
       }
@@ -116,7 +113,7 @@ export class AppComponent implements OnInit {
     this._appFacade
       .getUrlByChangeEvent()
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((event) => this._appFacade.getCurrentRoute(event.url.split('?')[0]));
+      .subscribe((event) => this._appFacade.getCurrentRoute(addressPath(event.url)));
   }
 
   private onNetworkStatusChange(status: ConnectionStatus): void {
@@ -154,7 +151,7 @@ export class AppComponent implements OnInit {
     }
     this.offline = false;
     this._changeDetector.markForCheck();
-    this._appFacade.getCurrentRoute(pathOf(this._router.url));
+    this._appFacade.getCurrentRoute(addressPath(this._router.url));
   }
 
   private _onFileUnreachable(wanted: string, file: string | null): void {
@@ -172,7 +169,7 @@ export class AppComponent implements OnInit {
   /** The address the app is at, or was opened at, for a fresh start; never the offline page itself. */
   private _openedAt(): string {
     const path = this._location.path();
-    return !path || pathOf(path) === OFFLINE_PATH ? '/' : path;
+    return !path || addressPath(path) === OFFLINE_PATH ? '/' : path;
   }
 
   private _stopRetry(): void {

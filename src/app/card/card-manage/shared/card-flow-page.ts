@@ -8,7 +8,7 @@ import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
-import { pagePresence } from './page-arrivals';
+import { cardPageVisits } from '../../card-page-visits';
 
 /** What a block or cancel page shows: a placeholder, why it cannot act, or the flow on its step. */
 export interface ReadyFlowView {
@@ -84,14 +84,12 @@ export abstract class CardFlowPage {
       if (this.present) this.checkStep(step);
     });
 
-    pagePresence(this._utilService, config.route)
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((present) => {
-        const arrived = present && !this.present;
-        this.present = present;
-        if (arrived) this.onEnter();
-        this._changeDetector.markForCheck();
-      });
+    cardPageVisits(config.route).subscribe((present) => {
+      const arrived = present && !this.present;
+      this.present = present;
+      if (arrived) this.onEnter();
+      this._changeDetector.markForCheck();
+    });
 
     this.view$ = combineLatest([
       this._cardFacade.customerBalance$,

@@ -1,10 +1,11 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 
 import { UtilService } from '@core/services/util.service';
 
+import { cardPageVisits } from '../../card-page-visits';
 import { MonthChoice, MonthFilter } from './month-filter';
-import { pageArrivals } from './page-arrivals';
 
 /**
  * The shared shape of the card pages that list one month: the month and year selects, the month on show,
@@ -37,8 +38,8 @@ export abstract class MonthListPage {
     onArrival: (choice: MonthChoice) => void,
     onChoice: (choice: MonthChoice) => void = () => undefined,
   ): void {
-    pageArrivals(this._utilService, route)
-      .pipe(takeUntilDestroyed(this._destroyRef))
+    cardPageVisits(route)
+      .pipe(filter(Boolean))
       .subscribe(() => {
         onArrival(this._show(this.filter.reset()));
         this._changeDetector.markForCheck();
