@@ -8,7 +8,7 @@ import { AppFacade } from '@core/store/app/app.facade';
 import { CardActions as A } from '@core/store/card/card.actions';
 import { CardFacade } from '@core/store/card/card.facade';
 
-import { setUpCardPage } from '../card-page-testing';
+import { setUpCardPage } from '../rendered-card-page-testing';
 import { DeliveryDetailsPageModule } from './delivery-details/delivery-details.module';
 import { DeliveryDetailsPage, paymentDayOptions } from './delivery-details/delivery-details.page';
 import { handoverInfoGuard } from './handover-info.guard';

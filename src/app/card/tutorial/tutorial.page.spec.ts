@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { APP_ROUTES } from '@core/config';
 
-import { cardPageWorld } from '../card-manage/shared/card-page-testing';
+import { cardPageWorld } from '../card-manage/shared/card-world-testing';
 import { TutorialPageModule } from './tutorial.module';
 import { TutorialPage } from './tutorial.page';
 

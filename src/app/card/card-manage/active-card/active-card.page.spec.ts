@@ -1,7 +1,7 @@
 import { ModalStatus, RequestOutcome, TransactionStatus } from '@core/config';
 import { CardActions as A } from '@core/store/card/card.actions';
 
-import { setUpCardPage } from '../../card-page-testing';
+import { setUpCardPage } from '../../rendered-card-page-testing';
 import { ActiveCardPageModule } from './active-card.module';
 import { ActiveCardPage, CARD_ACTIVE_MODAL } from './active-card.page';
 

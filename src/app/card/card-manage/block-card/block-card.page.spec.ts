@@ -6,7 +6,7 @@ import { CardActions } from '@core/store/card/card.actions';
 import { ButtonComponent } from '@shared/layout/button/button.component';
 import { SlideModalComponent } from '@shared/layout/slide-modal/slide-modal.component';
 
-import { balanceOf, cardPageWorld, physicalCard, virtualCard } from '../shared/card-page-testing';
+import { balanceOf, cardPageWorld, physicalCard, virtualCard } from '../shared/card-world-testing';
 import { BlockCardPageModule } from './block-card.module';
 import { BlockCardPage } from './block-card.page';
 import { blockStatusOf } from './form-block-card/form-block-card.component';

@@ -6,7 +6,7 @@ import { BalanceInfo } from '@core/models';
 import { CardActions } from '@core/store/card/card.actions';
 import { ButtonComponent } from '@shared/layout/button/button.component';
 
-import { balanceOf, cardPageWorld, physicalCard, virtualCard } from '../shared/card-page-testing';
+import { balanceOf, cardPageWorld, physicalCard, virtualCard } from '../shared/card-world-testing';
 import { CancelCardPageModule } from './cancel-card.module';
 import { CancelCardPage } from './cancel-card.page';
 

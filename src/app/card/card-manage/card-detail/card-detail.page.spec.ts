@@ -5,7 +5,7 @@ import { Card, CustomerInfo } from '@core/models';
 import { AppActions } from '@core/store/app/app.actions';
 import { CardActions as A } from '@core/store/card/card.actions';
 
-import { setUpCardPage } from '../../card-page-testing';
+import { setUpCardPage } from '../../rendered-card-page-testing';
 import { CardDetailPageModule } from './card-detail.module';
 import { CardDetailPage } from './card-detail.page';
 import { CardDetailPinInfoComponent, CardDetailPinSkeletonComponent } from './pin-info/pin-info.component';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '@env/environment';
 
-import { cardPageWorld } from '../shared/card-page-testing';
+import { cardPageWorld } from '../shared/card-world-testing';
 import { PaymentInfoPageModule } from './payment-info.module';
 import { PaymentInfoPage } from './payment-info.page';
 

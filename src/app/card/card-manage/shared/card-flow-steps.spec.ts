@@ -7,7 +7,7 @@ import { ButtonComponent } from '@shared/layout/button/button.component';
 
 import { CARD_CANCEL_STATUS } from '../cancel-card/form-cancel-card/form-cancel-card.component';
 import { CARD_BLOCK_STATUS } from '../block-card/form-block-card/form-block-card.component';
-import { cardPageWorld } from './card-page-testing';
+import { cardPageWorld } from './card-world-testing';
 import { CardFlowModule } from './card-flow.module';
 import { ReasonFormComponent } from './reason-form.component';
 import { StatusConfirmationComponent } from './status-confirmation.component';

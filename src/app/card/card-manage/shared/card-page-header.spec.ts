@@ -4,7 +4,7 @@ import { APP_ROUTES } from '@core/config';
 
 import { CardPageHeaderComponent } from './card-page-header.component';
 import { CardPageModule } from './card-page.module';
-import { cardPageWorld } from './card-page-testing';
+import { cardPageWorld } from './card-world-testing';
 
 describe('the card page header', () => {
   function create(backRoute: string) {

@@ -1,6 +1,6 @@
 import { BalanceInfo } from '@core/models';
 
-import { balanceOf } from './card-page-testing';
+import { balanceOf } from './card-world-testing';
 import { debtTest, toCents } from './debt-test';
 
 describe('toCents', () => {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { APP_CONSTANTS } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 
-import { cardPageWorld } from './card-page-testing';
+import { cardPageWorld } from './card-world-testing';
 import { MonthFilter, monthRange } from './month-filter';
 
 describe('MonthFilter', () => {

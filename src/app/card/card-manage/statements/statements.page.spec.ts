@@ -3,7 +3,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { APP_ROUTES } from '@core/config';
 import { CardActions } from '@core/store/card/card.actions';
 
-import { cardPageWorld } from '../shared/card-page-testing';
+import { cardPageWorld } from '../shared/card-world-testing';
 import { StatementsPageModule } from './statements.module';
 import { StatementsPage } from './statements.page';
 

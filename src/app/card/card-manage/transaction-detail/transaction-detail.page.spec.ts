@@ -5,7 +5,7 @@ import { BehaviorSubject, map } from 'rxjs';
 import { APP_ROUTES } from '@core/config';
 import { Transaction } from '@core/models';
 
-import { cardPageWorld } from '../shared/card-page-testing';
+import { cardPageWorld } from '../shared/card-world-testing';
 import { TransactionDetailPageModule } from './transaction-detail.module';
 import { TransactionDetailPage } from './transaction-detail.page';
 

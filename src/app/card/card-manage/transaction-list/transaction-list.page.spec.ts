@@ -5,7 +5,7 @@ import { APP_ROUTES, RequestOutcome } from '@core/config';
 import { Transaction } from '@core/models';
 import { CardActions } from '@core/store/card/card.actions';
 
-import { cardPageWorld } from '../shared/card-page-testing';
+import { cardPageWorld } from '../shared/card-world-testing';
 import { TransactionListPageModule } from './transaction-list.module';
 import { TransactionListPage } from './transaction-list.page';
 

@@ -19,8 +19,9 @@ export interface CardPageState {
 }
 
 /**
- * A card page over a mock store, with the real facades, a stand-in utility service and the router's
- * arrivals under the test's control.
+ * A card page rendered over a mock store, with the real facades, a stand-in utility service and the router's
+ * arrivals under the test's control. For the world around a page the test creates itself (the customer's
+ * record loaded, the app facade faked), see `cardPageWorld`.
  */
 export function setUpCardPage<P>(pageModule: Type<unknown>, page: Type<P>, start: CardPageState = {}) {
   const arrivals$ = new Subject<NavigationEnd>();

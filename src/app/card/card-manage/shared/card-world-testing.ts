@@ -34,7 +34,11 @@ export const balanceOf = (amounts: Partial<Record<string, unknown>> = {}): Balan
     },
   }) as BalanceInfo;
 
-/** A card page under a mock store, with navigation recorded and the router's ends of navigation in hand. */
+/**
+ * The world of a card page, without the page: a mock store with the customer's record loaded, a faked app
+ * facade, navigation recorded and the router's ends of navigation in hand. To render a page over the real
+ * facades, see `setUpCardPage`.
+ */
 export function cardPageWorld(
   card: Partial<CardState> = {},
   { imports = [], providers: extraProviders = [] }: { imports?: Type<unknown>[]; providers?: Provider[] } = {},
