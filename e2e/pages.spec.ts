@@ -75,7 +75,7 @@ test.describe('offline page', () => {
     await expect(offline).toContainText('It looks like there’s no internet.');
     await expect(offline).toContainText('Make sure Wi-Fi or mobile data is turned on.');
     const avatar = offline.getByRole('img', { name: 'Your avatar' });
-    await expect(avatar).toHaveAttribute('src', './assets/images/avatar7-full.png');
+    await expect(avatar).toHaveAttribute('src', 'assets/images/avatar7-full.png');
     await expect.poll(() => loaded(page, 'app-offline img[alt="Your avatar"]')).toBe(true);
     await expect.poll(() => loaded(page, 'app-offline img.offline__corner')).toBe(true);
     await expect.poll(() => loaded(page, 'app-offline img.offline__logo')).toBe(true);

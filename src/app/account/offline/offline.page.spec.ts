@@ -36,19 +36,15 @@ describe('OfflinePage', () => {
   });
 
   it.each([
-    ['a profile with avatar7', JSON.stringify({ avatar: 'avatar7' }), './assets/images/avatar7-full.png'],
-    [
-      'a profile with an avatar of no picture',
-      JSON.stringify({ avatar: 'avatar11' }),
-      './assets/images/avatar11-full.png',
-    ],
+    ['a profile with avatar7', JSON.stringify({ avatar: 'avatar7' }), 'assets/images/avatar7-full.png'],
+    ['a profile with an avatar of no picture', JSON.stringify({ avatar: 'avatar11' }), './assets/images/no-signal.svg'],
     ['no profile', null, './assets/images/no-signal.svg'],
     ['a profile without avatar', JSON.stringify({ first_name: 'Ana' }), './assets/images/no-signal.svg'],
     ['an empty avatar', JSON.stringify({ avatar: '' }), './assets/images/no-signal.svg'],
     ['text that is not JSON', '{avatar', './assets/images/no-signal.svg'],
     ['a JSON value that is no record', '"avatar3"', './assets/images/no-signal.svg'],
-    // A stored value stays one file name: it cannot lead the picture out of the folder.
-    ['an avatar naming a path', JSON.stringify({ avatar: '../../x' }), './assets/images/..%2F..%2Fx-full.png'],
+    // Only the ten known keys become a path: a stored value cannot lead the picture out of the folder.
+    ['an avatar naming a path', JSON.stringify({ avatar: '../../x' }), './assets/images/no-signal.svg'],
   ])('with %s shows %s', async (_, stored, picture) => {
     await open(stored);
     expect(pictures()).toEqual([

@@ -3,6 +3,7 @@ import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { ERROR_MESSAGES } from '@core/config';
 import type { UserProfile } from '@core/models';
 import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
+import { fullAvatarPicture } from '@theme/pictures';
 
 // The service worker keeps these with the app shell, so they show with the network gone.
 const PICTURES = './assets/images';
@@ -43,8 +44,6 @@ export class OfflinePage implements OnInit {
   }
 
   get avatarPicture(): string | null {
-    const avatar = this.profile?.avatar;
-    // One path segment whatever is stored, so a stored value cannot point elsewhere.
-    return typeof avatar === 'string' && avatar ? `./assets/images/${encodeURIComponent(avatar)}-full.png` : null;
+    return fullAvatarPicture(this.profile?.avatar);
   }
 }

@@ -261,7 +261,7 @@ describe('HomePage', () => {
       await vi.advanceTimersByTimeAsync(1000);
       fixture.detectChanges();
       const avatar = fixture.nativeElement.querySelector('.home__avatar') as HTMLImageElement;
-      expect(avatar.getAttribute('src')).toBe('/assets/images/avatar3-full.png');
+      expect(avatar.getAttribute('src')).toBe('assets/images/avatar3-full.png');
       expect(avatar.alt).toBe('Image Avatar');
       expect(text()).toContain('Hi Ana!');
     });

@@ -18,9 +18,10 @@ import {
   UserProfile,
 } from '@core/models';
 import { UtilService } from '@core/services/util.service';
-import { CloseSymptomsService, STORAGE_KEYS, StorageService } from '@core/storage';
+import { CloseSymptomsService, parseStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
+import { fullAvatarPicture } from '@theme/pictures';
 
 import { ChartLegendItem, ChartOptions, WELLBEING_CONVENTION } from './charts/chart-options';
 import {
@@ -49,7 +50,6 @@ export const PAGE_SIZE = 100;
 export const PROFILE_READ_DELAY_MS = 1000;
 export const SHOW_TRACKING_DELAY_MS = 100;
 export const SNAPSHOT_LAYOUT_MS = 1000;
-const AVATAR = /^avatar([1-9]|10)$/;
 const FALLBACK_AVATAR = 'avatar4';
 
 interface PickerRange {
@@ -282,10 +282,10 @@ export class HomePage implements OnDestroy {
     this._profileRead = timer(PROFILE_READ_DELAY_MS)
       .pipe(switchMap(() => this._storageService.getItem(STORAGE_KEYS.USER_PROFILE)))
       .subscribe((stored) => {
-        const profile = parseProfile(stored?.value);
+        const profile = parseStoredRecord<UserProfile>(stored?.value);
         if (!profile) return;
         this.profile = profile;
-        this.avatarPicture = `/assets/images/${AVATAR.test(profile.avatar ?? '') ? profile.avatar : FALLBACK_AVATAR}-full.png`;
+        this.avatarPicture = fullAvatarPicture(profile.avatar) ?? fullAvatarPicture(FALLBACK_AVATAR) ?? '';
         this._changeDetector.markForCheck();
       });
   }
@@ -475,15 +475,5 @@ export class HomePage implements OnDestroy {
         });
       },
     });
-  }
-}
-
-function parseProfile(text: string | null | undefined): UserProfile | null {
-  if (!text) return null;
-  try {
-    const profile = JSON.parse(text) as UserProfile | null;
-    return profile && typeof profile === 'object' ? profile : null;
-  } catch {
-    return null;
   }
 }

@@ -1,4 +1,3 @@
-import { APP_CONSTANTS } from '@core/config';
 import { parseStoredRecord } from '@core/storage';
 import { fullAvatarPicture } from '@theme/pictures';
 
@@ -7,7 +6,6 @@ export const DEFAULT_INFO_AVATAR = 'avatar4';
 
 // Drawn facing the other way, so they are mirrored to look into the text.
 const MIRRORED = new Set(['avatar1', 'avatar4', 'avatar5', 'avatar6', 'avatar7']);
-const KNOWN = new Set(APP_CONSTANTS.AVATAR.map((avatar) => avatar.value));
 
 export interface AvatarPicture {
   src: string;
@@ -21,17 +19,11 @@ export interface AvatarPicture {
  */
 export function avatarPictureOf(storedProfile: string | null | undefined): AvatarPicture | null {
   const key = avatarKeyOf(storedProfile);
-  return key ? { src: fullAvatarPicture(key), mirrored: MIRRORED.has(key) } : null;
+  const src = fullAvatarPicture(key);
+  return src ? { src, mirrored: MIRRORED.has(key as string) } : null;
 }
 
-function avatarKeyOf(storedProfile: string | null | undefined): string | null {
+function avatarKeyOf(storedProfile: string | null | undefined): unknown {
   const profile = parseStoredRecord<{ avatar?: unknown }>(storedProfile);
-  if (!profile) {
-    return DEFAULT_INFO_AVATAR;
-  }
-  const avatar = profile.avatar;
-  if (avatar === undefined || avatar === null || avatar === '') {
-    return null;
-  }
-  return typeof avatar === 'string' && KNOWN.has(avatar) ? avatar : null;
+  return profile ? profile.avatar : DEFAULT_INFO_AVATAR;
 }
