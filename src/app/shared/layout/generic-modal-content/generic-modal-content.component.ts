@@ -35,6 +35,8 @@ export class GenericModalContentComponent {
   }
 
   private readonly _utilService = inject(UtilService);
+  // Not the card facade: the modal opens on screens that have not loaded the card slice, and the
+  // request registers it before it is sent.
   private readonly _card = inject(CardRequests);
 
   // A Map, so a label such as "constructor" finds nothing.
