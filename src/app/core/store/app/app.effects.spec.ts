@@ -338,7 +338,7 @@ describe('AppEffects', () => {
   });
 
   it.each<[string, string | null, IdleState, string[]]>([
-    ['a time-out with a session logs out', 'tok', IdleState.TIME_OUT, ['logoutSession()']],
+    ['a time-out with a session logs out', 'tok', IdleState.TIME_OUT, ['dispatch [App] Logout Session']],
     ['a time-out after a start with a stored token does nothing', null, IdleState.TIME_OUT, []],
     ['another idle state does nothing', 'tok', IdleState.IDLE_START, []],
   ])('%s', (_n, session, idle_state, expected) => {
@@ -370,7 +370,7 @@ describe('AppEffects', () => {
           'navigate("card-summary")',
           'setItem("prop.app.email", "ana@example.com")',
           'startIdle()',
-          'validIfExistModalAndClose()',
+          'dispatch [App] Valid if exist modal and close',
         ],
       ],
       [
@@ -380,13 +380,13 @@ describe('AppEffects', () => {
           'send [Card] Get Customer Info',
           'setItem("prop.app.email", "ana@example.com")',
           'startIdle()',
-          'validIfExistModalAndClose()',
+          'dispatch [App] Valid if exist modal and close',
         ],
       ],
       [
         'another status only starts the idle watch',
         customer('blocked'),
-        ['startIdle()', 'validIfExistModalAndClose()'],
+        ['startIdle()', 'dispatch [App] Valid if exist modal and close'],
       ],
     ])('%s', (_n, externalIdInfo, expected) => {
       const { actions$, log } = setUp();
@@ -403,7 +403,7 @@ describe('AppEffects', () => {
     ])('from the %s, a %s customer: %s', (place, status, first) => {
       const { actions$, log } = setUp();
       actions$.next(A.successGetEXternalId({ externalIdInfo: customer(status), place }));
-      expect(log).toEqual([...(first ? [first] : []), 'startIdle()', 'validIfExistModalAndClose()']);
+      expect(log).toEqual([...(first ? [first] : []), 'startIdle()', 'dispatch [App] Valid if exist modal and close']);
     });
 
     it('runs the whole chain from the request to the card load', () => {
@@ -416,7 +416,7 @@ describe('AppEffects', () => {
         'send [Card] Get Customer Info',
         'setItem("prop.app.email", "a@b.c")',
         'startIdle()',
-        'validIfExistModalAndClose()',
+        'dispatch [App] Valid if exist modal and close',
       ]);
     });
   });

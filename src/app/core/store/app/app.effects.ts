@@ -170,15 +170,13 @@ export class AppEffects {
   });
 
   // A time-out only ends a session that was opened by a login in this run.
-  readonly setIdleState$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.setIdleState),
-        withLatestFrom(this._store.select(appFeature.selectSession)),
-        filter(([{ idle_state }, session]) => idle_state === IdleState.TIME_OUT && !!session),
-        tap(() => this._appFacade.logoutSession()),
-      ),
-    { dispatch: false },
+  readonly setIdleState$ = createEffect(() =>
+    this._actions$.pipe(
+      ofType(A.setIdleState),
+      withLatestFrom(this._store.select(appFeature.selectSession)),
+      filter(([{ idle_state }, session]) => idle_state === IdleState.TIME_OUT && !!session),
+      map(() => A.logoutSession()),
+    ),
   );
 
   readonly logoutSession$ = createEffect(
@@ -199,26 +197,25 @@ export class AppEffects {
     { dispatch: false },
   );
 
-  readonly successGetExternalId$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.successGetEXternalId),
-        tap(({ externalIdInfo, place }) => {
-          // A card page's own load keeps the user on it; the card request is left only to itself.
-          if (externalIdInfo?.status === CustomerStatus.UNREGISTER) {
-            if (place !== 'card-request') this._utilService.navigateTo(APP_ROUTES.CARD_SUMMARY);
-          } else if (externalIdInfo?.status === CustomerStatus.ENABLED) {
-            this._card.send(place ? CardActions.getCustomerInfoInPlace() : CardActions.getCustomerInfo());
-          }
-          const email = externalIdInfo?.others?.email;
-          if (email) {
-            void this._storageService.setItem(STORAGE_KEYS.EMAIL, email);
-          }
-          this._appFacade.startIdle();
-          this._appFacade.validIfExistModalAndClose();
-        }),
-      ),
-    { dispatch: false },
+  // The side work first, then the open status modal is closed.
+  readonly successGetExternalId$ = createEffect(() =>
+    this._actions$.pipe(
+      ofType(A.successGetEXternalId),
+      tap(({ externalIdInfo, place }) => {
+        // A card page's own load keeps the user on it; the card request is left only to itself.
+        if (externalIdInfo?.status === CustomerStatus.UNREGISTER) {
+          if (place !== 'card-request') this._utilService.navigateTo(APP_ROUTES.CARD_SUMMARY);
+        } else if (externalIdInfo?.status === CustomerStatus.ENABLED) {
+          this._card.send(place ? CardActions.getCustomerInfoInPlace() : CardActions.getCustomerInfo());
+        }
+        const email = externalIdInfo?.others?.email;
+        if (email) {
+          void this._storageService.setItem(STORAGE_KEYS.EMAIL, email);
+        }
+        this._appFacade.startIdle();
+      }),
+      map(() => A.validIfExistModalAndClose()),
+    ),
   );
 
   readonly getCurrentRoute$ = createEffect(() =>

@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { CardEffects } from './card.effects';
+import { HealthContentEffects } from './health-content.effects';
 import { cardFeature } from './card.selectors';
 
 /**
@@ -10,6 +11,6 @@ import { cardFeature } from './card.selectors';
  * does not carry it; importing it again is harmless (one reducer per key, one running instance per effect class).
  */
 @NgModule({
-  imports: [StoreModule.forFeature(cardFeature), EffectsModule.forFeature([CardEffects])],
+  imports: [StoreModule.forFeature(cardFeature), EffectsModule.forFeature([CardEffects, HealthContentEffects])],
 })
 export class CardStoreModule {}

@@ -18,6 +18,7 @@ import { appReducer } from '../app/app.reducer';
 import { CardActions as A } from './card.actions';
 import { MAX_PAGES } from '@core/http/paging';
 import { CardEffects } from './card.effects';
+import { HealthContentEffects } from './health-content.effects';
 import { CardFacade } from './card.facade';
 import { CardState, cardReducer, initialCardState } from './card.reducer';
 import { selectCardState } from './card.selectors';
@@ -88,6 +89,7 @@ function setUp(world: World = fullWorld) {
   TestBed.configureTestingModule({
     providers: [
       CardEffects,
+      HealthContentEffects,
       provideMockActions(() => actions$),
       provideMockStore({ initialState: world }),
       { provide: CardApiService, useValue: api },
@@ -101,16 +103,18 @@ function setUp(world: World = fullWorld) {
   vi.spyOn(store, 'dispatch').mockImplementation(
     ((action: Action) => void log.push(`dispatch ${action.type}`)) as never,
   );
-  const effects = TestBed.inject(CardEffects);
-
-  // Every effect of the class, subscribed in declaration order as the store does; only the output of
+  // Every effect of the slice, subscribed in declaration order as the store does; only the output of
   // dispatching effects counts as dispatched.
   const emitted: Action[] = [];
-  const metadata = getEffectsMetadata(effects);
-  const all = (Object.keys(metadata) as (keyof CardEffects)[]).map((name) =>
-    (effects[name] as Observable<Action>).pipe(filter(() => metadata[name]?.dispatch !== false)),
-  );
-  merge(...all).subscribe((action) => emitted.push(action));
+  const all = [TestBed.inject(CardEffects), TestBed.inject(HealthContentEffects)].flatMap((effects) => {
+    const metadata = getEffectsMetadata(effects) as Record<string, { dispatch?: boolean } | undefined>;
+    const table = effects as unknown as Record<string, Observable<Action>>;
+    return Object.keys(metadata).map((name) => table[name].pipe(filter(() => metadata[name]?.dispatch !== false)));
+  });
+  merge(...all).subscribe((action) => {
+    emitted.push(action);
+    log.push(`dispatch ${action.type}`);
+  });
 
   return { actions$, api, util, storage, modals, log, emitted };
 }
@@ -492,9 +496,7 @@ describe('CardEffects', () => {
       api.getCustomerTransactions.mockImplementation(() => of({ transactions: [trx('x')], next: 'more' }));
       actions$.next(A.getCustomerTransactions(march));
       expect(api.getCustomerTransactions).toHaveBeenCalledTimes(MAX_PAGES);
-      expect(emitted).toEqual([
-        A.successGetCustomerTransactions({ transactions: Array(MAX_PAGES).fill(trx('x')) }),
-      ]);
+      expect(emitted).toEqual([A.successGetCustomerTransactions({ transactions: Array(MAX_PAGES).fill(trx('x')) })]);
 
       emitted.length = 0;
       api.getCustomerTransactions
@@ -639,11 +641,10 @@ describe('CardEffects', () => {
       ['status change failed', A.failureRequestCardStatusModification({ error: serverError }), []],
       ['user data read', A.successGetUserData({ userData: profile }), []],
     ])('%s', async (_case, trigger, expected) => {
-      const { actions$, log, emitted } = setUp();
+      const { actions$, log } = setUp();
       actions$.next(trigger);
       await Promise.resolve();
       expect(log).toEqual(expected);
-      expect(emitted).toEqual([]);
     });
 
     it.each<[string, string | null, string[]]>([
@@ -695,10 +696,9 @@ describe('CardEffects', () => {
     });
 
     it('marks the card active with the activation outcome', () => {
-      const { actions$ } = setUp();
-      const store = TestBed.inject(MockStore);
+      const { actions$, emitted } = setUp();
       actions$.next(A.successConfirmAnonymousCard());
-      expect(store.dispatch).toHaveBeenCalledWith(A.setTrasactionStatus({ transactionStatus: 'card_active' as never }));
+      expect(emitted).toEqual([A.setTrasactionStatus({ transactionStatus: 'card_active' as never })]);
     });
   });
 });
@@ -735,7 +735,7 @@ describe('CardEffects chains through the store', () => {
     TestBed.configureTestingModule({
       providers: [
         provideStore({ app: appReducer, card: cardReducer }),
-        provideEffects(CardEffects),
+        provideEffects(CardEffects, HealthContentEffects),
         { provide: CardApiService, useValue: api },
         { provide: UtilService, useValue: util },
         { provide: StorageService, useValue: storage },

@@ -3,46 +3,24 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ModalController } from '@ionic/angular';
 import { Observable, filter, map, reduce, tap } from 'rxjs';
 
-import {
-  APP_ROUTES,
-  CANCEL_SUCCESS_MODAL,
-  CardStatus,
-  ERROR_MESSAGES,
-  ModalStatus,
-  SUCCESS_MESSAGES,
-  TransactionStatus,
-} from '@core/config';
+import { APP_ROUTES, CANCEL_SUCCESS_MODAL, CardStatus, ModalStatus, TransactionStatus } from '@core/config';
 import { CardApiService } from '@core/http/card-api.service';
-import { refusedRequest } from '@core/http/request-helpers';
 import { MAX_PAGES, followPages } from '@core/http/paging';
-import { Statement, StoredUserInfo, Transaction } from '@core/models';
-import { TextAreaService } from '@core/services/text-area.service';
+import { Statement, Transaction } from '@core/models';
 import { UtilService } from '@core/services/util.service';
-import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
 
 import { requestEffect } from '../request-effect';
-import { toastEffect } from '../toast-effect';
 import { CardActions as A } from './card.actions';
-import { CardFacade } from './card.facade';
+import { refused, withId } from './card-request-guards';
 import { selectCustomerId, selectPaymentDay, selectPhysicalCardId, selectShownCardType } from './card.selectors';
 
-// A card-platform call that lacks an id (or the payment day) is never sent: with an empty id the address
-// ".../core/" names another endpoint. The screen gets the request's failure, as for a refused request.
-const refused = (missing: string) => refusedRequest<never>(`No ${missing} is loaded`);
-
-function withId<R>(id: string | null | undefined, missing: string, call: (id: string) => Observable<R>): Observable<R> {
-  return id ? call(id) : refused(missing);
-}
-
+/** The card wallet's effects: the customer, the cards, their states, movements and statements. */
 @Injectable()
 export class CardEffects {
   private readonly _actions$ = inject(Actions);
   private readonly _cardAPI = inject(CardApiService);
-  private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
-  private readonly _storageService = inject(StorageService);
   private readonly _modalController = inject(ModalController);
-  private readonly _textArea = inject(TextAreaService);
 
   // Requests.
 
@@ -80,13 +58,6 @@ export class CardEffects {
     failure: A.failureGetBalance,
   });
 
-  readonly getUserProfile$ = requestEffect({
-    trigger: A.getUserProfile,
-    call: () => this._cardAPI.getUserProfile(),
-    success: (userProfile) => A.successGetUserProfile({ userProfile }),
-    failure: A.failureGetUserProfile,
-  });
-
   readonly getCardWebview$ = requestEffect({
     trigger: A.getCardWebview,
     select: selectShownCardType,
@@ -118,27 +89,6 @@ export class CardEffects {
     failure: A.failureValidateOtpCode,
   });
 
-  readonly createUserData$ = requestEffect({
-    trigger: A.createUserData,
-    call: ({ userData }) => this._cardAPI.createUserData(userData),
-    success: () => A.successCreateUserData(),
-    failure: A.failureCreateUserData,
-  });
-
-  readonly saveUserData$ = requestEffect({
-    trigger: A.saveUserData,
-    call: ({ userData }) => this._cardAPI.saveUserData(userData),
-    success: () => A.successSaveUserData(),
-    failure: A.failureSaveUserData,
-  });
-
-  readonly getUserData$ = requestEffect({
-    trigger: A.getUserData,
-    call: () => this._cardAPI.getUserData(),
-    success: (userData) => A.successGetUserData({ userData }),
-    failure: A.failureGetUserData,
-  });
-
   // The month asked for last is the one on show: a newer month drops the older request.
   readonly getCustomerTransactions$ = requestEffect({
     trigger: A.getCustomerTransactions,
@@ -148,69 +98,6 @@ export class CardEffects {
     success: (transactions) => A.successGetCustomerTransactions({ transactions }),
     failure: A.failureGetCustomerTransactions,
     latestOnly: true,
-  });
-
-  readonly getArticleInfo$ = requestEffect({
-    trigger: A.getArticleInfo,
-    call: ({ title, content }) => this._cardAPI.getArticleInfo(title, content),
-    success: (articleInfo) => A.sucessGetArticleInfo({ articleInfo }),
-    failure: A.failureGetArticleInfo,
-  });
-
-  readonly getSearchArticleInfo$ = requestEffect({
-    trigger: A.getSearchArticleInfo,
-    call: ({ search }) => this._cardAPI.getSearchArticleInfo(search ?? ''),
-    success: (articleInfo) => A.sucessGetArticleInfo({ articleInfo }),
-    failure: A.failureGetArticleInfo,
-  });
-
-  readonly getRelatedArticles$ = requestEffect({
-    trigger: A.getArticleRelatedInfo,
-    call: ({ tags, base_type }) => this._cardAPI.getRelatedArticles(tags, base_type),
-    success: (relatedArticle) => A.sucessGetArticleRelatedInfo({ relatedArticle }),
-    failure: A.failureGetArticleInfo,
-  });
-
-  readonly getArticleById$ = requestEffect({
-    trigger: [A.getArticleById, A.getLearnById],
-    call: ({ id }) => this._cardAPI.getArticleById(id),
-    success: (articleDetail) => A.successGetArticleById({ articleDetail }),
-    failure: A.failureGetArticleById,
-  });
-
-  readonly getLearnInfo$ = requestEffect({
-    trigger: A.getLearnInfo,
-    call: ({ title, content }) => this._cardAPI.getLearnInfo(title, content),
-    success: (learnInfo) => A.successGetLearnInfo({ learnInfo }),
-    failure: A.failureGetSearchLearnInfo,
-  });
-
-  readonly getSearchLearnInfo$ = requestEffect({
-    trigger: A.getSearchLearnInfo,
-    call: ({ search }) => this._cardAPI.getSearchLearnInfo(search ?? ''),
-    success: (learnInfo) => A.successGetLearnInfo({ learnInfo }),
-    failure: A.failureGetSearchLearnInfo,
-  });
-
-  readonly getExpertsAnswers$ = requestEffect({
-    trigger: A.getExpertsAnswersInfo,
-    call: ({ tag, searchWords }) => this._cardAPI.getExpertsAnswers(tag, searchWords),
-    success: (expertsAnswers) => A.successGetExpertsAnswersInfo({ expertsAnswers }),
-    failure: A.failureGetExpertsAnswersInfo,
-  });
-
-  readonly getUserQuestions$ = requestEffect({
-    trigger: A.getUserQuestionsInfo,
-    call: ({ title, content }) => this._cardAPI.getUserQuestions(title, content),
-    success: (userQuestions) => A.successGetUserQuestionsInfo({ userQuestions }),
-    failure: A.failureGetUserQuestionsInfo,
-  });
-
-  readonly setUserQuestion$ = requestEffect({
-    trigger: A.setUserQuestion,
-    call: ({ userQuestion }) => this._cardAPI.setUserQuestion(userQuestion),
-    success: () => A.successSetUserQuestion(),
-    failure: A.failureSetUserQuestion,
   });
 
   readonly confirmAnonymousCard$ = requestEffect({
@@ -249,17 +136,6 @@ export class CardEffects {
 
   // Reactions. Each runs its side work in the order written.
 
-  readonly storeUserProfile$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.successGetUserProfile),
-        tap(({ userProfile }) => {
-          void this._storageService.setUserProfileResponse(STORAGE_KEYS.USER_PROFILE, userProfile);
-        }),
-      ),
-    { dispatch: false },
-  );
-
   // Every customer load ends on the home tab, but the one a card page makes for itself.
   readonly successGetBalance$ = createEffect(
     () =>
@@ -280,83 +156,20 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  // The stored login reply says "existing user" only once the back end holds the profile: after a
-  // refused create the next try creates again instead of saving a profile that does not exist.
-  readonly markUserRegistered$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.successCreateUserData),
-        tap(() => void this._markStoredLoginAsUser()),
-      ),
-    { dispatch: false },
-  );
-
-  readonly successCreateUserData$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.successCreateUserData),
-        tap(() => {
-          this._utilService.createToast(SUCCESS_MESSAGES.CREATE_USER_DATA, 'top', 5000, ModalStatus.SUCCESS);
-          this._utilService.navigateTo(APP_ROUTES.LEARN);
-        }),
-      ),
-    { dispatch: false },
-  );
-
-  // A save is read back at once, so the slice and the stored copy hold what the back end kept.
-  readonly successSaveUserData$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.successSaveUserData),
-        tap(() => {
-          this._cardFacade.getUserProfile();
-          this._utilService.createToast(SUCCESS_MESSAGES.SAVE_USER_DATA, 'top', 5000, ModalStatus.SUCCESS);
-          this._utilService.navigateTo(APP_ROUTES.LEARN);
-        }),
-      ),
-    { dispatch: false },
-  );
-
-  readonly failureSaveUserData$ = toastEffect(
-    [A.failureSaveUserData, A.failureCreateUserData],
-    ERROR_MESSAGES.USER_DATA_ERROR,
-  );
-
   // The code modal is closed first, so the activation screen's success modal opens on a clear screen.
-  readonly successValidateOtpCode$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.successValidateOtpCode),
-        tap(() => {
-          this._modalController.dismiss().catch(() => undefined);
-          this._cardFacade.setTransactionStatus(TransactionStatus.CARD_ACTIVE);
-        }),
-      ),
-    { dispatch: false },
+  readonly successValidateOtpCode$ = createEffect(() =>
+    this._actions$.pipe(
+      ofType(A.successValidateOtpCode),
+      tap(() => this._modalController.dismiss().catch(() => undefined)),
+      map(() => A.setTrasactionStatus({ transactionStatus: TransactionStatus.CARD_ACTIVE })),
+    ),
   );
 
-  readonly failureSetUserQuestion$ = toastEffect(A.failureSetUserQuestion, ERROR_MESSAGES.USER_QUESTION_ERROR);
-
-  readonly successSetUserQuestion$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.successSetUserQuestion),
-        // The draft is dropped only once the experts have it: after a failed send it can go again as it is.
-        tap(() => {
-          this._textArea.clearTextAreaContent();
-          void this._utilService.navigateTo(APP_ROUTES.QUESTION_SUBMITTED);
-        }),
-      ),
-    { dispatch: false },
-  );
-
-  readonly successConfirmAnonymousCard$ = createEffect(
-    () =>
-      this._actions$.pipe(
-        ofType(A.successConfirmAnonymousCard),
-        tap(() => this._cardFacade.setTransactionStatus(TransactionStatus.CARD_ACTIVE)),
-      ),
-    { dispatch: false },
+  readonly successConfirmAnonymousCard$ = createEffect(() =>
+    this._actions$.pipe(
+      ofType(A.successConfirmAnonymousCard),
+      map(() => A.setTrasactionStatus({ transactionStatus: TransactionStatus.CARD_ACTIVE })),
+    ),
   );
 
   // The branch follows the status the back end answered with, not the one requested. "stolen" and "lost"
@@ -365,20 +178,22 @@ export class CardEffects {
     () =>
       this._actions$.pipe(
         ofType(A.successRequestCardStatusModification),
-        tap(({ cardStatus }) => {
-          switch (cardStatus) {
-            case CardStatus.CANCELED:
-              this._utilService.navigateTo(APP_ROUTES.CONTROL_CENTER);
-              this._utilService.createGenericModal(CANCEL_SUCCESS_MODAL, ModalStatus.SUCCESS);
-              break;
-            case CardStatus.BLOCKED:
-            case CardStatus.ACTIVE:
-              this._cardFacade.getCardUpdate();
-              break;
-          }
+        filter(({ cardStatus }) => cardStatus === CardStatus.CANCELED),
+        tap(() => {
+          this._utilService.navigateTo(APP_ROUTES.CONTROL_CENTER);
+          this._utilService.createGenericModal(CANCEL_SUCCESS_MODAL, ModalStatus.SUCCESS);
         }),
       ),
     { dispatch: false },
+  );
+
+  // A freeze or an unfreeze reads the cards again, so the face shows the state the back end now holds.
+  readonly reloadAfterStatusChange$ = createEffect(() =>
+    this._actions$.pipe(
+      ofType(A.successRequestCardStatusModification),
+      filter(({ cardStatus }) => cardStatus === CardStatus.BLOCKED || cardStatus === CardStatus.ACTIVE),
+      map(() => A.getCardUpdate()),
+    ),
   );
 
   /** Every page of a month from the one asked for, joined in reply order; no list when no page had one. */
@@ -404,16 +219,5 @@ export class CardEffects {
     return (statements ?? [])
       .filter((statement) => typeof statement?.date === 'string' && statement.date.includes('-'))
       .map((statement) => ({ ...statement, ...this._utilService.getMonthYearByStatement(statement.date) }));
-  }
-
-  private async _markStoredLoginAsUser(): Promise<void> {
-    try {
-      const login = await readStoredRecord<StoredUserInfo>(this._storageService, STORAGE_KEYS.USER);
-      if (login) {
-        await this._storageService.setAuthLoginResponse(STORAGE_KEYS.USER, { ...login, is_user: true });
-      }
-    } catch (error) {
-      console.warn('The stored login could not be marked as registered', error);
-    }
   }
 }
