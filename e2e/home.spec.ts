@@ -65,9 +65,10 @@ test.describe('home screen', () => {
 
   test('greets the user and draws the four charts of the last week, month and year', async ({ page }) => {
     const week = await chartReads(page, () => page.goto('/tabs/home'));
-    await expect(home(page).getByAltText('Image Avatar')).toHaveAttribute(
+    // The picture's address as the browser resolves it: the app's own asset.
+    await expect(home(page).getByAltText('Image Avatar')).toHaveJSProperty(
       'src',
-      /\/assets\/images\/avatar\d+-full\.png$/,
+      `${new URL(page.url()).origin}/assets/images/avatar3-full.png`,
     );
     await expect(home(page).locator('.home__greeting')).toContainText('Hi Ana!');
     await expect(home(page).getByRole('button', { name: 'Week' })).toHaveAttribute('aria-pressed', 'true');
