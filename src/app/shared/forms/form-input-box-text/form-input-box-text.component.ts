@@ -16,7 +16,7 @@ export class FormInputBoxTextComponent extends TextFieldControl {
   // A signal, so the field redraws when the form disables or enables the control at any time.
   private readonly _disabledByForm = signal(false);
 
-  /** The read-only question of the review is disabled through its form control, not the input. */
+  /** Unlike the one-line fields, the box also follows its form control's disabled state. */
   setDisabledState(isDisabled: boolean): void {
     this._disabledByForm.set(isDisabled);
   }
