@@ -95,7 +95,7 @@ export class SideMenuComponent {
       // Some web views throw before they even return a promise.
       shared = Promise.reject(error);
     }
-    shared.catch((error: unknown) => (isCancelledShare(error) ? undefined : this._copyInvitation(text)));
+    void shared.catch((error: unknown) => (isCancelledShare(error) ? undefined : this._copyInvitation(text)));
   }
 
   private _copyInvitation(text: string): Promise<void> {
