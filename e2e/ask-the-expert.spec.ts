@@ -98,6 +98,45 @@ test.describe('as the demo user', () => {
   });
 });
 
+test('My Questions shows what the user typed as typed, and the experts\' markup as markup', async ({
+  page,
+  request,
+  consoleErrors: _,
+}) => {
+  await asDemoUser(page, request);
+  const typed = ['Is ferritin x<y normal?', 'I read &lt;30&gt; on my report', '<b>Why</b> so tired & pale?'];
+  await page.route(
+    (url) => url.origin === API_URL && url.pathname === '/api/user-questions/',
+    (route) =>
+      route.request().method() === 'OPTIONS'
+        ? route.fulfill({ status: 204, headers: CORS })
+        : route.fulfill({
+            status: 200,
+            headers: CORS,
+            json: {
+              count: 3,
+              next: '',
+              previous: '',
+              results: typed.map((title, i) => ({
+                title,
+                content: i === 0 ? '<p>Below <strong>30</strong> is low.</p>' : '',
+                status: i === 0 ? 2 : 1,
+              })),
+            },
+          }),
+  );
+  await page.goto('/tabs/my-questions');
+  const mine = shownPage(page, 'app-my-questions');
+  await expect(mine.locator('.questions-state__title')).toHaveText(typed);
+  await expect(mine.locator('.questions-state__title b')).toHaveCount(0);
+
+  await mine.locator('.questions-state__title').first().click();
+  const answer = mine.locator('.questions-state__content').first();
+  await expect(answer).toBeVisible();
+  await expect(answer.locator('strong')).toHaveText('30');
+  await expect(answer).toHaveText('Below 30 is low.');
+});
+
 test.describe('asking a question', () => {
   test.beforeEach(async ({ page, request }) => {
     await signedInAccount(page, request);

@@ -179,3 +179,128 @@ test('an article whose markup carries scripts runs none of them', async ({ page,
   await expect(learnDetail(page).getByRole('heading', { name: 'Related Articles' })).toBeVisible();
   expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
 });
+
+/** Answers one GET of the app with a fixed record; everything else goes on to the back end. */
+async function answerWith(page: Page, path: RegExp, json: unknown) {
+  await page.route(
+    (url) => url.origin === API_URL && path.test(url.pathname + url.search),
+    (route) =>
+      route.request().method() === 'OPTIONS'
+        ? route.fulfill({ status: 204, headers: CORS })
+        : route.request().method() === 'GET'
+          ? route.fulfill({ status: 200, headers: CORS, json })
+          : route.continue(),
+  );
+}
+
+const listOf = <T>(results: T[]) => ({ count: results.length, next: '', previous: '', results });
+
+test('two choices with the same text tick and untick together', async ({ page, consoleErrors: _ }) => {
+  await answerWith(page, /^\/api\/quizzes\/77\/$/, {
+    id: 77,
+    title: 'Twin choices',
+    description: '',
+    lead: '',
+    thumbnail: '',
+    base_type: 'learn',
+    score_threshold: 1,
+    positive_feedback: 'Right.',
+    negative_feedback: 'Wrong.',
+    tags: [],
+    questions: [
+      {
+        id: 5,
+        text: 'Which of these hold iron?',
+        choices: [
+          { text: 'Spinach', is_correct: true },
+          { text: 'Water', is_correct: false },
+          { text: 'Spinach', is_correct: false },
+        ],
+      },
+    ],
+  });
+  await page.goto('/tabs/user-quiz?id=77&type=learn');
+  const quiz = shownPage(page, 'app-user-quiz');
+  const boxes = quiz.locator('ion-checkbox');
+  await expect(boxes).toHaveText(['Spinach', 'Water', 'Spinach']);
+
+  await boxes.nth(0).click();
+  await expect(boxes.nth(0)).toHaveClass(/checkbox-checked/);
+  await expect(boxes.nth(2)).toHaveClass(/checkbox-checked/);
+  await expect(boxes.nth(1)).not.toHaveClass(/checkbox-checked/);
+
+  await boxes.nth(2).click();
+  await expect(boxes.nth(0)).not.toHaveClass(/checkbox-checked/);
+  await expect(boxes.nth(2)).not.toHaveClass(/checkbox-checked/);
+
+  await boxes.nth(2).click();
+  await expect(boxes.nth(0)).toHaveClass(/checkbox-checked/);
+  await quiz.locator('layout-button', { hasText: 'Next' }).click();
+  await expect(page).toHaveURL(/quiz=success/);
+});
+
+test('suggestions show an article title as its text, never as markup', async ({ page, consoleErrors: _ }) => {
+  // The list and every search answer with the same two articles.
+  await answerWith(
+    page,
+    /^\/api\/articles\/(for_user)?\?/,
+    listOf([
+      { id: 301, title: 'Coffee <b>and</b> tea', lead: '', thumbnail: '', base_type: 'learn', tags: [] },
+      { id: 302, title: 'Iron &amp; <i>you</i>', lead: '', thumbnail: '', base_type: 'learn', tags: [] },
+    ]),
+  );
+  await answerWith(page, /^\/api\/articles\/302\/$/, {
+    id: 302,
+    title: 'Iron &amp; <i>you</i>',
+    lead: '',
+    thumbnail: '',
+    base_type: 'learn',
+    template: 0,
+    attachments: '',
+    content: '<p>Iron and you.</p>',
+    tags: [],
+  });
+  await page.goto('/tabs/learn');
+  const learn = learnPage(page);
+  await expect(learn.locator('layout-article-vertical-item')).toHaveCount(2);
+  const field = learn.locator('form-input-auto-complete input:not(.cloned-input)');
+  const rows = learn.locator('.form-input-auto-complete__row');
+
+  await field.fill('coffee');
+  await expect(rows).toHaveText(['Coffee and tea']);
+  await expect(rows.locator('b')).toHaveCount(0);
+
+  await field.fill('& y');
+  await expect(rows).toHaveText(['Iron & you']);
+  await expect(rows.locator('i')).toHaveCount(0);
+  await rows.click();
+  await expect(page).toHaveURL(/\/tabs\/learn-detail\?id=302$/);
+  await expect(learnDetail(page).locator('article-detail-container h1')).toHaveText('Iron & you');
+});
+
+test('a card or teaser whose thumbnail is not a web address shows no picture', async ({
+  page,
+  consoleErrors: _,
+}) => {
+  const unsafe = 'javascript:window.__ran = "thumbnail"';
+  await answerWith(
+    page,
+    /^\/api\/articles\/for_user\?/,
+    listOf(
+      [1, 2, 3].map((id) => ({ id, title: `Article ${id}`, lead: '', thumbnail: unsafe, base_type: 'learn', tags: [] })),
+    ),
+  );
+  await answerWith(
+    page,
+    /^\/api\/quizzes\/\?base_type=learn$/,
+    listOf([{ id: 9, title: 'Quiz nine', lead: 'Lead', thumbnail: unsafe, base_type: 'learn', questions: [] }]),
+  );
+  await page.goto('/tabs/learn');
+  const learn = learnPage(page);
+  await expect(learn.locator('layout-article-vertical-item')).toHaveCount(2);
+  await expect(learn.locator('layout-article-horizontal-item')).toHaveCount(1);
+  await expect(learn.locator('layout-dynamic-info-quiz-trigger')).toHaveText(/Quiz nine/);
+  await expect(learn.locator('layout-article-vertical-item, layout-article-horizontal-item').locator('img')).toHaveCount(0);
+  await expect(learn.locator('layout-dynamic-info-quiz-trigger img')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+});

@@ -177,6 +177,42 @@ test.describe('page frame', () => {
     });
   }
 
+  test('without a share sheet the invitation is copied, and a toast says so', async ({
+    page,
+    context,
+    consoleErrors: _,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await openHome(page);
+    await openMenu(page);
+    await entry(page, 'Invite to Kalvio').click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'The invitation was copied to your clipboard: paste it wherever you like to share it.',
+    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Discover Kalvio! The best tracking app for iron deficiency: Download now: https://kalvio.app/share_app',
+    );
+    await expect(menu(page)).not.toHaveClass(/sidebar-slide-in/);
+  });
+
+  test('with neither a share sheet nor a clipboard a toast says the invitation could not be shared', async ({
+    page,
+    consoleErrors: _,
+  }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+      Object.defineProperty(Navigator.prototype, 'clipboard', { configurable: true, get: () => undefined });
+    });
+    await openHome(page);
+    await openMenu(page);
+    await entry(page, 'Invite to Kalvio').click();
+    await expect(page.locator('ion-toast')).toContainText('The invitation could not be shared.');
+    await expect(page.locator('ion-toast')).not.toContainText('copied');
+  });
+
   test('the terms modal shows the terms document and closes', async ({ page, consoleErrors: _ }) => {
     const pdfViewerFiles: string[] = [];
     const failed: string[] = [];

@@ -2,8 +2,9 @@ import { Directive, Input, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import type { Article } from '@core/models';
+import { mediaSourceOf } from '@core/services/media-source';
 
-import { PICTURE_TEMPLATE, VIDEO_TEMPLATE, mediaSourceOf } from './article-media';
+import { PICTURE_TEMPLATE, VIDEO_TEMPLATE } from './article-media';
 
 /** The article body of the detail pages: title, picture or video, and content. */
 @Directive()

@@ -170,6 +170,24 @@ describe('the quiz questions page', () => {
     });
   });
 
+  it('ticking either of two choices with one text shows both ticked, and unticking either clears both', () => {
+    const screen = render();
+    next(screen);
+    next(screen);
+    const boxes = () =>
+      Array.from(screen.fixture.nativeElement.querySelectorAll('ion-checkbox') as NodeListOf<HTMLIonCheckboxElement>);
+    const change = (box: HTMLElement, checked: boolean) => {
+      box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+      screen.fixture.detectChanges();
+    };
+    change(boxes()[0], true);
+    expect(boxes().map((box) => box.checked)).toEqual([true, true]);
+    expect(screen.page.form.controls['question_3'].value).toEqual({ same: true });
+    change(boxes()[1], false);
+    expect(boxes().map((box) => box.checked)).toEqual([false, false]);
+    expect(screen.page.form.controls['question_3'].value).toEqual({ same: false });
+  });
+
   it.each<[string, [number, string][], string]>([
     [
       'two correct and one wrong tick reach a threshold of 2',

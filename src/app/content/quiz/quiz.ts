@@ -7,6 +7,7 @@ import { APP_ROUTES } from '@core/config';
 import type { Quiz, QuizChoice, QuizQuestion } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
+import { markupTextOf } from '@shared/pipes/markup-text';
 
 export const LEARN_TYPE = 'learn';
 export const EAT_TYPE = 'eat_healty';
@@ -45,17 +46,12 @@ export interface QuizDescription {
   isCut: boolean;
 }
 
-/** The plain text of markup: tags dropped and character references resolved; parsing runs no script. */
-function plainTextOf(markup: string): string {
-  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
-}
-
 export function truncateDescription(description: string | null | undefined): QuizDescription {
   const received = description ?? '';
   if (received.length <= DESCRIPTION_LENGTH) {
     return { text: received, isCut: false };
   }
-  return { text: plainTextOf(received).slice(0, DESCRIPTION_LENGTH), isCut: true };
+  return { text: markupTextOf(received).slice(0, DESCRIPTION_LENGTH), isCut: true };
 }
 
 export const groupNameOf = (question: Pick<QuizQuestion, 'id'>) => `question_${question.id}`;

@@ -49,6 +49,11 @@ export abstract class TextFieldControl
     this.pattern = source ? new RegExp(source.source, source.flags) : null;
   }
 
+  /** Whether the field takes no input; the text box also follows its form control (see there). */
+  get fieldDisabled(): boolean {
+    return this.disabled;
+  }
+
   writeValue(value: unknown): void {
     this.value = toFieldText(value);
     this.setFieldText(this.value);

@@ -216,6 +216,15 @@ describe('text form widgets', () => {
     expect(field('text').disabled).toBe(true);
   });
 
+  it('the box also follows its form control: disabled while the control is, editable again once enabled', () => {
+    host.form.controls.text.disable();
+    fixture.detectChanges();
+    expect(field('text').disabled).toBe(true);
+    host.form.controls.text.enable();
+    fixture.detectChanges();
+    expect(field('text').disabled).toBe(false);
+  });
+
   it('the box takes any text, and works with no control bound', () => {
     type(field('text'), 'Lo perdí en el 2º piso!');
     expect(host.form.controls.text.value).toBe('Lo perdí en el 2º piso!');

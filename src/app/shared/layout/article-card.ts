@@ -1,6 +1,8 @@
 import { Directive, EventEmitter, Input, Output, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 
 import type { Article } from '@core/models';
+import { mediaSourceOf } from '@core/services/media-source';
 import { UtilService } from '@core/services/util.service';
 import { THEME_PICTURES } from '@theme/pictures';
 
@@ -27,13 +29,15 @@ export function articlePictureOf(article: Partial<ArticleCardData> | null | unde
 @Directive()
 export abstract class ArticleCard {
   private readonly _utilService = inject(UtilService);
+  private readonly _sanitizer = inject(DomSanitizer);
 
   @Input() articleData?: ArticleCardData | null;
   @Input() index?: number | null;
   @Output() readonly onClickToDetailEvent = new EventEmitter<string>();
 
+  /** None for a thumbnail that is not a web address of a picture: a broken picture helps nobody. */
   get picture(): string | null {
-    return articlePictureOf(this.articleData);
+    return mediaSourceOf(articlePictureOf(this.articleData), this._sanitizer);
   }
 
   get title(): string {

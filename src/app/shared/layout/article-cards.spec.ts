@@ -105,6 +105,8 @@ describe('article cards', () => {
       ['the Eat Healthier picture', { thumbnail: '', base_type: 'eat_healty' }, 'assets/images/eat.jpg'],
       ['the Learn picture', { thumbnail: '', base_type: 'learn' }, 'assets/images/learn.jpg'],
       ['no picture', { thumbnail: '', base_type: 'other' }, null],
+      ['no picture for a javascript: thumbnail', { thumbnail: 'javascript:alert(1)', base_type: 'learn' }, null],
+      ['no picture for a data: thumbnail', { thumbnail: 'data:image/svg+xml,<svg/>', base_type: 'eat_healty' }, null],
     ])('shows %s', (_what, fields, src) => {
       const { picture } = render({ article: article(fields) });
       expect(picture(kind)).toBe(src);

@@ -53,6 +53,15 @@ describe('layout-dynamic-info-quiz-trigger', () => {
     expect(root.querySelector('.quiz-trigger__teaser')?.textContent).toBe('First lead');
     expect(root.querySelector('.quiz-trigger__title i, .quiz-trigger__title')?.textContent).toBe('Quiz');
   });
+
+  it.each([
+    ['a web address', 'https://cdn.test/q.png', 'https://cdn.test/q.png'],
+    ['a javascript: address', 'javascript:alert(1)', null],
+    ['no address', '', null],
+  ])('shows the picture of %s only when it may load', (_what, thumbnail, src) => {
+    const { root } = render({ quiz: { thumbnail, title: 'Quiz', lead: '' } });
+    expect(root.querySelector('.quiz-trigger img')?.getAttribute('src') ?? null).toBe(src);
+  });
 });
 
 describe('layout-dynamic-modal-question', () => {

@@ -4,3 +4,4 @@ export { KvDatePipe } from './kv-date.pipe';
 export { KvDateTimePipe } from './kv-date-time.pipe';
 export { TransactionPipe } from './transaction.pipe';
 export { TimerPipe } from './timer.pipe';
+export { markupTextOf } from './markup-text';

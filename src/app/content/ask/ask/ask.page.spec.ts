@@ -53,6 +53,12 @@ describe('AskPage', () => {
     expect(pictures).toEqual(['/assets/images/content/Nutrition.svg', 'assets/images/brand-banner.svg']);
     expect(textOf(fixture)).not.toContain('No results found');
 
+    // A thumbnail that is not a web address counts as none.
+    setState({ tags: pageOf([tag(3, 'Lifestyle', 'javascript:alert(1)')]) });
+    expect([...root.querySelectorAll('ask-categories img')].map((img) => img.getAttribute('src'))).toEqual([
+      'assets/images/brand-banner.svg',
+    ]);
+
     setState({ tags: pageOf([]) });
     expect(textOf(fixture)).toContain('No results found');
   });

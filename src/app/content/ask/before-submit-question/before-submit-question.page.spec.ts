@@ -5,7 +5,6 @@ import type { Article, Quiz } from '@core/models';
 import { TextAreaService } from '@core/services/text-area.service';
 import { AppActions } from '@core/store/app/app.actions';
 import { CardActions } from '@core/store/card/card.actions';
-import { muteReactiveDisabledWarning } from '@shared/forms/form-testing';
 
 import { buttonLabelled, press, textOf, textsOf } from '@shared/layout/page-testing';
 import { answer, page as pageOf, renderContentPage as renderPage } from '../../content-testing';
@@ -49,7 +48,6 @@ describe('the related lists of the review', () => {
 const QUESTION = 'How do I raise my iron?';
 
 function open(query: Record<string, string>, held: string | null = QUESTION) {
-  muteReactiveDisabledWarning();
   TestBed.resetTestingModule();
   const textArea = new TextAreaService();
   if (held !== null) textArea.setTextAreaContent({ textArea: held });
@@ -85,8 +83,13 @@ describe('BeforeSubmitQuestionPage', () => {
   });
 
   it('shows the question read-only with the related answers, articles and quizzes', () => {
-    const { fixture, page } = open({ id: '2' });
-    expect(page.form.value.textArea).toBe(QUESTION);
+    const warn = vi.spyOn(console, 'warn');
+    const { fixture, page, root } = open({ id: '2' });
+    expect(page.form.getRawValue().textArea).toBe(QUESTION);
+    const box = root.querySelector('form-input-box-text ion-textarea') as HTMLElement & { disabled?: boolean };
+    expect(box.disabled).toBe(true);
+    // Disabled through its control: nothing for reactive forms to warn about.
+    expect(warn).not.toHaveBeenCalled();
     expect(textsOf(fixture, 'questions .questions__title')).toEqual(['Answer 3', 'Answer 2', 'Answer 1']);
     expect(textsOf(fixture, 'layout-article-horizontal-item')).toEqual(['Article 3', 'Article 2', 'Article 1']);
     expect(textsOf(fixture, 'layout-dynamic-info-quiz-trigger')).toEqual(['Quiz 1', 'Quiz 2', 'Quiz 3']);

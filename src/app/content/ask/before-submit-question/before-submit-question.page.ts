@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormGroup, type ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 
@@ -36,6 +36,10 @@ export function relatedQuizzesOf(quizzes: readonly Quiz[] | null | undefined): Q
 }
 
 const questionTextOf = (content: TextAreaContent): string => (content ? (content.textArea ?? '') : '');
+
+/** A disabled control skips its own validators, so the group requires the question in its place. */
+const questionRequired: ValidatorFn = (group) =>
+  Validators.required((group as FormGroup).controls['textArea']) === null ? null : { question: 'required' };
 
 /** The question once more, read-only, beside answers, articles and quizzes that may already hold its answer. */
 @Component({
@@ -108,11 +112,15 @@ export class BeforeSubmitQuestionPage implements OnInit {
     return this._quizzes;
   }
 
+  /** The question is read-only, so its control is disabled; the form still needs it, hence the group's rule. */
   initializeForm(text: string): void {
-    this.form = this._formBuilder.group({
-      textArea: [text, Validators.required],
-      termsConds: [false, Validators.requiredTrue],
-    });
+    this.form = this._formBuilder.group(
+      {
+        textArea: [{ value: text, disabled: true }],
+        termsConds: [false, Validators.requiredTrue],
+      },
+      { validators: questionRequired },
+    );
   }
 
   onGoBack(): void {
@@ -138,7 +146,7 @@ export class BeforeSubmitQuestionPage implements OnInit {
   onSend(): void {
     if (this.form.invalid || this.isSending) return;
     const question: NewUserQuestion = {
-      title: String(this.form.value.textArea ?? ''),
+      title: String(this.form.getRawValue().textArea ?? ''),
       language: 'en',
       tags: this.tag ? [this.tag] : [],
     };

@@ -8,7 +8,7 @@ import { MyQuestionsPageModule } from './my-questions.module';
 import { MyQuestionsPage } from './my-questions.page';
 
 const QUESTIONS = pageOf([
-  { title: '<b>Pending</b> one', content: '<p>Waiting</p>', status: 1 },
+  { title: 'Pending one', content: '<p>Waiting</p>', status: 1 },
   { title: 'Done one', content: '<p>Answered</p>', status: 2 },
   { title: 'Rejected one', content: '', status: 3 },
   { title: 'Odd one', content: '', status: 7 },
@@ -73,6 +73,19 @@ describe('MyQuestionsPage', () => {
     press(fixture, 'Ask the expert');
     expect(dispatched()).toEqual([CardActions.getExpertsAnswersInfo({ tag: 2, searchWords: undefined }), allQuestions]);
     expect(navigateTo).toHaveBeenCalledWith('tabs/make-questions');
+  });
+
+  it('shows each title as the user typed it, and the answer as the experts wrote it', () => {
+    const typed = ['Is ferritin x<y normal?', 'I read &lt;30&gt;', '<b>Why</b> & how?'];
+    const { root } = open({
+      card: {
+        userQuestions: pageOf(typed.map((title) => ({ title, content: '<p>Below <strong>30</strong> is low.</p>', status: 2 }))),
+      },
+    });
+    const titles = [...root.querySelectorAll('.questions-state__title')];
+    expect(titles.map((title) => title.textContent?.trim())).toEqual(typed);
+    expect(titles.some((title) => title.children.length > 0)).toBe(false);
+    expect(root.querySelector('.questions-state__content strong')?.textContent).toBe('30');
   });
 
   describe('questions-state', () => {

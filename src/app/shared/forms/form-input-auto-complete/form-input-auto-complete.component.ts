@@ -1,8 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { markupTextOf } from '../../pipes/markup-text';
 import { FieldInputEvent, fieldTextOf, newFieldId } from '../form-input-control';
 
-/** What the auto-complete can offer: a name to show and search; anything else (the id) rides along untouched. */
+/**
+ * What the auto-complete can offer: a name to show and search, which may be markup (article and
+ * answer titles); anything else (the id) rides along untouched.
+ */
 export interface AutoCompleteItem {
   name: string;
 }
@@ -27,6 +31,8 @@ export class FormInputAutoCompleteComponent<T extends AutoCompleteItem = AutoCom
 
   searchQuery = '';
   suggestions: T[] = [];
+  // Parsed once per item: the list is filtered again at every keystroke.
+  private readonly _texts = new WeakMap<AutoCompleteItem, string>();
   readonly fieldId = newFieldId('form-input-auto-complete');
   // Tied the way every form widget ties its caption (see the shared field binding).
   readonly labelId = newFieldId('form-input-label');
@@ -39,16 +45,22 @@ export class FormInputAutoCompleteComponent<T extends AutoCompleteItem = AutoCom
     const text = fieldTextOf(event) ?? '';
     this.searchQuery = text;
     const query = text.toLowerCase();
-    this.suggestions = (this.allItems ?? []).filter((item) =>
-      String(item.name ?? '')
-        .toLowerCase()
-        .includes(query),
-    );
+    this.suggestions = (this.allItems ?? []).filter((item) => this.textOf(item).toLowerCase().includes(query));
     this.onInputEvent.emit(query);
   }
 
+  /** The name as a reader sees it: markup names are matched and shown by their text, never rendered. */
+  textOf(item: T): string {
+    let text = this._texts.get(item);
+    if (text === undefined) {
+      text = markupTextOf(String(item.name ?? ''));
+      this._texts.set(item, text);
+    }
+    return text;
+  }
+
   selectSuggestion(item: T): void {
-    this.searchQuery = item.name;
+    this.searchQuery = this.textOf(item);
     this.suggestions = [];
     this.onSelectEvent.emit(item);
   }

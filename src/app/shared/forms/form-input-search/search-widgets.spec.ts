@@ -154,6 +154,23 @@ describe('search widgets', () => {
       expect(host.typed).toEqual(['vit']);
     });
 
+    it('shows and matches markup names by their text, puts that text into the field and hands back the item', () => {
+      const marked = { id: 11, name: 'Coffee <b>and</b> tea &amp; <img src="x:" onerror="window.__ran = 1">iron' };
+      host.items = [marked, ...ITEMS];
+      fixture.detectChanges();
+      type(autoField(), 'b');
+      // "b" only appears in the tag, which is not part of the text.
+      expect(rows()).toHaveLength(0);
+      type(autoField(), 'tea & i');
+      expect(rows().map((r) => r.textContent?.trim())).toEqual(['Coffee and tea & iron']);
+      expect(rows()[0].querySelector('b, img')).toBeNull();
+      rows()[0].click();
+      fixture.detectChanges();
+      expect(host.auto.searchQuery).toBe('Coffee and tea & iron');
+      expect(host.picked).toEqual([marked]);
+      expect((window as { __ran?: number }).__ran).toBeUndefined();
+    });
+
     it('the clear icon empties the field and the list without any event', () => {
       type(autoField(), 'iron');
       (root().querySelector('.form-input-auto-complete__clear') as HTMLElement).click();

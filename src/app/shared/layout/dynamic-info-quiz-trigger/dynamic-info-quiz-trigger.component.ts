@@ -1,5 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 
+import { mediaSourceOf } from '@core/services/media-source';
 import { UtilService } from '@core/services/util.service';
 
 import { teaserOf } from '../teaser';
@@ -21,8 +23,14 @@ export interface QuizTeaserContent {
 })
 export class DynamicInfoQuizTriggerComponent implements OnInit {
   private readonly _utilService = inject(UtilService);
+  private readonly _sanitizer = inject(DomSanitizer);
 
   @Input() dynamycContent?: QuizTeaserContent | null;
+
+  /** None for a thumbnail that is not a web address of a picture. */
+  get picture(): string | null {
+    return mediaSourceOf(this.dynamycContent?.thumbnail, this._sanitizer);
+  }
 
   teaser = '';
 

@@ -53,3 +53,6 @@ export const SIDE_MENU_LOWER: readonly SideMenuEntry[] = [
 
 export const INVITATION_TITLE = 'Kalvio';
 export const INVITATION_TEXT = 'Discover Kalvio! The best tracking app for iron deficiency: Download now: ';
+/** Where there is no share sheet (desktop browsers) the invitation goes to the clipboard instead. */
+export const INVITATION_COPIED = 'The invitation was copied to your clipboard: paste it wherever you like to share it.';
+export const INVITATION_NOT_SHARED = 'The invitation could not be shared.';

@@ -8,7 +8,7 @@ import { environment } from '@env/environment';
 
 import { configureLayoutTest } from '../layout-testing';
 import { SharedModule } from '../../shared.module';
-import { SHARE_SHEET } from './share-sheet';
+import { SHARE_SHEET, TEXT_CLIPBOARD } from './share-sheet';
 
 @Component({
   imports: [IonicModule, SharedModule],
@@ -19,7 +19,11 @@ class HostPage {
   log: string[] = [];
 }
 
-function render(share: () => Promise<unknown> = () => new Promise(() => undefined), open = true) {
+function render(
+  share: () => Promise<unknown> = () => new Promise(() => undefined),
+  open = true,
+  copy: () => Promise<void> = () => Promise.resolve(),
+) {
   const log: string[] = [];
   const utilService = {
     navigateTo: vi.fn((route: string) => {
@@ -35,6 +39,7 @@ function render(share: () => Promise<unknown> = () => new Promise(() => undefine
       return share();
     }),
   };
+  const clipboard = { writeText: vi.fn((_text: string) => copy()) };
   const modalController = { create: vi.fn(), dismiss: vi.fn() };
   configureLayoutTest(
     HostPage,
@@ -42,6 +47,7 @@ function render(share: () => Promise<unknown> = () => new Promise(() => undefine
       { provide: UtilService, useValue: utilService },
       { provide: AppFacade, useValue: appFacade },
       { provide: SHARE_SHEET, useValue: shareSheet },
+      { provide: TEXT_CLIPBOARD, useValue: clipboard },
     ],
     modalController,
   );
@@ -54,7 +60,7 @@ function render(share: () => Promise<unknown> = () => new Promise(() => undefine
     [...root.querySelectorAll<HTMLElement>('.sidebar__entry')].find(
       (e) => e.textContent?.trim() === text,
     ) as HTMLElement;
-  return { fixture, root, log, entry, utilService, appFacade, shareSheet, modalController };
+  return { fixture, root, log, entry, utilService, appFacade, shareSheet, clipboard, modalController };
 }
 
 describe('layout-side-menu', () => {
@@ -126,6 +132,53 @@ describe('layout-side-menu', () => {
     expect(new URL(environment.share_app_url).pathname).toBe('/share_app');
     // A rejected share must not surface as an unhandled rejection.
     await new Promise((resolve) => setTimeout(resolve));
+  });
+
+  const INVITATION = `Discover Kalvio! The best tracking app for iron deficiency: Download now: ${environment.share_app_url}`;
+  const unavailable = () =>
+    Promise.reject(Object.assign(new Error('Share API not available in this browser'), { code: 'UNAVAILABLE' }));
+  const throwing = () => {
+    throw new Error('no share');
+  };
+
+  it.each<[string, () => Promise<unknown>, () => Promise<void>, [string, string, number, string] | null]>([
+    [
+      'no share sheet: the invitation is copied and a toast says so',
+      unavailable,
+      () => Promise.resolve(),
+      ['The invitation was copied to your clipboard: paste it wherever you like to share it.', 'top', 3000, 'success'],
+    ],
+    [
+      'a share sheet that throws at once: the same',
+      throwing,
+      () => Promise.resolve(),
+      ['The invitation was copied to your clipboard: paste it wherever you like to share it.', 'top', 3000, 'success'],
+    ],
+    [
+      'neither a share sheet nor a clipboard: a toast says it could not be shared',
+      unavailable,
+      () => Promise.reject(new Error('No clipboard')),
+      ['The invitation could not be shared.', 'top', 5000, 'error'],
+    ],
+    [
+      'a share the user cancels: nothing more',
+      () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
+      () => Promise.resolve(),
+      null,
+    ],
+    [
+      'a share cancelled on a phone: nothing more',
+      () => Promise.reject(new Error('Share canceled')),
+      () => Promise.resolve(),
+      null,
+    ],
+  ])('%s', async (_what, share, copy, toast) => {
+    const { entry, clipboard, utilService } = render(share, true, copy);
+    entry('Invite to Kalvio').click();
+    // The share, the copy and the toast are promises: all settle before the next task.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(clipboard.writeText.mock.calls).toEqual(toast ? [[INVITATION]] : []);
+    expect(utilService.createToast.mock.calls).toEqual(toast ? [toast] : []);
   });
 
   it('"Terms and Privacy Policy" carries the trigger id, opens the terms modal and closes the menu', async () => {

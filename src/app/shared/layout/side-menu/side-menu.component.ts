@@ -2,13 +2,16 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 
+import { ModalStatus } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { environment } from '@env/environment';
 
-import { SHARE_SHEET } from './share-sheet';
+import { SHARE_SHEET, TEXT_CLIPBOARD, isCancelledShare } from './share-sheet';
 import { TermsModalService } from '../terms-modal/terms-modal.service';
 import {
+  INVITATION_COPIED,
+  INVITATION_NOT_SHARED,
   INVITATION_TEXT,
   INVITATION_TITLE,
   SIDE_MENU_LOWER,
@@ -45,6 +48,7 @@ export class SideMenuComponent {
   private readonly _appFacade = inject(AppFacade);
   private readonly _termsModal = inject(TermsModalService);
   private readonly _shareSheet = inject(SHARE_SHEET);
+  private readonly _clipboard = inject(TEXT_CLIPBOARD);
 
   @Input() sidebarShow = false;
   @Output() readonly closeSidebar = new EventEmitter<void>();
@@ -78,15 +82,27 @@ export class SideMenuComponent {
     }
   }
 
-  /** Not awaited: a missing share sheet or a cancelled share leaves the app as it was. */
+  /**
+   * Not awaited, so the menu closes at once. The share sheet is asked first, within the tap; where
+   * there is none, the invitation is copied and a toast says so. A cancelled share changes nothing.
+   */
   invite(): void {
+    const text = `${INVITATION_TEXT}${environment.share_app_url}`;
+    let shared: Promise<unknown>;
     try {
-      this._shareSheet
-        .share({ title: INVITATION_TITLE, text: `${INVITATION_TEXT}${environment.share_app_url}` })
-        .catch(() => undefined);
-    } catch {
+      shared = this._shareSheet.share({ title: INVITATION_TITLE, text });
+    } catch (error) {
       // Some web views throw before they even return a promise.
+      shared = Promise.reject(error);
     }
+    void shared.catch((error: unknown) => (isCancelledShare(error) ? undefined : this._copyInvitation(text)));
+  }
+
+  private _copyInvitation(text: string): Promise<void> {
+    return this._clipboard.writeText(text).then(
+      () => this._utilService.createToast(INVITATION_COPIED, 'top', 3000, ModalStatus.SUCCESS),
+      () => this._utilService.createToast(INVITATION_NOT_SHARED, 'top', 5000, ModalStatus.ERROR),
+    );
   }
 
   openTerms(): Promise<void> {

@@ -1,4 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+
+import { mediaSourceOf } from '@core/services/media-source';
 import { THEME_PICTURES } from '@theme/pictures';
 
 /** What a tile shows: a category tag, or the "My Questions" tile. */
@@ -26,10 +29,17 @@ const FALLBACK_PICTURE = THEME_PICTURES.brandBanner;
   styleUrl: './ask-categories.component.scss',
 })
 export class AskCategoriesComponent {
+  private readonly _sanitizer = inject(DomSanitizer);
+
   @Input() categories?: AskCategory | null;
   @Output() readonly onClickToDetailEvent = new EventEmitter<AskCategoryChoice>();
 
   readonly fallbackPicture = FALLBACK_PICTURE;
+
+  /** The category's own picture; a thumbnail that is not a web address counts as none. */
+  get picture(): string | null {
+    return mediaSourceOf(this.categories?.thumbnail, this._sanitizer);
+  }
 
   onPress(): void {
     if (!this.categories) return;

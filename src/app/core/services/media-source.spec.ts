@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { mediaSourceOf } from './article-media';
+import { mediaSourceOf } from './media-source';
 
 describe('mediaSourceOf', () => {
   it.each<[string, unknown, string | null]>([
