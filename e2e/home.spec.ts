@@ -2,7 +2,7 @@ import { type Page, type Response } from '@playwright/test';
 import { format, subDays } from 'date-fns';
 
 import { fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
-import { logIn } from './fixtures/dev-account';
+import { freshAccount, logIn } from './fixtures/dev-account';
 import { API_URL, storeSession } from './fixtures/fake-back-end';
 import { shownPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
@@ -184,5 +184,43 @@ test.describe('home screen', () => {
     await expect(download).not.toHaveAttribute('disabled', /.*/);
     await expect(home(page).locator('ion-button', { hasText: 'Download' }).locator('ion-icon')).toBeVisible();
     expect(opened).toBe(false);
+  });
+});
+
+test.describe('home screen of a new account', () => {
+  test.beforeEach(async ({ page, request, consoleErrors: _ }) => {
+    await storeSession(page, { token: await freshAccount(request) });
+  });
+
+  test('offers every symptom of a list that comes in several pages', async ({ page, request }) => {
+    const { token } = await logIn(request, DEMO.email, DEMO.password);
+    const all = (await (
+      await request.get(`${API_URL}/api/users/mood/questions?only_symptoms=true`, {
+        headers: { Authorization: `Token ${token}` },
+      })
+    ).json()) as { results: { question: string }[] };
+    const symptoms = all.results.map((symptom) => symptom.question);
+    expect(symptoms.length).toBeGreaterThan(10);
+
+    // The same list, five symptoms a page.
+    await page.route(`${API_URL}/api/users/mood/questions?only_symptoms=true*`, async (route) => {
+      const number = Number(new URL(route.request().url()).searchParams.get('page') ?? 1);
+      const results = all.results.slice((number - 1) * 5, number * 5);
+      const more = number * 5 < all.results.length;
+      await route.fulfill({
+        json: {
+          count: all.results.length,
+          next: more ? `${API_URL}/api/users/mood/questions?only_symptoms=true&page=${number + 1}` : null,
+          previous: number > 1 ? `${API_URL}/api/users/mood/questions?only_symptoms=true` : null,
+          results,
+        },
+      });
+    });
+
+    await page.goto('/tabs/home');
+    const select = section(page, 'tracking').locator('ion-select');
+    await expect(select).toContainText(symptoms[0]);
+    await select.click();
+    await expect(page.locator('ion-popover ion-item')).toHaveText(symptoms);
   });
 });
