@@ -223,4 +223,40 @@ test.describe('home screen of a new account', () => {
     await select.click();
     await expect(page.locator('ion-popover ion-item')).toHaveText(symptoms);
   });
+
+  test('applies one tapped day, and the range held when no day is tapped', async ({ page }) => {
+    await chartReads(page, () => page.goto('/tabs/home'));
+    const picker = page.locator('.easepick-wrapper');
+    const apply = picker.locator('.apply-button');
+    const today = day(new Date());
+    const tenth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 10);
+    const applied = async (tap: Date | null, shown: string) => {
+      await chartReads(page, () => home(page).getByRole('button', { name: 'Choose date' }).click());
+      if (tap) {
+        await picker.locator('.previous-button').click();
+        await picker.locator(`.day.unit[data-time="${tap.getTime()}"]`).click();
+      }
+      await expect(apply).toBeEnabled();
+      const reads = await chartReads(
+        page,
+        () => apply.click(),
+        (url) => url.searchParams.get('end_date') === shown,
+      );
+      for (const chart of CHARTS) {
+        expect(reads[chart].query.get('start_date'), chart).toBe(shown);
+        expect(reads[chart].query.get('end_date'), chart).toBe(shown);
+      }
+      await expect(picker.locator('.container')).not.toHaveClass(/show/);
+    };
+
+    // Nothing held yet: today alone.
+    await applied(null, today);
+    await applied(tenth, day(tenth));
+    // The range already shown, applied again.
+    await applied(null, day(tenth));
+    // A fixed period clears the picker: today alone again.
+    await chartReads(page, () => home(page).getByRole('button', { name: 'Week' }).click());
+    await applied(null, today);
+    await expect(home(page).getByRole('button', { name: 'Choose date' })).toHaveAttribute('aria-pressed', 'true');
+  });
 });

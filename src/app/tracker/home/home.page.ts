@@ -461,7 +461,8 @@ export class HomePage implements OnDestroy {
       plugins: [RangePlugin, LockPlugin],
       autoApply: false,
       zIndex: 1000,
-      RangePlugin: { tooltip: false },
+      // Not strict: a single tapped day can be applied, as a one-day range.
+      RangePlugin: { tooltip: false, strict: false },
       LockPlugin: { filter: (date) => !Array.isArray(date) && this.isInvalidDate((date as DateTime).toJSDate()) },
       // The " Choose date " button opens the picker; its own tap must not count as a tap outside.
       documentClick: ((event: Event) => {
@@ -469,6 +470,13 @@ export class HomePage implements OnDestroy {
         if (!target?.closest('[data-picker-action]')) this._picker?.hidePicker(event);
       }) as () => void,
       setup: (picker) => {
+        // Apply with no day tapped applies the range held (today alone when none is): the footer is
+        // drawn after each tap, and the range plugin only enables its button once a day is tapped.
+        picker.on('view', (event: CustomEvent<{ view: string; target: HTMLElement }>) => {
+          if (event.detail.view !== 'Footer') return;
+          const apply = event.detail.target.querySelector<HTMLButtonElement>('.apply-button');
+          if (apply) apply.disabled = false;
+        });
         picker.on('select', (event: CustomEvent<{ start: DateTime | null; end: DateTime | null }>) => {
           this.datesUpdated(event.detail.start?.toJSDate(), event.detail.end?.toJSDate());
           this._changeDetector.markForCheck();
