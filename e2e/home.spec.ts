@@ -1,8 +1,8 @@
-import { type Page, type Response } from '@playwright/test';
+import { type Page, type Request, type Response } from '@playwright/test';
 import { format, subDays } from 'date-fns';
 
 import { fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
-import { logIn } from './fixtures/dev-account';
+import { freshAccount, logIn } from './fixtures/dev-account';
 import { API_URL, storeSession } from './fixtures/fake-back-end';
 import { shownPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
@@ -185,5 +185,161 @@ test.describe('home screen', () => {
     await expect(download).not.toHaveAttribute('disabled', /.*/);
     await expect(home(page).locator('ion-button', { hasText: 'Download' }).locator('ion-icon')).toBeVisible();
     expect(opened).toBe(false);
+  });
+});
+
+/** What each entry of the home screen asks for, by what it is for; the profile record comes twice. */
+const ENTRY_LOADS: Record<string, [test: (url: URL) => boolean, times: number]> = {
+  notifications: [(url) => url.pathname === '/api/users/notifications', 1],
+  'check-in questions': [(url) => url.pathname === '/api/users/mood/questions' && url.search === '', 1],
+  'symptom list': [(url) => url.pathname === '/api/users/mood/questions' && url.search !== '', 1],
+  // The tab bar's profile load and the page's own user data.
+  'profile record': [(url) => url.pathname === '/api/users/registry', 2],
+  ...Object.fromEntries(
+    CHARTS.map((chart) => [chart, [(url: URL) => READS[chart].test(url.href) && !url.searchParams.has('page'), 1]]),
+  ),
+};
+
+/** Counts, by entry load, the back-end reads the page sent from now on. */
+function entryLoads(page: Page): () => Record<string, number> {
+  const sent: URL[] = [];
+  const listen = (request: Request) => request.method() === 'GET' && sent.push(new URL(request.url()));
+  page.on('request', listen);
+  return () => {
+    page.off('request', listen);
+    return Object.fromEntries(Object.entries(ENTRY_LOADS).map(([name, [test]]) => [name, sent.filter(test).length]));
+  };
+}
+
+/** Serves the profile with another first name from now on, so a greeting shows which read it came from. */
+async function renameUser(page: Page, firstName: string): Promise<void> {
+  await page.unroute(`${API_URL}/api/users/registry`);
+  await page.route(`${API_URL}/api/users/registry`, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: { ...(await reply.json()), first_name: firstName } });
+  });
+}
+
+test.describe('home screen of a new account', () => {
+  test.beforeEach(async ({ page, request, consoleErrors: _ }) => {
+    await storeSession(page, { token: await freshAccount(request) });
+  });
+
+  test('offers every symptom of a list that comes in several pages', async ({ page, request }) => {
+    const { token } = await logIn(request, DEMO.email, DEMO.password);
+    const all = (await (
+      await request.get(`${API_URL}/api/users/mood/questions?only_symptoms=true`, {
+        headers: { Authorization: `Token ${token}` },
+      })
+    ).json()) as { results: { question: string }[] };
+    const symptoms = all.results.map((symptom) => symptom.question);
+    expect(symptoms.length).toBeGreaterThan(10);
+
+    // The same list, five symptoms a page.
+    await page.route(`${API_URL}/api/users/mood/questions?only_symptoms=true*`, async (route) => {
+      const number = Number(new URL(route.request().url()).searchParams.get('page') ?? 1);
+      const results = all.results.slice((number - 1) * 5, number * 5);
+      const more = number * 5 < all.results.length;
+      await route.fulfill({
+        json: {
+          count: all.results.length,
+          next: more ? `${API_URL}/api/users/mood/questions?only_symptoms=true&page=${number + 1}` : null,
+          previous: number > 1 ? `${API_URL}/api/users/mood/questions?only_symptoms=true` : null,
+          results,
+        },
+      });
+    });
+
+    await page.goto('/tabs/home');
+    const select = section(page, 'tracking').locator('ion-select');
+    await expect(select).toContainText(symptoms[0]);
+    await select.click();
+    await expect(page.locator('ion-popover ion-item')).toHaveText(symptoms);
+  });
+
+  test('runs every entry step once on each arrival, whatever the way in', async ({ page }) => {
+    await page.route(`${API_URL}/api/users/notifications?*`, (route) =>
+      route.fulfill({ json: { count: 1, next: null, previous: null, results: [{ title: 'Hello', content: 'Hi' }] } }),
+    );
+    await chartReads(page, () => page.goto('/tabs/home'));
+    await expect(home(page).locator('.home__greeting')).toContainText('Hi Ana!');
+    const menuEntry = async (from: string, entry: string) => {
+      const shown = shownPage(page, from);
+      await shown.getByRole('button', { name: 'Menu' }).click();
+      await shown.locator('layout-side-menu').getByText(entry).click();
+    };
+
+    const arrivals: [string, () => Promise<void>, () => Promise<void>][] = [
+      [
+        'the side menu on the check-in',
+        () => openCheckIn(page),
+        () => menuEntry('app-how-do-you-feel', 'Track My Progress'),
+      ],
+      [
+        'the side menu on the notifications',
+        async () => {
+          await home(page).getByRole('button', { name: 'Notification Image' }).click();
+          await expect(shownPage(page, 'app-notifications')).toContainText('Hello');
+        },
+        () => menuEntry('app-notifications', 'Track My Progress'),
+      ],
+      [
+        'a saved check-in',
+        async () => {
+          await openCheckIn(page);
+          await fillCheckIn(page);
+        },
+        () => saveButton(page).click(),
+      ],
+    ];
+    for (const [index, [way, leave, arrive]] of arrivals.entries()) {
+      await leave();
+      const name = ['Bea', 'Cleo', 'Dora'][index];
+      await renameUser(page, name);
+      const loads = entryLoads(page);
+      await arrive();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      // The profile is read a moment after the entry, from what the tab bar's load stored.
+      await expect(home(page).locator('.home__greeting'), way).toContainText(`Hi ${name}!`);
+      const expected = Object.fromEntries(Object.entries(ENTRY_LOADS).map(([load, [, times]]) => [load, times]));
+      expect(loads(), way).toEqual(expected);
+    }
+  });
+
+  test('applies one tapped day, and the range held when no day is tapped', async ({ page }) => {
+    await chartReads(page, () => page.goto('/tabs/home'));
+    const picker = page.locator('.easepick-wrapper');
+    const apply = picker.locator('.apply-button');
+    const today = day(new Date());
+    const tenth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 10);
+    const applied = async (tap: Date | null, shown: string) => {
+      await chartReads(page, () => home(page).getByRole('button', { name: 'Choose date' }).click());
+      if (tap) {
+        await picker.locator('.previous-button').click();
+        await picker.locator(`.day.unit[data-time="${tap.getTime()}"]`).click();
+      }
+      await expect(apply).toBeEnabled();
+      const reads = await chartReads(
+        page,
+        () => apply.click(),
+        (url) => url.searchParams.get('end_date') === shown,
+      );
+      for (const chart of CHARTS) {
+        expect(reads[chart].query.get('start_date'), chart).toBe(shown);
+        expect(reads[chart].query.get('end_date'), chart).toBe(shown);
+      }
+      await expect(picker.locator('.container')).not.toHaveClass(/show/);
+    };
+
+    // Nothing held yet: today alone.
+    await applied(null, today);
+    await applied(tenth, day(tenth));
+    // The range already shown, applied again.
+    await applied(null, day(tenth));
+    // A fixed period clears the picker: today alone again.
+    await chartReads(page, () => home(page).getByRole('button', { name: 'Week' }).click());
+    await applied(null, today);
+    await expect(home(page).getByRole('button', { name: 'Choose date' })).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { format, startOfMonth } from 'date-fns';
 
-import { logIn } from './fixtures/dev-account';
+import { freshAccount, logIn } from './fixtures/dev-account';
 import { API_URL, CORS, storeSession } from './fixtures/fake-back-end';
 import { shownPage } from './fixtures/ionic';
 import { checkIn, fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
@@ -85,6 +85,57 @@ test.describe('the tracker', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(posts).toHaveLength(1);
     expect(posts[0].postDataJSON()).toEqual(expectedAnswers());
+  });
+
+  test('a check-in tapped again once its reply is in, while the page is still shown, is saved once', async ({
+    page,
+    request,
+  }) => {
+    const token = await freshAccount(request);
+    await storeSession(page, { token });
+    // Opened at the check-in itself, so the way to the home tab still has its screens to fetch.
+    await page.goto('/how-do-you-feel');
+    await expect(checkIn(page).locator('layout-range')).toHaveCount(2);
+    await fillCheckIn(page);
+
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${API_URL}/api/users/mood`, (route) =>
+      isMoodPost(route.request()) ? gate.then(() => route.continue()) : route.continue(),
+    );
+    // Hold the home screen's module, which only the way there fetches: the check-in stays on show after
+    // its reply.
+    let showHome!: () => void;
+    const homeHeld = new Promise<void>((resolve) => (showHome = resolve));
+    let homeAsked = false;
+    await page.route(/\/home\.module-[^/]*\.js$/, (route) => {
+      homeAsked = true;
+      return homeHeld.then(() => route.continue());
+    });
+    const posts: Request[] = [];
+    page.on('request', (r) => isMoodPost(r) && posts.push(r));
+
+    const save = saveButton(page);
+    await save.click();
+    await expect(save.locator('ion-spinner')).toBeVisible();
+    const reply = page.waitForResponse((r) => isMoodPost(r.request()));
+    release();
+    expect((await reply).ok()).toBe(true);
+    await expect(save.locator('ion-spinner')).toHaveCount(0);
+    await expect.poll(() => homeAsked).toBe(true);
+    await expect(checkIn(page)).toBeVisible();
+    await save.click({ force: true });
+    await expect(save.locator('ion-button')).toHaveClass(/button-disabled/);
+
+    expect(posts).toHaveLength(1);
+    showHome();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(shownPage(page, 'app-home')).toBeVisible();
+    // What the back end holds: one answer per question, once.
+    const held = await request.get(`${API_URL}/api/users/mood?page_size=1000`, {
+      headers: { Authorization: `Token ${token}` },
+    });
+    expect(((await held.json()) as { count: number }).count).toBe(expectedAnswers().length);
   });
 
   test('a failed save tells the user and keeps every answer on screen', async ({ page, request, consoleErrors }) => {

@@ -64,6 +64,13 @@ describe('AppApiService', () => {
       null,
     ],
     [
+      'getAllSymptoms, a later page',
+      (a) => a.getAllSymptoms('only_symptoms', 2),
+      'GET',
+      '/api/users/mood/questions?only_symptoms=true&page=2',
+      null,
+    ],
+    [
       'getAllSymptoms without',
       (a) => a.getAllSymptoms(''),
       'GET',

@@ -33,7 +33,7 @@ function rangeQuery(query: MoodRangeQuery): string {
 }
 
 /** Later pages are asked for by number, never through the reply's own `next` address. */
-function pageQuery(query: MoodRangeQuery): string {
+function pageQuery(query: Pick<MoodRangeQuery, 'page'>): string {
   return query.page && query.page > 1 ? `&page=${encodeValue(query.page)}` : '';
 }
 
@@ -91,9 +91,9 @@ export class AppApiService {
     return this._http.get<PagedList<MoodQuestion>>(API_ENDPOINTS.MOOD_QUESTIONS);
   }
 
-  getAllSymptoms(flag?: unknown): Observable<PagedList<MoodQuestion>> {
+  getAllSymptoms(flag?: unknown, page?: number): Observable<PagedList<MoodQuestion>> {
     return this._http.get<PagedList<MoodQuestion>>(
-      `${API_ENDPOINTS.MOOD_QUESTIONS}?only_symptoms=${flag ? 'true' : 'false'}`,
+      `${API_ENDPOINTS.MOOD_QUESTIONS}?only_symptoms=${flag ? 'true' : 'false'}${pageQuery({ page })}`,
     );
   }
 

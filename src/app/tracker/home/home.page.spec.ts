@@ -150,6 +150,31 @@ describe('HomePage', () => {
       expect(queries(api.getWellBeginIndex).at(-1)).toMatchObject({ startDate, endDate: '2024-10-20' });
     });
 
+    it('reloads for a check-in saved while it was left once, at the next entry, with every entry step', () => {
+      home.ionViewWillLeave();
+      vi.clearAllMocks();
+      checkIn.next(true);
+      expect(api.getWellBeginIndex).not.toHaveBeenCalled();
+
+      enter();
+      for (const load of [
+        facade.getNotifications,
+        facade.getMoodQuestions,
+        card.getUserData,
+        facade.getAllSymptoms,
+        api.getWellBeginIndex,
+        api.getSymptomsPerDay,
+        facade.getSymptomsFrecuency,
+        api.getSymptomsQuestionFinal,
+      ]) {
+        expect(load).toHaveBeenCalledTimes(1);
+      }
+      // The check-in is spent: the next entry loads once again.
+      home.ionViewWillLeave();
+      enter();
+      expect(api.getWellBeginIndex).toHaveBeenCalledTimes(2);
+    });
+
     it('moves a fixed period on to the new day when the page is still open after midnight', () => {
       vi.setSystemTime(new Date(2024, 9, 21, 0, 10));
       enter();

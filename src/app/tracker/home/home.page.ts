@@ -121,6 +121,9 @@ export class HomePage implements OnDestroy {
   downloading = false;
 
   private _picker?: easepick.Core;
+  private _shown = false;
+  /** A check-in was saved while the page was not shown; the next entry reloads for it. */
+  private _checkInSaved = false;
   private _profileRead?: Subscription;
   private readonly _wellbeingLoad$ = new Subject<MoodRangeQuery>();
   private readonly _perDayLoad$ = new Subject<MoodRangeQuery>();
@@ -169,6 +172,12 @@ export class HomePage implements OnDestroy {
     });
     this._appFacade.getAllSymptoms$.pipe(takeUntilDestroyed()).subscribe((list) => this._applySymptomList(list));
     this._onCloseSymptoms.event$.pipe(filter(Boolean), takeUntilDestroyed()).subscribe(() => {
+      // A check-in is saved on its own page, and the app comes back here at once: the entry does the
+      // reload, so the charts load once per arrival.
+      if (!this._shown) {
+        this._checkInSaved = true;
+        return;
+      }
       this.changeDateTime(this.currentDateRage);
       this._changeDetector.markForCheck();
     });
@@ -180,16 +189,25 @@ export class HomePage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this._shown = true;
     this._appFacade.getNotifications();
     this._appFacade.getMoodQuestions();
     this._cardFacade.getUserData();
     this.getProfile();
     this.getAllSymtoms();
-    this.loadCharts();
+    if (this._checkInSaved) {
+      this._checkInSaved = false;
+      // The period applied again, as a check-in does: a chosen range also opens the picker.
+      this.changeDateTime(this.currentDateRage);
+    } else {
+      this.loadCharts();
+    }
   }
 
   ionViewWillLeave(): void {
+    this._shown = false;
     this._profileRead?.unsubscribe();
+    this._picker?.hide();
   }
 
   // --- periods
@@ -461,7 +479,8 @@ export class HomePage implements OnDestroy {
       plugins: [RangePlugin, LockPlugin],
       autoApply: false,
       zIndex: 1000,
-      RangePlugin: { tooltip: false },
+      // Not strict: a single tapped day can be applied, as a one-day range.
+      RangePlugin: { tooltip: false, strict: false },
       LockPlugin: { filter: (date) => !Array.isArray(date) && this.isInvalidDate((date as DateTime).toJSDate()) },
       // The " Choose date " button opens the picker; its own tap must not count as a tap outside.
       documentClick: ((event: Event) => {
@@ -469,6 +488,13 @@ export class HomePage implements OnDestroy {
         if (!target?.closest('[data-picker-action]')) this._picker?.hidePicker(event);
       }) as () => void,
       setup: (picker) => {
+        // Apply with no day tapped applies the range held (today alone when none is): the footer is
+        // drawn after each tap, and the range plugin only enables its button once a day is tapped.
+        picker.on('view', (event: CustomEvent<{ view: string; target: HTMLElement }>) => {
+          if (event.detail.view !== 'Footer') return;
+          const apply = event.detail.target.querySelector<HTMLButtonElement>('.apply-button');
+          if (apply) apply.disabled = false;
+        });
         picker.on('select', (event: CustomEvent<{ start: DateTime | null; end: DateTime | null }>) => {
           this.datesUpdated(event.detail.start?.toJSDate(), event.detail.end?.toJSDate());
           this._changeDetector.markForCheck();

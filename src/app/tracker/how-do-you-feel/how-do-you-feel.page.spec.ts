@@ -155,6 +155,24 @@ describe('HowDoYouFeelPage', () => {
     expect(saves()).toHaveLength(2);
   });
 
+  it('holds "Save" after a successful save until the page is left, also once the form is rebuilt', async () => {
+    const questions = list(q(1, 'slider', 1));
+    await open({ moodQuestions: questions });
+    press(fixture, 'Save');
+    await setApp({ moodQuestions: questions, userMoodSaving: true });
+    // The success stores the answers and ends the save in one step; the page is still on screen.
+    await setApp({ moodQuestions: questions, userMoodSaving: false, userMood: [{ question: 1, answer: 'same' }] });
+    expect(page.form?.valid).toBe(true);
+    expect(save().isDisabled).toBe(true);
+    press(fixture, 'Save');
+    page.onSubmit();
+    expect(saves()).toHaveLength(1);
+
+    page.ionViewWillLeave();
+    await settle();
+    expect(save().isDisabled).toBe(false);
+  });
+
   it('starts from the last saved answers and posts them again unchanged', async () => {
     const saved: MoodAnswer[] = [
       { question: 3, answer: 'None' },

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { combineLatest } from 'rxjs';
+import { combineLatest, take } from 'rxjs';
 
 import { APP_ROUTES } from '@core/config';
 import type { MoodAnswer, MoodQuestion, PagedList } from '@core/models';
@@ -65,14 +65,21 @@ export class HowDoYouFeelPage implements OnInit {
   avatar: AvatarPicture | null = null;
   /** A save is on its way: the button holds back a second one. */
   saving = false;
+  /**
+   * A save was sent from this visit. A success leaves the page, but the form is rebuilt from the saved
+   * answers before the page is gone, so "Save" stays held until the page is left or the save failed.
+   */
+  sent = false;
 
   private _builtFromQuestions = '';
+  private _answersAtSave?: MoodAnswer[];
   private _builtFromSaved?: MoodAnswer[];
 
   ngOnInit(): void {
     this._appFacade.getMoodQuestions();
     this._readAvatar();
     this._appFacade.isSavingUserMood$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((saving) => {
+      if (this.saving && !saving) this._onSaveEnded();
       this.saving = saving;
       this._changeDetector.markForCheck();
     });
@@ -82,6 +89,11 @@ export class HowDoYouFeelPage implements OnInit {
         this._onData(saved ?? [], questions);
         this._changeDetector.markForCheck();
       });
+  }
+
+  ionViewWillLeave(): void {
+    this.sent = false;
+    this._answersAtSave = undefined;
   }
 
   controlName(question: MoodQuestion): string {
@@ -104,8 +116,21 @@ export class HowDoYouFeelPage implements OnInit {
   }
 
   onSubmit(): void {
-    if (!this.form || this.form.invalid || this.saving) return;
+    if (!this.form || this.form.invalid || this.saving || this.sent) return;
+    this.sent = true;
+    this._answersAtSave = this.lastUserMoodSubmition;
     this._appFacade.setUserMood(buildMoodAnswers(this._questions(), this.form.getRawValue()));
+  }
+
+  /** A save that ends with the saved answers unchanged has failed: the user may send it again. */
+  private _onSaveEnded(): void {
+    if (!this.sent) return;
+    // Read from the store itself: the saved answers change in the same step as the saving flag.
+    this._appFacade.userMood$.pipe(take(1)).subscribe((saved) => {
+      if (saved !== this._answersAtSave) return;
+      this.sent = false;
+      this._answersAtSave = undefined;
+    });
   }
 
   private _onData(saved: MoodAnswer[], list: PagedList<MoodQuestion> | undefined): void {

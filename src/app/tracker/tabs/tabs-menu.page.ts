@@ -8,6 +8,8 @@ import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
+import { TabPageEvents } from './tab-page-events';
+
 export type TabName = 'home' | 'learn' | 'ask' | 'eat';
 export type TabFlags = Record<TabName, boolean>;
 
@@ -48,6 +50,8 @@ export class TabsMenuPage {
 
   readonly buttons = TAB_BUTTONS;
   tabs: TabFlags = noTab();
+  /** Hands the tab's page the enter and leave events of the bar when the bar alone comes and goes. */
+  readonly pageEvents = new TabPageEvents();
 
   constructor() {
     // Watching from construction catches the navigation that creates the page as well.
@@ -61,6 +65,18 @@ export class TabsMenuPage {
         // A move between pages the outlet keeps creates no view, so nothing else would redraw the bar.
         this._changeDetector.markForCheck();
       });
+  }
+
+  ionViewDidEnter(): void {
+    this.pageEvents.barDidEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.pageEvents.barWillLeave();
+  }
+
+  ionViewDidLeave(): void {
+    this.pageEvents.barDidLeave();
   }
 
   openTab(route: string): void {

@@ -220,7 +220,7 @@ describe('AppEffects', () => {
     [
       A.getUserGetAllSymptoms({ payload: 'only_symptoms' }),
       'getAllSymptoms',
-      ['only_symptoms'],
+      ['only_symptoms', 1],
       page({ id: 5 }),
       (r) => A.successGetUserGetAllSymptoms({ getAllSymptoms: r }),
     ],
@@ -266,24 +266,41 @@ describe('AppEffects', () => {
   });
 
   describe('symptom frequencies', () => {
-    it('reads every page of the period into one list', () => {
+    it.each([
+      [
+        'the frequencies of a period',
+        A.getUserSymptomsFrecuency({ payload: range }),
+        'getSymptomsFrecuency' as const,
+        (call: unknown[]) => (call[0] as { page: number }).page,
+        (symptomsFrecuency: PagedList<unknown>) =>
+          A.successGetUserSymptomsFrecuency({ symptomsFrecuency: symptomsFrecuency as never }),
+      ],
+      [
+        'the symptom list',
+        A.getUserGetAllSymptoms({ payload: 'only_symptoms' }),
+        'getAllSymptoms' as const,
+        (call: unknown[]) => call[1] as number,
+        (getAllSymptoms: PagedList<unknown>) =>
+          A.successGetUserGetAllSymptoms({ getAllSymptoms: getAllSymptoms as never }),
+      ],
+    ])('reads every page of %s into one list', (_what, trigger, method, pageOf, success) => {
       const { actions$, api, out } = setUp();
-      api.getSymptomsFrecuency
+      api[method]
         .mockReturnValueOnce(of({ ...page({ question: 'a', days: 3 }), next: 'more' }))
-        .mockReturnValueOnce(of(page({ question: 'b', days: 1 })));
-      actions$.next(A.getUserSymptomsFrecuency({ payload: range }));
-      expect(api.getSymptomsFrecuency.mock.calls.map(([query]) => (query as { page: number }).page)).toEqual([1, 2]);
+        .mockReturnValueOnce(of({ ...page({ question: 'b', days: 1 }), next: 'more' }))
+        .mockReturnValueOnce(of(page({ question: 'c', days: 2 })));
+      actions$.next(trigger);
+      expect(api[method].mock.calls.map(pageOf)).toEqual([1, 2, 3]);
       expect(out).toEqual([
-        A.successGetUserSymptomsFrecuency({
-          symptomsFrecuency: {
-            count: 1,
-            next: '',
-            previous: '',
-            results: [
-              { question: 'a', days: 3 },
-              { question: 'b', days: 1 },
-            ],
-          },
+        success({
+          count: 1,
+          next: '',
+          previous: '',
+          results: [
+            { question: 'a', days: 3 },
+            { question: 'b', days: 1 },
+            { question: 'c', days: 2 },
+          ],
         }),
       ]);
     });

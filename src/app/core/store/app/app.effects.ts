@@ -164,7 +164,8 @@ export class AppEffects {
 
   readonly getAllSymptoms$ = requestEffect({
     trigger: A.getUserGetAllSymptoms,
-    call: ({ payload }) => this._appAPI.getAllSymptoms(payload),
+    // The tracking select offers every symptom, so the list is read to its last page.
+    call: ({ payload }) => collectPages((page) => this._appAPI.getAllSymptoms(payload, page)),
     success: (getAllSymptoms) => A.successGetUserGetAllSymptoms({ getAllSymptoms }),
     failure: A.failureGetUserGetAllSymptoms,
   });
