@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { signedInAccount } from './fixtures/dev-account';
 import { settled, shownPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
+import { workerInCharge } from './fixtures/worker';
 
 /** Opens an entry of the side menu of the page shown, as a user would. */
 async function openFromMenu(page: Page, pageSelector: string, entry: string) {
@@ -41,17 +42,13 @@ test.describe('offline page', () => {
     await signedInAccount(page, request, 'avatar7');
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    // The worker registers once the app settles and takes over the pages open as it activates; a page whose
+    // loading began before then and ended after stays its own. So the next page is opened only once the
+    // worker is in charge, and comes from it.
+    await workerInCharge(page, 60_000);
     await page.goto('/tabs/settings?id=7');
     await expect(shownPage(page, 'app-settings')).toContainText('Account Settings');
-
-    // The worker registers once the app settles, then caches the shell before it takes over. A worker
-    // that became active while the page was being loaded never claims that page: the next visit is its.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    if (await page.evaluate(() => navigator.serviceWorker.controller === null)) {
-      await page.reload();
-      await expect(shownPage(page, 'app-settings')).toContainText('Account Settings');
-    }
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+    await workerInCharge(page);
     await expect
       .poll(
         () =>

@@ -4,8 +4,10 @@ import { join } from 'node:path';
 
 import { APP_URL } from '../playwright.config';
 import { fakeBackEnd, isBackEndCall, storeSession } from './fixtures/fake-back-end';
+import { firstPageEntered } from './fixtures/ionic';
 import { setOffline } from './fixtures/offline';
 import { expect, test } from './fixtures/test';
+import { workerInCharge } from './fixtures/worker';
 
 // These tests are about the service worker, so let it run.
 test.use({ serviceWorkers: 'allow' });
@@ -44,7 +46,10 @@ async function prefetchedUrls(page: Page): Promise<string[]> {
   return manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
 }
 
-/** Resolves once the worker controls the page and every prefetched file is in its caches; gives those files. */
+/**
+ * Resolves once the worker controls the page, every prefetched file is in its caches and the worker itself
+ * reports its normal state; gives those files.
+ */
 async function waitForOfflineReady(page: Page): Promise<string[]> {
   const urls = await prefetchedUrls(page);
   // The shell, the font the first screens are set in, and the offline page's pictures.
@@ -64,9 +69,7 @@ async function waitForOfflineReady(page: Page): Promise<string[]> {
   const screens = bundles(/^(sign-up\.module|my-account\.module|registration-success\.module|terms-modal\.component)-/);
   expect(screens).toHaveLength(4);
   expect(urls.filter((url) => screens.includes(url))).toEqual([]);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
-    .toBe(true);
+  await workerInCharge(page);
   await expect
     .poll(
       () =>
@@ -120,14 +123,18 @@ test.describe('installable web app', () => {
     await expect(page.locator('app-offline')).toBeVisible();
 
     // Started again with no network, the app comes from the worker and shows the offline screen at once.
+    // Each start is let come in whole before the next, as a user's would.
     let document = await page.goto('/');
     expect(document?.fromServiceWorker()).toBe(true);
     await expect(page.locator('app-offline')).toBeVisible();
+    await firstPageEntered(page);
     document = await page.reload();
     expect(document?.fromServiceWorker()).toBe(true);
     await expect(page.locator('app-offline')).toBeVisible();
+    await firstPageEntered(page);
     document = await page.goto('/offline');
     expect(document?.fromServiceWorker()).toBe(true);
+    await firstPageEntered(page);
     // Its own address shows it too, under the screen laid over the app.
     await expect(page.locator('.app-offline-layer app-offline')).toBeVisible();
     await expect(page.locator('ion-router-outlet app-offline')).toHaveCount(1);
@@ -195,6 +202,7 @@ test.describe('installable web app', () => {
 
     await page.goto('/');
     await expect(page.locator('app-offline')).toBeVisible();
+    await firstPageEntered(page);
     await page.waitForLoadState('networkidle');
     // The user's data loads of the start fail quietly, without reaching the network or raising toasts.
     expect(received.length).toBe(sentBefore);
