@@ -226,11 +226,14 @@ describe('back-end texts handed to the charts library', () => {
     ['tracking', trackingChart([answer('true', markup, 5)])],
   ];
 
-  it.each(charts)('the %s chart gets each category escaped and its own title and axis tooltip off', (_name, options) => {
-    expect((seriesData(options)[0] as { x: string }).x).toBe(escapeHtml(markup));
-    expect(options.tooltip.x?.show).toBe(false);
-    expect(options.xaxis.tooltip?.enabled).toBe(false);
-  });
+  it.each(charts)(
+    'the %s chart gets each category escaped and its own title and axis tooltip off',
+    (_name, options) => {
+      expect((seriesData(options)[0] as { x: string }).x).toBe(escapeHtml(markup));
+      expect(options.tooltip.x?.show).toBe(false);
+      expect(options.xaxis.tooltip?.enabled).toBe(false);
+    },
+  );
 
   it.each([
     ['a number', 4, 4],

@@ -163,7 +163,10 @@ export function trackingChart(answers: readonly MoodAnswer[]): ChartOptions {
   const options = copyOf(SYMPTOM_TRACKING_CHART_OPTIONS);
   options.colors = answers.map((answer) => (isReported(answer) ? SYMPTOM_REPORTED_COLOR : NO_SYMPTOM_COLOR));
   options.series = [
-    { name: '', data: answers.map((answer) => ({ x: categoryText(answer.created_at), y: isReported(answer) ? 2 : 1 })) },
+    {
+      name: '',
+      data: answers.map((answer) => ({ x: categoryText(answer.created_at), y: isReported(answer) ? 2 : 1 })),
+    },
   ];
   options.xaxis = { ...options.xaxis, ...NO_AXIS_TOOLTIP };
   options.tooltip = {
