@@ -329,7 +329,7 @@ describe('HomePage', () => {
     });
 
     it.each<[string, () => void, boolean]>([
-      ['a failed upload', () => api.getPdfFile.mockReturnValue(throwError(() => ({ status: 500 }))), false],
+      ['a failed upload', () => api.getPdfFile.mockReturnValue(throwError(() => ({ status: 500 }))), true],
       ['a reply without an address', () => api.getPdfFile.mockReturnValue(of({})), true],
       ['a failed render', () => render.mockRejectedValue(new Error('canvas')), true],
       ['an upload that ends without a reply', () => api.getPdfFile.mockReturnValue(of() as never), false],

@@ -373,12 +373,12 @@ export class HomePage implements OnDestroy {
     } catch (error) {
       console.error('The PDF report could not be made', error);
       this._setSnapshotLayout(element, false);
-      this._endReport(true);
+      this._endReport();
       return;
     }
     if (!base64) {
       console.error('Error reading PDF blob: result is null');
-      this._endReport(true);
+      this._endReport();
       return;
     }
     this.getUrlPdf(base64);
@@ -393,9 +393,9 @@ export class HomePage implements OnDestroy {
       .getPdfFile(base64)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (reply) => (reply?.url ? this.openUrl(reply.url) : this._endReport(true)),
-        // The HTTP layer has told the user already.
-        error: () => this._endReport(false),
+        next: (reply) => (reply?.url ? this.openUrl(reply.url) : this._endReport()),
+        // The upload asks the HTTP layer to stay quiet, so every failure is told here, once.
+        error: () => this._endReport(),
         // A 401 ends the upload without a reply; the button must not stay busy.
         complete: () => {
           this.downloading = false;
@@ -412,10 +412,10 @@ export class HomePage implements OnDestroy {
 
   // --- internals
 
-  private _endReport(tell: boolean): void {
+  private _endReport(): void {
     this.downloading = false;
     this._changeDetector.markForCheck();
-    if (tell) void this._utilService.createToast(ERROR_MESSAGES.PDF_DOWNLOAD);
+    void this._utilService.createToast(ERROR_MESSAGES.PDF_DOWNLOAD);
   }
 
   private _setSnapshotLayout(element: HTMLElement, on: boolean): void {
