@@ -66,7 +66,51 @@ async function touchEveryPoint(page: Page, chart: string) {
   }
 }
 
+/** How far each symptom dot's centre lies from its bar's centre, top to bottom; NaN where one is missing. */
+async function dotOffsets(page: Page): Promise<number[]> {
+  return section(page, 'frequency').evaluate((frame) => {
+    const centre = (element: Element | null | undefined) => {
+      const box = element?.getBoundingClientRect();
+      return box ? box.top + box.height / 2 : Number.NaN;
+    };
+    const bars = [...frame.querySelectorAll('path.apexcharts-bar-area')].sort(
+      (a, b) => Number(a.getAttribute('j')) - Number(b.getAttribute('j')),
+    );
+    const dots = [...frame.querySelectorAll('.chart-frame__dot')];
+    return Array.from({ length: Math.max(bars.length, dots.length) }, (_, index) =>
+      Math.abs(centre(dots[index]) - centre(bars[index])),
+    );
+  });
+}
+
+const symptoms = (count: number) =>
+  list(Array.from({ length: count }, (_, index) => ({ question: `Symptom ${index + 1}`, days: index + 1 })));
+
 test.describe('home screen charts', () => {
+  for (const count of [1, 5, 15]) {
+    test(`put each of ${count} symptom dots at its bar, in the week and the year, at any width`, async ({ page }) => {
+      await fakeBackEnd(page, { '/api/users/registry': PROFILE, '/api/users/mood/symtoms_frequency': symptoms(count) });
+      await storeSession(page, { userProfile: PROFILE });
+      await page.goto('/tabs/home');
+      const lined = async (view: string) => {
+        await expect(section(page, 'frequency').locator('path.apexcharts-bar-area'), view).toHaveCount(count);
+        await expect
+          .poll(async () => {
+            const offsets = await dotOffsets(page);
+            return offsets.length === count && offsets.every((offset) => offset <= 2);
+          }, view)
+          .toBe(true);
+      };
+      await lined('week');
+      const year = page.waitForResponse((r) => r.url().includes('symtoms_frequency') && r.url().includes('page_size'));
+      await home(page).getByRole('button', { name: 'Year' }).click();
+      await year;
+      await lined('year');
+      await page.setViewportSize({ width: 1024, height: 900 });
+      await lined('year, wide');
+    });
+  }
+
   test('show every back-end text as text, in the charts, their tooltips, the legend and the report', async ({
     page,
   }) => {
