@@ -117,6 +117,7 @@ export class HomePage implements OnDestroy {
   colors: string[] = [];
   showTraking = false;
 
+  /** A report's snapshot is being drawn (and for a moment after); it is drawn on a copy, off screen. */
   hideOnTakeSnapshot = false;
   downloading = false;
 
@@ -360,19 +361,18 @@ export class HomePage implements OnDestroy {
       return;
     }
     this.downloading = true;
-    this._setSnapshotLayout(element, true);
+    // The renderer draws the snapshot layout on a copy of the area, out of sight: the screen keeps its own.
+    this._setSnapshotLayout(true);
     let base64: string | null;
     try {
-      // The renderer reads the layout as it stands: the snapshot layout must be in the page first.
-      this._changeDetector.detectChanges();
       const pdf = await this._pdfRenderer.render(element, this.pdfOptions(element));
       timer(SNAPSHOT_LAYOUT_MS)
         .pipe(takeUntilDestroyed(this._destroyRef))
-        .subscribe(() => this._setSnapshotLayout(element, false));
+        .subscribe(() => this._setSnapshotLayout(false));
       base64 = await blobToBase64(pdf);
     } catch (error) {
       console.error('The PDF report could not be made', error);
-      this._setSnapshotLayout(element, false);
+      this._setSnapshotLayout(false);
       this._endReport();
       return;
     }
@@ -418,10 +418,9 @@ export class HomePage implements OnDestroy {
     void this._utilService.createToast(ERROR_MESSAGES.PDF_DOWNLOAD);
   }
 
-  private _setSnapshotLayout(element: HTMLElement, on: boolean): void {
+  private _setSnapshotLayout(on: boolean): void {
     this.hideOnTakeSnapshot = on;
     this._changeDetector.markForCheck();
-    element.querySelectorAll('.hide-in-pdf').forEach((hidden) => hidden.classList.toggle('hidden', on));
   }
 
   private _applySymptomList(list: PagedList<MoodQuestion> | null | undefined): void {
