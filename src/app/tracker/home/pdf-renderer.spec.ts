@@ -56,6 +56,16 @@ describe('the report copy', () => {
     area.remove();
   });
 
+  it('carries the styles of the screen, which stay when a part of the screen goes away meanwhile', () => {
+    const style = document.createElement('style');
+    style.textContent = '.chart-skeleton__body { height: 190px; }';
+    document.head.append(style);
+    const copy = reportCopy(screen(), layout);
+    style.remove();
+    expect(Array.from(copy.querySelectorAll('style'), (kept) => kept.textContent)).toContain(style.textContent);
+    document.getElementById('pdf-content')?.remove();
+  });
+
   it('leaves the screen as it was', () => {
     const area = screen();
     const before = area.outerHTML;

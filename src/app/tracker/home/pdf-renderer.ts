@@ -94,8 +94,21 @@ export function reportCopy(element: HTMLElement, layout: ReportLayout): HTMLElem
     kept.style.alignSelf = 'center';
     kept.style.marginInline = 'auto';
   });
+  // The renderer places its page breaks as soon as the copy is laid out, before a picture may have loaded
+  // in it: each one keeps the size it has on screen, so nothing moves once the breaks are in.
+  const sizes = Array.from(element.querySelectorAll('img'), (image) => image.getBoundingClientRect());
+  copy.querySelectorAll('img').forEach((image, index) => {
+    const size = sizes[index];
+    if (!size?.width || !size.height) return;
+    image.style.width = `${size.width}px`;
+    image.style.height = `${size.height}px`;
+  });
   const pictures = Array.from(element.querySelectorAll<SVGSVGElement>(CHART_SVG), chartPicture);
   copy.querySelectorAll(CHART_SVG).forEach((svg, index) => svg.replaceWith(pictures[index]));
+  // The framework drops a component's styles when its last instance leaves the screen, as a loading
+  // placeholder does when its data arrives mid-report: the copy carries its own.
+  const styles = Array.from(element.ownerDocument.head.querySelectorAll('style'), (style) => style.cloneNode(true));
+  copy.prepend(...styles);
   return copy;
 }
 
@@ -104,6 +117,8 @@ function chartPicture(svg: SVGSVGElement): HTMLImageElement {
   const image = svg.ownerDocument.createElement('img');
   image.width = Number(svg.getAttribute('width')) || box.width;
   image.height = Number(svg.getAttribute('height')) || box.height;
+  image.style.width = `${image.width}px`;
+  image.style.height = `${image.height}px`;
   image.alt = '';
   image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
   return image;
