@@ -87,6 +87,9 @@ const symptoms = (count: number) =>
   list(Array.from({ length: count }, (_, index) => ({ question: `Symptom ${index + 1}`, days: index + 1 })));
 
 test.describe('home screen charts', () => {
+  // Every test of the file fails on a console error.
+  test.beforeEach(({ consoleErrors: _ }) => undefined);
+
   for (const count of [1, 5, 15]) {
     test(`put each of ${count} symptom dots at its bar, in the week and the year, at any width`, async ({ page }) => {
       await fakeBackEnd(page, { '/api/users/registry': PROFILE, '/api/users/mood/symtoms_frequency': symptoms(count) });
