@@ -76,7 +76,7 @@ declare global {
   interface Window {
     __report?: {
       screenChanged: boolean;
-      layer?: { width: number; title: number; cards: [number, number][] };
+      layer?: { width: number; title: number; cards: [number, number][]; dots: number[] };
     };
   }
 }
@@ -87,6 +87,13 @@ declare global {
  */
 function watchReport(page: Page) {
   return page.evaluate(() => {
+    /** Each symptom dot's top, from the top of its chart's frame. */
+    const frequencyDots = (root: ParentNode) => {
+      const frame = root.querySelector('[data-chart="frequency"] .chart-frame')?.getBoundingClientRect();
+      const dots = root.querySelectorAll('[data-chart="frequency"] .chart-frame__dot');
+      return [...dots].map((dot) => dot.getBoundingClientRect().top - (frame?.top ?? Number.NaN));
+    };
+    (window as Window & { __frequencyDots?: typeof frequencyDots }).__frequencyDots = frequencyDots;
     const report: NonNullable<Window['__report']> = { screenChanged: false };
     window.__report = report;
     new MutationObserver(() => {
@@ -107,6 +114,7 @@ function watchReport(page: Page) {
         width: layer.getBoundingClientRect().width,
         title: box(layer.querySelector('.home__snapshot-title')).top - top,
         cards: [...layer.querySelectorAll('.home__card')].map((card) => [box(card).top - top, box(card).bottom - top]),
+        dots: frequencyDots(layer),
       };
     }).observe(document.body, { subtree: true, childList: true, attributes: true });
   });
@@ -246,6 +254,15 @@ test.describe('home screen', () => {
     expect(layer?.title).toBeGreaterThanOrEqual(0);
     expect(layer?.title).toBeLessThan(PAGE_PX / 4);
     expect(layer?.cards).toHaveLength(5);
+    // The symptom dots stand where they stand on screen, beside their bars.
+    const onScreen = await page.evaluate(() =>
+      (window as Window & { __frequencyDots?: (root: ParentNode) => number[] }).__frequencyDots?.(
+        document.querySelector('#pdf-content') ?? document,
+      ),
+    );
+    expect(onScreen?.length).toBeGreaterThan(1);
+    expect(layer?.dots.length).toBe(onScreen?.length);
+    layer?.dots.forEach((top, index) => expect(Math.abs(top - (onScreen?.[index] ?? Number.NaN))).toBeLessThan(1));
     for (const [top, bottom] of layer?.cards ?? []) {
       // A pixel either way is the rounding of the page height.
       const [first, last] = [Math.floor((top + 1) / PAGE_PX), Math.floor((bottom - 1) / PAGE_PX)];
