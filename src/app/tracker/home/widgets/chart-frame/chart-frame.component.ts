@@ -45,8 +45,18 @@ export class ChartFrameComponent {
   /** The chart group, told to report each drawing so the dots can follow the bars. */
   readonly chart = computed<ApexChart>(() => {
     const chart = this._options().chart;
-    const drawn = () => this._placeDots();
-    return { ...chart, events: { ...chart.events, mounted: drawn, updated: drawn, animationEnd: drawn } };
+    const own = chart.events ?? {};
+    // After whatever the chart's own settings do on the same events.
+    const drawn =
+      (name: 'mounted' | 'updated' | 'animationEnd') =>
+      (...args: Parameters<NonNullable<typeof own.mounted>>) => {
+        own[name]?.(...args);
+        this._placeDots();
+      };
+    return {
+      ...chart,
+      events: { ...own, mounted: drawn('mounted'), updated: drawn('updated'), animationEnd: drawn('animationEnd') },
+    };
   });
 
   /** One dot per colour at its bar's centre; a dot whose bar has no place yet is left out. */
