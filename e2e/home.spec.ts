@@ -54,6 +54,72 @@ async function expectDrawn(page: Page, reads: Record<Chart, { count: number }>) 
   await expect.poll(() => linePoints(page)).toBe(reads.wellbeing.count);
 }
 
+/** The PDF of a report upload's body, as text. */
+const pdfText = (body: string) => Buffer.from((JSON.parse(body) as { data: string }).data, 'base64').toString('latin1');
+
+/** Width and height in points of every page of a PDF, from each page's MediaBox. */
+function pageSizes(pdf: string): [number, number][] {
+  const pages = pdf.split(/\/Type\s*\/Page\b/).slice(1);
+  return pages.map((page) => {
+    const box = /\/MediaBox\s*\[\s*([-\d.]+)\s+([-\d.]+)\s+([-\d.]+)\s+([-\d.]+)\s*\]/.exec(page);
+    if (!box) return [Number.NaN, Number.NaN];
+    const [x0, y0, x1, y1] = box.slice(1).map(Number);
+    return [x1 - x0, y1 - y0];
+  });
+}
+const isLetter = ([width, height]: [number, number]) => Math.abs(width - 612) < 0.5 && Math.abs(height - 792) < 0.5;
+
+/** The printable height of a Letter page with 0.3 in margins, in the whole screen pixels the renderer counts. */
+const PAGE_PX = Math.floor((11 - 0.6) * 96);
+
+declare global {
+  interface Window {
+    __report?: {
+      screenChanged: boolean;
+      layer?: { width: number; title: number; cards: [number, number][]; dots: number[] };
+    };
+  }
+}
+
+/**
+ * Watches a report being made: whether the screen itself ever shows the snapshot layout, and where the
+ * renderer's copy puts the title and each section once its page breaks are in.
+ */
+function watchReport(page: Page) {
+  return page.evaluate(() => {
+    /** Each symptom dot's top, from the top of its chart's frame. */
+    const frequencyDots = (root: ParentNode) => {
+      const frame = root.querySelector('[data-chart="frequency"] .chart-frame')?.getBoundingClientRect();
+      const dots = root.querySelectorAll('[data-chart="frequency"] .chart-frame__dot');
+      return [...dots].map((dot) => dot.getBoundingClientRect().top - (frame?.top ?? Number.NaN));
+    };
+    (window as Window & { __frequencyDots?: typeof frequencyDots }).__frequencyDots = frequencyDots;
+    const report: NonNullable<Window['__report']> = { screenChanged: false };
+    window.__report = report;
+    new MutationObserver(() => {
+      const screen = document.querySelector('#pdf-content');
+      const title = screen?.querySelector('.home__snapshot-title');
+      if (
+        screen?.classList.contains('home__report--snapshot') ||
+        screen?.querySelector('.hide-in-pdf.hidden') ||
+        (title && getComputedStyle(title).display !== 'none')
+      ) {
+        report.screenChanged = true;
+      }
+      const layer = document.querySelector('.html2pdf__container');
+      if (!layer) return;
+      const top = layer.getBoundingClientRect().top;
+      const box = (element: Element | null) => element?.getBoundingClientRect() ?? new DOMRect(Number.NaN);
+      report.layer = {
+        width: layer.getBoundingClientRect().width,
+        title: box(layer.querySelector('.home__snapshot-title')).top - top,
+        cards: [...layer.querySelectorAll('.home__card')].map((card) => [box(card).top - top, box(card).bottom - top]),
+        dots: frequencyDots(layer),
+      };
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
 test.describe('home screen', () => {
   test.beforeEach(async ({ page, request, consoleErrors: _ }) => {
     const { token } = await logIn(request, DEMO.email, DEMO.password);
@@ -157,13 +223,52 @@ test.describe('home screen', () => {
     await expect(download).not.toHaveAttribute('disabled', /.*/);
 
     expect(sent).toHaveLength(1);
-    const pdf = Buffer.from((JSON.parse(sent[0]) as { data: string }).data, 'base64').toString('latin1');
+    const pdf = pdfText(sent[0]);
     expect(pdf.startsWith('%PDF-')).toBe(true);
-    // One page, 8.5 in (612 pt) wide.
-    expect(pdf.match(/\/Type \/Page\b/g)).toHaveLength(1);
-    expect(pdf).toMatch(/\/MediaBox \[0 0 612(\.0*)? /);
+    expect(pageSizes(pdf).length).toBeGreaterThan(0);
+    expect(pageSizes(pdf).every(isLetter)).toBe(true);
     // The period buttons are back once the report has been drawn.
     await expect(home(page).getByRole('button', { name: 'Week' })).toBeVisible();
+  });
+
+  test("lays a year's report on Letter pages, each section whole, drawn out of sight", async ({ page }) => {
+    await chartReads(page, () => page.goto('/tabs/home'));
+    const year = await chartReads(page, () => home(page).getByRole('button', { name: 'Year' }).click());
+    await expectDrawn(page, year);
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/users/mood/snapshot') && r.method() === 'POST');
+    await page.route(`${API_URL}/api/users/mood/snapshot`, (route) =>
+      route.fulfill({ status: 200, headers: { 'Access-Control-Allow-Origin': '*' }, json: {} }),
+    );
+    await watchReport(page);
+    await home(page).locator('ion-button', { hasText: 'Download' }).click();
+    const pdf = pdfText((await sent).postData() ?? '');
+
+    const sizes = pageSizes(pdf);
+    expect(sizes.length).toBeGreaterThan(1);
+    expect(sizes.every(isLetter), JSON.stringify(sizes)).toBe(true);
+
+    const report = await page.evaluate(() => window.__report);
+    expect(report?.screenChanged).toBe(false);
+    const layer = report?.layer;
+    // Laid out at the printable width, 7.9 in, so a page's height in pixels is known.
+    expect(layer?.width).toBeCloseTo(7.9 * 96, 0);
+    expect(layer?.title).toBeGreaterThanOrEqual(0);
+    expect(layer?.title).toBeLessThan(PAGE_PX / 4);
+    expect(layer?.cards).toHaveLength(5);
+    // The symptom dots stand where they stand on screen, beside their bars.
+    const onScreen = await page.evaluate(() =>
+      (window as Window & { __frequencyDots?: (root: ParentNode) => number[] }).__frequencyDots?.(
+        document.querySelector('#pdf-content') ?? document,
+      ),
+    );
+    expect(onScreen?.length).toBeGreaterThan(1);
+    expect(layer?.dots.length).toBe(onScreen?.length);
+    layer?.dots.forEach((top, index) => expect(Math.abs(top - (onScreen?.[index] ?? Number.NaN))).toBeLessThan(1));
+    for (const [top, bottom] of layer?.cards ?? []) {
+      // A pixel either way is the rounding of the page height.
+      const [first, last] = [Math.floor((top + 1) / PAGE_PX), Math.floor((bottom - 1) / PAGE_PX)];
+      expect(first, `section from ${top} to ${bottom}`).toBe(last);
+    }
   });
 
   test('is ready for another report after a failed upload', async ({ page, context, consoleErrors }) => {

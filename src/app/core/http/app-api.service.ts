@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -21,6 +21,7 @@ import {
 } from '@core/models';
 
 import { appendIfGiven, encodeValue, newParams, relatedParams, withSegments } from './request-helpers';
+import { CALLER_TELLS_FAILURE } from './told-failures';
 
 /** The chart reads share one date range query. */
 function rangeQuery(query: MoodRangeQuery): string {
@@ -130,7 +131,10 @@ export class AppApiService {
   }
 
   getPdfFile(base64: string): Observable<PdfSnapshotResponse> {
-    return this._http.post<PdfSnapshotResponse>(API_ENDPOINTS.PDF_FILE, { data: base64 } satisfies PdfSnapshotRequest);
+    // The report words its own failure, whatever the status: one message, not the layer's as well.
+    return this._http.post<PdfSnapshotResponse>(API_ENDPOINTS.PDF_FILE, { data: base64 } satisfies PdfSnapshotRequest, {
+      context: new HttpContext().set(CALLER_TELLS_FAILURE, true),
+    });
   }
 
   private getQuiz(id: number | string): Observable<Quiz> {

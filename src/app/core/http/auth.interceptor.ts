@@ -10,6 +10,7 @@ import { environment } from '@env/environment';
 
 import { ErrorService } from './error.service';
 import { carriesToken, isExternalAddress, toHttpErrorInfo } from './request-helpers';
+import { CALLER_TELLS_FAILURE } from './told-failures';
 
 /** How long a request may wait for its reply unless the settings say otherwise. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -53,7 +54,7 @@ export class AuthInterceptor implements HttpInterceptor {
               this._store.dispatch(AppActions.logoutSession());
               return EMPTY;
             }
-            this._errorService.mapError(error, sent);
+            if (!sent.context.get(CALLER_TELLS_FAILURE)) this._errorService.mapError(error, sent);
             return throwError(() => error);
           }),
         );

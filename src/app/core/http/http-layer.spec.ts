@@ -1,5 +1,5 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
 
@@ -14,6 +14,7 @@ import { environment as testServerSettings } from '@env/environment.test-server'
 import { AppApiService } from './app-api.service';
 import { CardApiService } from './card-api.service';
 import { httpLayerTestProviders, settle, watch } from './http-testing';
+import { CALLER_TELLS_FAILURE } from './told-failures';
 
 describe('HTTP layer', () => {
   const base = environment.api_url;
@@ -217,6 +218,30 @@ describe('HTTP layer', () => {
         expect(util.createGenericModal).toHaveBeenCalledWith(DEFAULT_ERROR_MODAL);
       }
       expect(dispatch).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a request whose caller tells its failures', () => {
+    const quiet = { context: new HttpContext().set(CALLER_TELLS_FAILURE, true) };
+
+    it.each<[string, (sent: TestRequest) => void]>([
+      ['no reply', (sent) => sent.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' })],
+      ['500', (sent) => sent.flush({}, { status: 500, statusText: 'Failed' })],
+      ['502', (sent) => sent.flush({}, { status: 502, statusText: 'Failed' })],
+    ])('fails with %s without a toast or modal of the layer', async (_name, fail) => {
+      const outcome = watch(http.post('/api/users/mood/snapshot', {}, quiet), calls);
+      await settle();
+      fail(backend.expectOne(`${base}/api/users/mood/snapshot`));
+      expect(outcome.error).toBeDefined();
+      expect(calls).toEqual(['caller failed']);
+    });
+
+    it('still logs out on a 401', async () => {
+      watch(http.post('/api/users/mood/snapshot', {}, quiet), calls);
+      await settle();
+      backend.expectOne(`${base}/api/users/mood/snapshot`).flush({}, { status: 401, statusText: 'Unauthorized' });
+      expect(dispatch).toHaveBeenCalledWith(AppActions.logoutSession());
+      expect(calls).toEqual([]);
     });
   });
 

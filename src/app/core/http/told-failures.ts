@@ -1,3 +1,5 @@
+import { HttpContextToken } from '@angular/common/http';
+
 import { HttpErrorInfo } from '@core/models';
 
 // Failures the request layer has already told the user of with a toast (or that the offline screen
@@ -17,3 +19,6 @@ export function wasTold(error: unknown): boolean {
 export function isRefusal(error: HttpErrorInfo): boolean {
   return error.status === 400 || error.status === 401;
 }
+
+/** Set on a request whose caller tells the user of its failures in its own words: the layer stays quiet. */
+export const CALLER_TELLS_FAILURE = new HttpContextToken<boolean>(() => false);

@@ -12,7 +12,7 @@ import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
 import { HomePage } from './home.page';
-import { PDF_RENDERER } from './pdf-renderer';
+import { PDF_RENDERER, reportCopy, type PdfRenderOptions } from './pdf-renderer';
 
 const page = <T>(results: T[], next: string | null = null): PagedList<T> => ({
   count: results.length,
@@ -55,7 +55,7 @@ describe('HomePage', () => {
   };
   let checkIn: BehaviorSubject<boolean>;
   let stored: string | null;
-  let render: ReturnType<typeof vi.fn<(element: HTMLElement) => Promise<Blob>>>;
+  let render: ReturnType<typeof vi.fn<(element: HTMLElement, options: PdfRenderOptions) => Promise<Blob>>>;
 
   function open() {
     const idle = () => of(page([]));
@@ -342,10 +342,13 @@ describe('HomePage', () => {
       expect(home.downloading).toBe(false);
     });
 
-    it('draws the report from the snapshot layout: the period buttons hidden, the heading shown', async () => {
-      render.mockImplementation((element) => {
-        expect(element.querySelector('.hide-in-pdf')?.classList.contains('hidden')).toBe(true);
-        expect(element.textContent).toContain('Track my progress');
+    it('hands the renderer the area as the screen shows it, with the snapshot layout for its copy', async () => {
+      render.mockImplementation((element, options) => {
+        expect(element.classList.contains(options.layout.snapshotClass)).toBe(false);
+        expect(element.querySelector('.hide-in-pdf')?.classList.contains('hidden')).toBe(false);
+        const copy = reportCopy(element, options.layout);
+        expect(copy.querySelector('.hide-in-pdf')).toBeNull();
+        expect(copy.querySelector('.home__snapshot-title')?.textContent).toContain('Track my progress');
         return Promise.reject(new Error('stop here'));
       });
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -354,7 +357,7 @@ describe('HomePage', () => {
     });
 
     it.each<[string, () => void, boolean]>([
-      ['a failed upload', () => api.getPdfFile.mockReturnValue(throwError(() => ({ status: 500 }))), false],
+      ['a failed upload', () => api.getPdfFile.mockReturnValue(throwError(() => ({ status: 500 }))), true],
       ['a reply without an address', () => api.getPdfFile.mockReturnValue(of({})), true],
       ['a failed render', () => render.mockRejectedValue(new Error('canvas')), true],
       ['an upload that ends without a reply', () => api.getPdfFile.mockReturnValue(of() as never), false],

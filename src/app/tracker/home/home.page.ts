@@ -117,6 +117,7 @@ export class HomePage implements OnDestroy {
   colors: string[] = [];
   showTraking = false;
 
+  /** A report's snapshot is being drawn (and for a moment after); it is drawn on a copy, off screen. */
   hideOnTakeSnapshot = false;
   downloading = false;
 
@@ -378,25 +379,24 @@ export class HomePage implements OnDestroy {
       return;
     }
     this.downloading = true;
-    this._setSnapshotLayout(element, true);
+    // The renderer draws the snapshot layout on a copy of the area, out of sight: the screen keeps its own.
+    this._setSnapshotLayout(true);
     let base64: string | null;
     try {
-      // The renderer reads the layout as it stands: the snapshot layout must be in the page first.
-      this._changeDetector.detectChanges();
       const pdf = await this._pdfRenderer.render(element, this.pdfOptions(element));
       timer(SNAPSHOT_LAYOUT_MS)
         .pipe(takeUntilDestroyed(this._destroyRef))
-        .subscribe(() => this._setSnapshotLayout(element, false));
+        .subscribe(() => this._setSnapshotLayout(false));
       base64 = await blobToBase64(pdf);
     } catch (error) {
       console.error('The PDF report could not be made', error);
-      this._setSnapshotLayout(element, false);
-      this._endReport(true);
+      this._setSnapshotLayout(false);
+      this._endReport();
       return;
     }
     if (!base64) {
       console.error('Error reading PDF blob: result is null');
-      this._endReport(true);
+      this._endReport();
       return;
     }
     this.getUrlPdf(base64);
@@ -411,9 +411,9 @@ export class HomePage implements OnDestroy {
       .getPdfFile(base64)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (reply) => (reply?.url ? this.openUrl(reply.url) : this._endReport(true)),
-        // The HTTP layer has told the user already.
-        error: () => this._endReport(false),
+        next: (reply) => (reply?.url ? this.openUrl(reply.url) : this._endReport()),
+        // The upload asks the HTTP layer to stay quiet, so every failure is told here, once.
+        error: () => this._endReport(),
         // A 401 ends the upload without a reply; the button must not stay busy.
         complete: () => {
           this.downloading = false;
@@ -430,16 +430,15 @@ export class HomePage implements OnDestroy {
 
   // --- internals
 
-  private _endReport(tell: boolean): void {
+  private _endReport(): void {
     this.downloading = false;
     this._changeDetector.markForCheck();
-    if (tell) void this._utilService.createToast(ERROR_MESSAGES.PDF_DOWNLOAD);
+    void this._utilService.createToast(ERROR_MESSAGES.PDF_DOWNLOAD);
   }
 
-  private _setSnapshotLayout(element: HTMLElement, on: boolean): void {
+  private _setSnapshotLayout(on: boolean): void {
     this.hideOnTakeSnapshot = on;
     this._changeDetector.markForCheck();
-    element.querySelectorAll('.hide-in-pdf').forEach((hidden) => hidden.classList.toggle('hidden', on));
   }
 
   private _applySymptomList(list: PagedList<MoodQuestion> | null | undefined): void {

@@ -1,16 +1,25 @@
 import { InjectionToken } from '@angular/core';
 
+/** How the report differs from the screen it is drawn from, applied to a copy so the screen never changes. */
+export interface ReportLayout {
+  /** Put on the copy's root: the styles of the report's own layout. */
+  snapshotClass: string;
+  /** Parts of the screen the report leaves out. */
+  omit: string;
+  /** Kept at the width they have on screen, so what lies over a chart stays where it was drawn. */
+  keepWidth: string;
+}
+
 /** The settings the renderer takes; only what the report sets. */
 export interface PdfRenderOptions {
   margin: number;
   filename: string;
   image: { type: 'jpeg'; quality: number };
-  html2canvas: {
-    scale: number;
-    ignoreElements?: (node: Element) => boolean;
-    onclone?: (document: Document) => unknown;
-  };
-  jsPDF: { unit: 'in'; format: [number, number]; orientation: 'portrait' };
+  html2canvas: { scale: number };
+  jsPDF: { unit: 'in'; format: 'letter'; orientation: 'portrait' };
+  /** Elements that a page break may not cut: each starts a new page when it would not fit. */
+  pagebreak: { mode: 'css'[]; avoid: string[] };
+  layout: ReportLayout;
 }
 
 /** Draws an element into a PDF; the renderer library loads only when a report is asked for. */
@@ -21,98 +30,105 @@ export interface PdfRenderer {
 export const PDF_RENDERER = new InjectionToken<PdfRenderer>('PdfRenderer', {
   providedIn: 'root',
   factory: () => ({
-    render: async (element, options) => {
-      const [{ default: html2canvas }, { default: html2pdf }] = await Promise.all([
-        import('html2canvas'),
-        import('html2pdf.js'),
-      ]);
-      // Drawn where it stands, at the width the user sees, rather than re-laid out in a page-wide copy.
-      const canvas = await html2canvas(element, options.html2canvas);
-      // The page follows the picture actually drawn, so a late change of the layout never spills onto a second page.
-      const format = pageFormat(canvas.width, canvas.height);
+    render: async (element, { layout, html2canvas, ...settings }) => {
+      const { default: html2pdf } = await import('html2pdf.js');
+      // The renderer lays the copy out at the page's width in a layer of its own that nobody sees, and
+      // moves each element it may not cut to the next page before it draws.
       return html2pdf()
-        .set({ ...options, jsPDF: { ...options.jsPDF, format } })
-        .from(canvas)
+        .set({
+          ...settings,
+          html2canvas: { ...html2canvas, windowWidth: PAGE_INNER_PX.width, ignoreElements: outsideRenderLayer },
+        })
+        .from(reportCopy(element, layout))
         .outputPdf('blob') as Promise<Blob>;
     },
   }),
 });
 
-export const PDF_PAGE_WIDTH_IN = 8.5;
 export const PDF_MARGIN_IN = 0.3;
-/** A little room below the picture, so rounding never pushes its last line onto a second page. */
-const PAGE_ALLOWANCE_IN = 0.05;
+/** US Letter, the paper a doctor's printer holds. */
+export const PDF_PAGE_IN = { width: 8.5, height: 11 } as const;
+const CSS_PX_PER_IN = 96;
+/** The printable part of a page in screen pixels, as the renderer lays the report out. */
+export const PAGE_INNER_PX = {
+  width: (PDF_PAGE_IN.width - 2 * PDF_MARGIN_IN) * CSS_PX_PER_IN,
+  height: (PDF_PAGE_IN.height - 2 * PDF_MARGIN_IN) * CSS_PX_PER_IN,
+} as const;
 
-/** A page 8.5 in wide that holds a picture of this width and height whole, never lying on its side. */
-export function pageFormat(width: number, height: number): [number, number] {
-  const inner = PDF_PAGE_WIDTH_IN - 2 * PDF_MARGIN_IN;
-  const ratio = width > 0 ? height / width : 1;
-  const pageHeight = Math.max(PDF_PAGE_WIDTH_IN, inner * ratio + 2 * PDF_MARGIN_IN + PAGE_ALLOWANCE_IN);
-  return [PDF_PAGE_WIDTH_IN, Number(pageHeight.toFixed(3))];
-}
+const REPORT_LAYOUT: ReportLayout = {
+  snapshotClass: 'home__report--snapshot',
+  omit: '.hide-in-pdf',
+  keepWidth: 'app-apex-charts',
+};
 
-export function pdfOptions(element: HTMLElement): PdfRenderOptions {
-  const pictures = chartPictures(element);
+export function pdfOptions(_element: HTMLElement): PdfRenderOptions {
   return {
     margin: PDF_MARGIN_IN,
     filename: 'track_my_progress.pdf',
     image: { type: 'jpeg', quality: 0.98 },
-    html2canvas: {
-      scale: 2,
-      ignoreElements: (node) => skipInCapture(node, element),
-      onclone: (copy) => placeChartPictures(copy, pictures),
-    },
-    jsPDF: { unit: 'in', format: pageFormat(element.scrollWidth, element.scrollHeight), orientation: 'portrait' },
+    html2canvas: { scale: 2 },
+    jsPDF: { unit: 'in', format: 'letter', orientation: 'portrait' },
+    // The greeting and each chart section stay whole: a page ends between them, never through a chart.
+    pagebreak: { mode: ['css'], avoid: ['.home__card'] },
+    layout: REPORT_LAYOUT,
   };
 }
 
 const CHART_SVG = 'svg.apexcharts-svg';
-const CHART_MARK = 'data-pdf-chart';
-
-interface ChartPicture {
-  src: string;
-  width: number;
-  height: number;
-}
+const RENDER_LAYER = '.html2pdf__container';
 
 /**
- * The capture copies the computed style of every element it clones, and a year of days is thousands
- * of chart shapes (and the rest of the app is more still): it skips what lies outside the report and
- * the charts' own shapes, and draws each chart from one picture of itself instead.
+ * The report's copy of the screen: its own layout on, the omitted parts gone, and each chart a picture
+ * of itself. A year of days is thousands of chart shapes, which the capture would copy one by one with
+ * their computed styles; one picture per chart is one element.
  */
-function chartPictures(area: HTMLElement): ChartPicture[] {
-  const serializer = new XMLSerializer();
-  return Array.from(area.querySelectorAll<SVGSVGElement>(CHART_SVG)).map((svg, index) => {
-    svg.parentElement?.setAttribute(CHART_MARK, String(index));
-    const box = svg.getBoundingClientRect();
-    return {
-      src: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(serializer.serializeToString(svg))}`,
-      width: Number(svg.getAttribute('width')) || box.width,
-      height: Number(svg.getAttribute('height')) || box.height,
-    };
+export function reportCopy(element: HTMLElement, layout: ReportLayout): HTMLElement {
+  const copy = element.cloneNode(true) as HTMLElement;
+  copy.removeAttribute('id');
+  copy.classList.add(layout.snapshotClass);
+  copy.querySelectorAll(layout.omit).forEach((omitted) => omitted.remove());
+  const widths = Array.from(element.querySelectorAll<HTMLElement>(layout.keepWidth), (kept) => kept.offsetWidth);
+  copy.querySelectorAll<HTMLElement>(layout.keepWidth).forEach((kept, index) => {
+    if (!widths[index]) return;
+    kept.style.width = `${widths[index]}px`;
+    kept.style.alignSelf = 'center';
+    kept.style.marginInline = 'auto';
   });
+  // The renderer places its page breaks as soon as the copy is laid out, before a picture may have loaded
+  // in it: each one keeps the size it has on screen, so nothing moves once the breaks are in.
+  const sizes = Array.from(element.querySelectorAll('img'), (image) => image.getBoundingClientRect());
+  copy.querySelectorAll('img').forEach((image, index) => {
+    const size = sizes[index];
+    if (!size?.width || !size.height) return;
+    image.style.width = `${size.width}px`;
+    image.style.height = `${size.height}px`;
+  });
+  const pictures = Array.from(element.querySelectorAll<SVGSVGElement>(CHART_SVG), chartPicture);
+  copy.querySelectorAll(CHART_SVG).forEach((svg, index) => svg.replaceWith(pictures[index]));
+  // The framework drops a component's styles when its last instance leaves the screen, as a loading
+  // placeholder does when its data arrives mid-report: the copy carries its own.
+  const styles = Array.from(element.ownerDocument.head.querySelectorAll('style'), (style) => style.cloneNode(true));
+  copy.prepend(...styles);
+  return copy;
 }
 
-function skipInCapture(node: Element, area: HTMLElement): boolean {
-  if (area.contains(node)) return node.matches(CHART_SVG);
-  // Keep the page's head (its styles) and the area's ancestors; leave the rest of the screen out.
-  return node.ownerDocument.body.contains(node) && !node.contains(area);
+function chartPicture(svg: SVGSVGElement): HTMLImageElement {
+  const box = svg.getBoundingClientRect();
+  const image = svg.ownerDocument.createElement('img');
+  image.width = Number(svg.getAttribute('width')) || box.width;
+  image.height = Number(svg.getAttribute('height')) || box.height;
+  image.style.width = `${image.width}px`;
+  image.style.height = `${image.height}px`;
+  image.alt = '';
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+  return image;
 }
 
-/** The capture measures pictures as they are, so it waits until each one has loaded. */
-function placeChartPictures(copy: Document, pictures: readonly ChartPicture[]): Promise<unknown> {
-  const loads = Array.from(copy.querySelectorAll(`[${CHART_MARK}]`)).map((holder) => {
-    const picture = pictures[Number(holder.getAttribute(CHART_MARK))];
-    if (!picture) return undefined;
-    const image = copy.createElement('img');
-    image.width = picture.width;
-    image.height = picture.height;
-    image.alt = '';
-    image.src = picture.src;
-    holder.prepend(image);
-    return image.decode().catch(() => undefined);
-  });
-  return Promise.all(loads);
+/** The capture copies only the page's head and the renderer's layer, not the whole app behind it. */
+function outsideRenderLayer(node: Element): boolean {
+  const layer = node.ownerDocument.querySelector(RENDER_LAYER);
+  if (!layer || layer.contains(node)) return false;
+  return node.ownerDocument.body.contains(node) && !node.contains(layer);
 }
 
 /** The file as Base64 without line breaks or a data-address prefix; null when the reader gives nothing. */

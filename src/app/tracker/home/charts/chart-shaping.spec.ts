@@ -218,3 +218,33 @@ describe('tooltip markup', () => {
     expect(html).not.toContain('" onmouseover');
   });
 });
+
+describe('back-end texts handed to the charts library', () => {
+  const markup = '<img src=x onerror="alert(1)">';
+  const charts: [string, ChartOptions][] = [
+    ['frequency', frequencyChart([{ question: markup, days: 2 }]).options],
+    ['tracking', trackingChart([answer('true', markup, 5)])],
+  ];
+
+  it.each(charts)(
+    'the %s chart gets each category escaped and its own title and axis tooltip off',
+    (_name, options) => {
+      expect((seriesData(options)[0] as { x: string }).x).toBe(escapeHtml(markup));
+      expect(options.tooltip.x?.show).toBe(false);
+      expect(options.xaxis.tooltip?.enabled).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a number', 4, 4],
+    ['a numeric text', '4', 4],
+    ['markup', markup, 0],
+    ['nothing', null, 0],
+  ])('a count given as %s is drawn as %s', (_name, value, drawn) => {
+    const perDay = symptomsPerDayChart([{ date: '2024-03-05', symptoms: value as number }]);
+    const frequency = frequencyChart([{ question: 'Headache', days: value as number }]).options;
+    expect(seriesData(perDay)).toEqual([drawn]);
+    expect((seriesData(frequency)[0] as { y: number }).y).toBe(drawn);
+    expect(tooltipParts(tooltipAt(frequency, 0)).body).toBe(`${drawn} Times`);
+  });
+});

@@ -15,7 +15,7 @@ import {
   WELLBEING_CHART_OPTIONS,
   WELLBEING_LEVEL_COLORS,
 } from './chart-options';
-import { buildTooltipHtml } from './tooltip';
+import { buildTooltipHtml, escapeHtml } from './tooltip';
 
 /** What the charts component hands a tooltip function: which point is under the finger. */
 interface TooltipContext {
@@ -65,6 +65,25 @@ function copyOf(template: ChartOptions): ChartOptions {
   return structuredClone(template);
 }
 
+/**
+ * The charts library writes a point's category into its own tooltip title and axis tooltip as markup,
+ * so a text from the back end goes in escaped; a text that was plain shows the same either way.
+ */
+export function categoryText(text: string | null | undefined): string {
+  return escapeHtml(text);
+}
+
+/** A count from the back end as a number the library can draw; anything else counts as none. */
+export function countOf(value: unknown): number {
+  const count = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** Our own tooltip shows the point; the library's title under it would be a second copy of the category. */
+const CUSTOM_TOOLTIP = { enabled: true, x: { show: false } } as const;
+/** The axis tooltip, which no chart shows, writes the category as markup too. */
+const NO_AXIS_TOOLTIP = { tooltip: { enabled: false } } as const;
+
 /** Past this many points (a year of days) the chart appears at once: animating each shape costs too much. */
 export const ANIMATED_POINTS_LIMIT = 100;
 
@@ -86,8 +105,9 @@ export function wellbeingChart(answers: readonly MoodAnswer[], isAndroid = false
   }
   options.xaxis = { ...options.xaxis, categories: points.map((p) => p.label), labels: { show: false } };
   options.series = [{ name: '', data: points.map((p) => p.level) }];
+  options.xaxis = { ...options.xaxis, ...NO_AXIS_TOOLTIP };
   options.tooltip = {
-    enabled: true,
+    ...CUSTOM_TOOLTIP,
     custom: ({ dataPointIndex }: TooltipContext) => {
       const point = points[dataPointIndex];
       return point
@@ -102,7 +122,7 @@ export function wellbeingChart(answers: readonly MoodAnswer[], isAndroid = false
 export function symptomsPerDayChart(points: readonly SymptomsPerDayPoint[]): ChartOptions {
   const days = points.flatMap((point) => {
     const label = dayLabel(point.date);
-    return label ? [{ label, symptoms: point.symptoms }] : [];
+    return label ? [{ label, symptoms: countOf(point.symptoms) }] : [];
   });
   const options = copyOf(SYMPTOMS_PER_DAY_CHART_OPTIONS);
   options.xaxis = { ...options.xaxis, categories: days.map((d) => d.label), labels: { show: false } };
@@ -121,14 +141,16 @@ export interface FrequencyChart {
 export function frequencyChart(records: readonly SymptomFrequency[]): FrequencyChart {
   const colors = records.map((_, index) => SYMPTOM_COLORS[index] ?? '');
   const legend = records.map((record, index) => ({ title: record.question, color: colors[index], isRound: true }));
+  const days = records.map((record) => countOf(record.days));
   const options = copyOf(SYMPTOMS_FRECUENCY_CHART_OPTIONS);
-  options.series = [{ data: records.map((record) => ({ x: record.question, y: record.days })) }];
+  options.series = [{ data: records.map((record, index) => ({ x: categoryText(record.question), y: days[index] })) }];
   options.colors = [NO_SYMPTOM_COLOR];
+  options.xaxis = { ...options.xaxis, ...NO_AXIS_TOOLTIP };
   options.tooltip = {
-    enabled: true,
+    ...CUSTOM_TOOLTIP,
     custom: ({ dataPointIndex }: TooltipContext) => {
       const item = legend[dataPointIndex];
-      return item ? buildTooltipHtml(item.title, item.color, `${records[dataPointIndex].days} Times`) : '';
+      return item ? buildTooltipHtml(item.title, item.color, `${days[dataPointIndex]} Times`) : '';
     },
   };
   return { options, colors, legend };
@@ -141,10 +163,14 @@ export function trackingChart(answers: readonly MoodAnswer[]): ChartOptions {
   const options = copyOf(SYMPTOM_TRACKING_CHART_OPTIONS);
   options.colors = answers.map((answer) => (isReported(answer) ? SYMPTOM_REPORTED_COLOR : NO_SYMPTOM_COLOR));
   options.series = [
-    { name: '', data: answers.map((answer) => ({ x: answer.created_at ?? '', y: isReported(answer) ? 2 : 1 })) },
+    {
+      name: '',
+      data: answers.map((answer) => ({ x: categoryText(answer.created_at), y: isReported(answer) ? 2 : 1 })),
+    },
   ];
+  options.xaxis = { ...options.xaxis, ...NO_AXIS_TOOLTIP };
   options.tooltip = {
-    enabled: true,
+    ...CUSTOM_TOOLTIP,
     custom: ({ dataPointIndex }: TooltipContext) => {
       const answer = answers[dataPointIndex];
       if (!answer) return '';
