@@ -2,9 +2,9 @@
 // limit is sized from. The demo user gets a check-in on every one of the last 365 days; the shipped
 // build's home screen shows the year and " Download " sends the report; the snapshot request's body is
 // measured as sent (JSON with the PDF in Base64), in three runs. `npm run bench:report` runs it with tsx,
-// which loads the back end's TypeScript (`-- --no-build` reuses dist/kalvio-bench). The report is drawn at
-// the width the user sees, so it grows with the window: `-- --window=2560x1440` measures a desktop window
-// of that size instead of a Pixel 7.
+// which loads the back end's TypeScript (`-- --no-build` reuses dist/kalvio-bench). `-- --window=2560x1440`
+// measures a desktop window of that size instead of a Pixel 7 (the report is laid out on Letter pages, so
+// the window changes only the pictures' sharpness).
 // The last line reads "report: body-bytes=<n> base64-chars=<n> pdf-bytes=<n>", the largest run.
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';

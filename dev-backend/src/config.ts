@@ -5,10 +5,10 @@ export const originsOfPort = (port: number) => [`http://127.0.0.1:${port}`, `htt
 export const DEFAULT_APP_PORT = 4200;
 export const DEFAULT_TOKEN_DAYS = 30;
 /**
- * The upload body of a year's report, in bytes, as measured by `npm run bench:report`: a check-in on
- * every one of 365 days, the year view sent from a 2560x1440 desktop window. The report is drawn at the
- * width shown, so it grows with the screen: from a Pixel 7 it is 736,559 bytes, from a 1920x1080 window
- * 2,102,403.
+ * The upload body of a year's report, in bytes, as measured by `npm run bench:report` when the report was
+ * drawn at the width shown: a check-in on every one of 365 days, sent from a 2560x1440 desktop window. Laid
+ * out on Letter pages, the same year now measures 775,023 bytes from a Pixel 7 and 1,034,319 from that
+ * window; the limit keeps its room.
  */
 export const REPORT_BYTES_MEASURED = 2_592_339;
 /** Report uploads up to twice the widest measured year are taken (5,184,678 bytes). */
