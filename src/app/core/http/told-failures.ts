@@ -17,3 +17,8 @@ export function wasTold(error: unknown): boolean {
 export function isRefusal(error: HttpErrorInfo): boolean {
   return error.status === 400 || error.status === 401;
 }
+
+/** A request that got no answer (no connection, the reply lost, a time-out): the back end may have acted on it. */
+export function isNoReply(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as HttpErrorInfo).status === 0;
+}

@@ -693,6 +693,19 @@ describe('CardEffects', () => {
       }
     });
 
+    const noReply: HttpErrorInfo = { status: 0, statusText: 'Unknown Error', error: null };
+    it.each<[string, Action, Action[]]>([
+      ['a status change with no reply', A.failureRequestCardStatusModification({ error: noReply }), [A.getCardUpdate()]],
+      ['an activation with no reply', A.failureConfirmAnonymousCard({ error: noReply }), [A.getCardUpdate()]],
+      ['a refused activation', A.failureConfirmAnonymousCard({ error: { ...noReply, status: 400 } }), []],
+      ['a card update with no reply', A.failureGetCardUpdate({ error: noReply }), []],
+    ])('%s reads the card again only when the back end may have acted: %j', async (_case, trigger, expected) => {
+      const { actions$, emitted } = setUp();
+      actions$.next(trigger);
+      await Promise.resolve();
+      expect(emitted).toEqual(expected);
+    });
+
     it('marks the card active with the activation outcome', () => {
       const { actions$ } = setUp();
       const store = TestBed.inject(MockStore);

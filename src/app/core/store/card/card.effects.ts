@@ -14,6 +14,7 @@ import {
 } from '@core/config';
 import { CardApiService } from '@core/http/card-api.service';
 import { refusedRequest } from '@core/http/request-helpers';
+import { isNoReply } from '@core/http/told-failures';
 import { Statement, StoredUserInfo, Transaction } from '@core/models';
 import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
@@ -381,6 +382,16 @@ export class CardEffects {
         }),
       ),
     { dispatch: false },
+  );
+
+  // A change or an activation whose answer never came may have been done all the same: the card is read
+  // again, so the screen shows its state as the back end now holds it, and a retry is not sent blind.
+  readonly reloadAfterLostReply$ = createEffect(() =>
+    this._actions$.pipe(
+      ofType(A.failureRequestCardStatusModification, A.failureConfirmAnonymousCard),
+      filter(({ error }) => isNoReply(error)),
+      map(() => A.getCardUpdate()),
+    ),
   );
 
   /**

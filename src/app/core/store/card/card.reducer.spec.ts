@@ -36,6 +36,8 @@ describe('cardReducer', () => {
     ['expert answers', A.getExpertsAnswersInfo({})],
     ['user questions', A.getUserQuestionsInfo({})],
     ['profile', A.getUserProfile()],
+    // The freeze buttons wait for the card's new state.
+    ['card update after a status change', A.getCardUpdate()],
   ])('the %s request raises the flag and keeps the last error', (_family, action) => {
     expect(reduce(idle, action)).toEqual({ ...idle, is_loading: true });
   });
@@ -100,8 +102,6 @@ describe('cardReducer', () => {
   });
 
   it.each<[string, Action]>([
-    ['card update request', A.getCardUpdate()],
-    ['card update failure', A.failureGetCardUpdate({ error: newError })],
     ['code request', A.requestOtpCode({ resend: true })],
     ['Eat Healthier search', A.getSearchArticleInfo({ search: 'iron' })],
     ['Learn search', A.getSearchLearnInfo({ search: 'iron' })],
@@ -170,23 +170,33 @@ describe('cardReducer', () => {
       expect(state).toEqual({ ...idle, customerInfo: customer, error: newError, is_loading: false });
     });
 
-    it('replaces the customer record on a card update without touching the flag', () => {
+    it('replaces the customer record on a card update and lowers the flag; a failure only lowers it', () => {
       expect(reduce(busy, A.successGetCardUpdate({ customerInfo: customer }))).toEqual({
         ...busy,
         customerInfo: customer,
+        is_loading: false,
       });
+      expect(reduce(busy, A.failureGetCardUpdate({ error: newError }))).toEqual({ ...busy, is_loading: false });
     });
 
     it('clears the last error when a card status change starts, and marks it pending until it is answered', () => {
       const action = A.requestCardStatusModification({ cardExternalId: 'c1', status: CardStatus.CANCELED });
       const pending = reduce(idle, action);
+      const failed = reduce(
+        { ...idle, statusChangeError: newError },
+        action,
+        A.failureRequestCardStatusModification({ error: newError }),
+      );
       expect(pending).toEqual({ ...idle, error: null, is_loading: true, statusChange: RequestOutcome.PENDING });
-      expect(reduce(pending, A.failureRequestCardStatusModification({ error: newError }))).toEqual({
+      expect(failed).toEqual({
         ...pending,
         error: newError,
         is_loading: false,
         statusChange: RequestOutcome.FAILED,
+        statusChangeError: newError,
       });
+      // The reason of a failure is dropped when the next change starts.
+      expect(reduce(failed, action).statusChangeError).toBeNull();
     });
 
     it('follows a month of transactions: pending, then its list; a failed month empties the list', () => {

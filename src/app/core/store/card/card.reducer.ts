@@ -57,6 +57,8 @@ export interface CardState {
   userQuestionStatus: RequestOutcome | undefined;
   /** The last card status change: the block page opens its pickup sheet only once one is accepted. */
   statusChange: RequestOutcome | undefined;
+  /** Why the last card status change failed; none while one runs or after a success. */
+  statusChangeError: HttpErrorInfo | null;
   /** The last month of transactions asked for: a failed one shows no other month's list. */
   transactionsLoad: RequestOutcome | undefined;
   /** The last activation code sent: the activation page says so when it is refused. */
@@ -90,6 +92,7 @@ export const initialCardState: CardState = {
   userDataStatus: undefined,
   userQuestionStatus: undefined,
   statusChange: undefined,
+  statusChangeError: null,
   transactionsLoad: undefined,
   activationOutcome: undefined,
 };
@@ -119,14 +122,14 @@ export const CARD_REQUEST_FAMILIES: readonly RequestFamily<CardState>[] = [
     onRequest: 'none',
     onFailure: 'store',
   },
-  // A quiet re-read after a freeze: no flag, and a failure leaves the old record on show.
+  // The re-read after a freeze keeps the flag up, so the freeze buttons take no tap until the card's new
+  // state is in; a failure leaves the old record on show.
   {
     request: A.getCardUpdate,
     success: A.successGetCardUpdate,
     failure: A.failureGetCardUpdate,
     field: 'customerInfo',
-    onRequest: 'none',
-    onSuccess: 'keep',
+    onFailure: 'lower',
   },
   {
     request: A.requestOtpCode,
@@ -229,11 +232,13 @@ export const cardReducer = createReducer(
     ...state,
     error: null,
     statusChange: RequestOutcome.PENDING,
+    statusChangeError: null,
   })),
   on(A.successRequestCardStatusModification, (state): CardState => ({ ...state, statusChange: RequestOutcome.DONE })),
-  on(A.failureRequestCardStatusModification, (state): CardState => ({
+  on(A.failureRequestCardStatusModification, (state, { error }): CardState => ({
     ...state,
     statusChange: RequestOutcome.FAILED,
+    statusChangeError: error,
   })),
   // A failed month empties the list: the month on show in the selects must never list another month.
   on(A.getCustomerTransactions, (state): CardState => ({ ...state, transactionsLoad: RequestOutcome.PENDING })),
