@@ -173,6 +173,38 @@ test.describe('cancel', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
+  test('after a cancel and "Continuar", the card detail dims all four tiles and offers no PIN', async ({
+    page,
+    request,
+  }) => {
+    await signInAsCardCustomer(page, request);
+    await openFromCardDetail(page, 'Cancelar tarjeta');
+    await button(page, 'Cancelar tarjeta').click();
+    await button(page, 'Continuar').click();
+    await typeWord(page, 'CANCELAR');
+    await button(page, 'Continuar').click();
+    const modal = page.locator('ion-modal', { hasText: '¡Tu tarjeta ha sido cancelada con éxito!' });
+    await modal.locator('ion-button', { hasText: 'Continuar' }).click();
+    await expect(modal).toBeHidden();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    // Back to the detail page the app keeps in its stack, by the app's own navigation.
+    const pins: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/pin') && pins.push(r.url()));
+    await page.evaluate(() => {
+      history.pushState({}, '', '/card-manage/card-detail');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const detail = shownPage(page, 'app-card-detail');
+    await expect(detail.locator('layout-credit-card')).toContainText('Cancelada');
+    const tiles = detail.locator('layout-slide-menu-button button');
+    await expect(tiles).toHaveCount(4);
+    for (const tile of await tiles.all()) await expect(tile).toHaveAttribute('aria-disabled', 'true');
+    await detail.locator('layout-slide-menu-button', { hasText: 'Gestionar NIP' }).click();
+    await expect(page.locator('ion-modal.cssmodalDialog').getByText('¿Qué es el número NIP?')).toBeHidden();
+    expect(pins).toEqual([]);
+  });
+
   test('a debt of 0.01 refuses cancelling', async ({ page, request }) => {
     await signInAsCardCustomer(page, request);
     await page.route(`${API_URL}/app/customers/core/balance/*`, async (route) => {

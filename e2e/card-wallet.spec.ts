@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { activationCode, cardholder, freshCustomer } from './fixtures/card-account';
 import { API_URL, storeSession } from './fixtures/fake-back-end';
-import { shownPage } from './fixtures/ionic';
+import { settled, shownPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
 // The card area and the card request against the development back end, a fresh customer each.
@@ -99,6 +99,131 @@ test.describe('card detail', () => {
     const changes = calls.filter((call) => call.method() === 'PATCH');
     expect(changes.map((call) => call.postDataJSON())).toEqual([{ status: 'blocked' }, { status: 'active' }]);
     await expect(page).toHaveURL(/\/card-manage\/card-detail$/);
+  });
+
+  /** A gate for one reply: the request waits at the route until `open` is called. */
+  function gate() {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    return { opened, open };
+  }
+  const face = (page: Page) => detail(page).locator('layout-credit-card');
+  const isCustomerRead = (url: string) => /\/app\/customers\/core\/cus_\w+$/.test(url);
+
+  // A tap while the change runs and one while the card is read again: only the first is sent.
+  for (const [label, start, sent, end] of [
+    ['Congelar', 'Activa', 'blocked', 'Congelada'],
+    ['Descongelar', 'Congelada', 'active', 'Activa'],
+  ] as const) {
+    test(`repeated taps on "${label}" send one change and leave the card ${end}`, async ({ page, request }) => {
+      const { token } = await cardholder(request);
+      const calls = await openCardDetail(page, token);
+      if (start === 'Congelada') await button(page, 'Congelar').click();
+      await expect(face(page)).toContainText(start);
+      await expect(button(page, label)).toBeVisible();
+      calls.length = 0;
+
+      const reply = gate();
+      const reread = gate();
+      await page.route(`${API_URL}/app/cards/core/*`, async (route) => {
+        if (route.request().method() === 'PATCH') await reply.opened;
+        await route.continue();
+      });
+      await page.route(`${API_URL}/app/customers/core/*`, async (route) => {
+        if (isCustomerRead(route.request().url())) await reread.opened;
+        await route.continue();
+      });
+      const spot = detail(page).locator('.card-detail__buttons layout-button').nth(1);
+      await spot.click();
+      await expect(spot.locator('ion-spinner')).toBeVisible();
+      await spot.click({ force: true });
+      const reading = page.waitForRequest((r) => isCustomerRead(r.url()));
+      reply.open();
+      await reading;
+      // The reply is in, the card's new state is not: the spot takes no tap yet.
+      await expect(spot.locator('ion-spinner')).toBeVisible();
+      await spot.click({ force: true });
+      reread.open();
+
+      await expect(face(page)).toContainText(end);
+      await expect(spot.locator('ion-spinner')).toHaveCount(0);
+      expect(calls.filter((call) => call.method() === 'PATCH').map((call) => call.postDataJSON())).toEqual([
+        { status: sent },
+      ]);
+    });
+  }
+
+  test('a freeze whose reply is lost shows the card as the back end holds it', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/ERR_FAILED|ERR_ABORTED|net::/);
+    const { token } = await cardholder(request);
+    await openCardDetail(page, token);
+    await expect(face(page)).toContainText('Activa');
+    // The back end takes the change; its answer never reaches the app.
+    await page.route(`${API_URL}/app/cards/core/*`, async (route) => {
+      if (route.request().method() !== 'PATCH') return route.continue();
+      await route.fetch();
+      await route.abort('failed');
+    });
+    await button(page, 'Congelar').click();
+
+    await expect(detail(page).getByRole('alert')).toHaveText(/No recibimos respuesta/);
+    await expect(face(page)).toContainText('Congelada');
+    await expect(button(page, 'Descongelar')).toBeVisible();
+  });
+
+  test('a refused freeze is told once, in Spanish', async ({ page, request, consoleErrors }) => {
+    consoleErrors.allow(/status of 400/);
+    // A card just requested waits for its code: the back end refuses to freeze it.
+    const { token } = await cardholder(request, false);
+    await storeSession(page, { token });
+    await page.goto('/card-manage/card-detail');
+    await expect(face(page)).toContainText('Inactiva');
+    await page.route(`${API_URL}/app/customers/core/*`, (route) => route.fallback());
+    await button(page, 'Congelar').click();
+
+    const notice = detail(page).getByRole('alert');
+    await expect(notice).toHaveText('No pudimos completar la acción con tu tarjeta. Inténtalo más tarde.');
+    await expect(page.locator('ion-toast, app-generic-modal-content')).toHaveCount(0);
+    await expect(face(page)).toContainText('Inactiva');
+  });
+
+  test.describe('leaving with the PIN sheet open closes it', () => {
+    const pinSheet = (page: Page) => page.locator('ion-modal.cssmodalDialog');
+    for (const [way, leave, arrival] of [
+      ['the header back control', (page: Page) => detail(page).locator('.layout-header__back').click(), /\/tabs\/home$/],
+      [
+        'the side menu',
+        async (page: Page) => {
+          await detail(page).locator('.layout-header__menu').click();
+          const menu = detail(page).locator('.sidebar');
+          await expect.poll(() => menu.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+          await menu.locator('.sidebar__entry', { hasText: 'My Symptoms' }).click();
+        },
+        /\/how-do-you-feel$/,
+      ],
+      [
+        'a quick-action tile',
+        (page: Page) => detail(page).locator('layout-slide-menu-button', { hasText: 'Movimientos' }).click(),
+        /\/card-manage\/transaction-list$/,
+      ],
+    ] as const) {
+      test(`by ${way}`, async ({ page, request }) => {
+        const { token } = await cardholder(request);
+        await openCardDetail(page, token);
+        await detail(page).locator('layout-slide-menu-button', { hasText: 'Gestionar NIP' }).click();
+        await expect(pinSheet(page).getByAltText('NIP')).toBeVisible();
+        await leave(page);
+        await expect(page).toHaveURL(arrival);
+        await settled(page);
+        await expect(pinSheet(page).getByText('¿Qué es el número NIP?')).toBeHidden();
+        await expect(page.getByAltText('NIP', { exact: true }).locator('visible=true')).toHaveCount(0);
+        await page.screenshot({ path: test.info().outputPath('left.png') });
+      });
+    }
   });
 
   test('shows the card-data picture, then keeps its button off', async ({ page, request }) => {
