@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular';
 import { Observable, Subject, filter, merge, of, throwError } from 'rxjs';
 
 import { CANCEL_SUCCESS_MODAL, CardStatus, ERROR_MESSAGES, SUCCESS_MESSAGES } from '@core/config';
+import { AppApiService } from '@core/http/app-api.service';
 import { CardApiService } from '@core/http/card-api.service';
 import { Card, HttpErrorInfo, UserProfile } from '@core/models';
 import { TextAreaService } from '@core/services/text-area.service';
@@ -77,6 +78,7 @@ function setUp(world: World = fullWorld) {
       log.push(`store ${key} ${JSON.stringify(value)}`);
     }),
   };
+  const appApi = { getExternalIdInfo: vi.fn((): Observable<object> => of({ status: 'enabled' })) };
   const modals = {
     dismiss: vi.fn(() => {
       log.push('dismiss top modal');
@@ -90,6 +92,7 @@ function setUp(world: World = fullWorld) {
       provideMockActions(() => actions$),
       provideMockStore({ initialState: world }),
       { provide: CardApiService, useValue: api },
+      { provide: AppApiService, useValue: appApi },
       { provide: UtilService, useValue: util },
       { provide: StorageService, useValue: storage },
       { provide: ModalController, useValue: modals },
@@ -111,7 +114,7 @@ function setUp(world: World = fullWorld) {
   );
   merge(...all).subscribe((action) => emitted.push(action));
 
-  return { actions$, api, util, storage, modals, log, emitted };
+  return { actions$, api, appApi, util, storage, modals, log, emitted };
 }
 
 interface RequestCase {
@@ -412,6 +415,100 @@ const REQUESTS: [string, RequestCase][] = [
   ],
 ];
 
+const noReply: HttpErrorInfo = { status: 0, statusText: 'Unknown Error', error: null };
+const refusal: HttpErrorInfo = { status: 400, statusText: 'Bad Request', error: { detail: 'not active' } };
+const customerWith = (...cards: Card[]) => ({ response_data: { account_card: { cards } } });
+const freeze = A.requestCardStatusModification({ cardExternalId: 'pA', status: CardStatus.BLOCKED });
+const activation = A.confirmAnonymousCard({ cardExternalId: '4242' });
+
+// What a change whose answer was lost reports, from what the back end holds when read again.
+const LOST_REPLIES: [string, Action, HttpErrorInfo, object | Error | null, object | Error | null, Action[]][] = [
+  [
+    'a freeze the card shows done',
+    freeze,
+    noReply,
+    customerWith({ ...physicalA, status: 'blocked' }),
+    null,
+    [
+      A.successGetCardUpdate({ customerInfo: customerWith({ ...physicalA, status: 'blocked' }) }),
+      A.successRequestCardStatusModification({ cardStatus: 'blocked' }),
+    ],
+  ],
+  [
+    'a freeze the card shows not done',
+    freeze,
+    noReply,
+    customerWith(physicalA),
+    null,
+    [
+      A.successGetCardUpdate({ customerInfo: customerWith(physicalA) }),
+      A.failureRequestCardStatusModification({ error: noReply }),
+    ],
+  ],
+  [
+    'a freeze whose read-back fails too',
+    freeze,
+    noReply,
+    new Error('down'),
+    null,
+    [A.failureRequestCardStatusModification({ error: noReply })],
+  ],
+  [
+    'a refused freeze: nothing is read back',
+    freeze,
+    refusal,
+    null,
+    null,
+    [A.failureRequestCardStatusModification({ error: refusal })],
+  ],
+  [
+    'an activation after which the physical card is active',
+    activation,
+    noReply,
+    customerWith(virtualCard, { ...physicalA, status: 'active' }),
+    null,
+    [
+      A.successGetCardUpdate({ customerInfo: customerWith(virtualCard, { ...physicalA, status: 'active' }) }),
+      A.successConfirmAnonymousCard(),
+    ],
+  ],
+  [
+    'an activation after which the physical card still waits',
+    activation,
+    noReply,
+    customerWith(virtualCard, { ...physicalA, status: 'default' }),
+    null,
+    [
+      A.successGetCardUpdate({ customerInfo: customerWith(virtualCard, { ...physicalA, status: 'default' }) }),
+      A.failureConfirmAnonymousCard({ error: noReply }),
+    ],
+  ],
+  [
+    'a refused code: nothing is read back',
+    activation,
+    refusal,
+    null,
+    null,
+    [A.failureConfirmAnonymousCard({ error: refusal })],
+  ],
+  [
+    'a card request the customer record shows registered',
+    A.requestCreateCard(),
+    noReply,
+    null,
+    { status: 'enabled' },
+    [A.successCreateCard()],
+  ],
+  [
+    'a card request the customer record shows not registered',
+    A.requestCreateCard(),
+    noReply,
+    null,
+    { status: 'unregistered' },
+    [A.failureCreateCard({ error: noReply })],
+  ],
+];
+
 describe('CardEffects', () => {
   describe('requests', () => {
     it.each(REQUESTS)('%s: calls the service and answers with the success', (_name, c) => {
@@ -428,6 +525,20 @@ describe('CardEffects', () => {
       actions$.next(c.trigger);
       actions$.next(c.trigger);
       expect(emitted).toEqual([c.failure({ error: serverError }), c.success]);
+    });
+
+    it.each(LOST_REPLIES)('%s', (_case, trigger, error, cardsBack, recordBack, expected) => {
+      const { actions$, api, appApi, emitted } = setUp();
+      const call = { [A.requestCardStatusModification.type]: 'modifyCardStatus' } as Record<string, ApiMethod>;
+      const method: ApiMethod =
+        call[trigger.type] ??
+        (trigger.type === A.requestCreateCard.type ? 'requestCreateCard' : 'confirmAnonymousCard');
+      api[method].mockReturnValue(throwError(() => error));
+      api.getCustomerInfo.mockReturnValue(cardsBack instanceof Error ? throwError(() => cardsBack) : of(cardsBack));
+      if (recordBack) appApi.getExternalIdInfo.mockReturnValue(of(recordBack));
+      actions$.next(trigger);
+      expect(emitted).toEqual(expected);
+      if (error === refusal) expect(api.getCustomerInfo).not.toHaveBeenCalled();
     });
 
     it('dispatches nothing for a call that ends without a reply (the 401 logout)', () => {
@@ -693,19 +804,6 @@ describe('CardEffects', () => {
       }
     });
 
-    const noReply: HttpErrorInfo = { status: 0, statusText: 'Unknown Error', error: null };
-    it.each<[string, Action, Action[]]>([
-      ['a status change with no reply', A.failureRequestCardStatusModification({ error: noReply }), [A.getCardUpdate()]],
-      ['an activation with no reply', A.failureConfirmAnonymousCard({ error: noReply }), [A.getCardUpdate()]],
-      ['a refused activation', A.failureConfirmAnonymousCard({ error: { ...noReply, status: 400 } }), []],
-      ['a card update with no reply', A.failureGetCardUpdate({ error: noReply }), []],
-    ])('%s reads the card again only when the back end may have acted: %j', async (_case, trigger, expected) => {
-      const { actions$, emitted } = setUp();
-      actions$.next(trigger);
-      await Promise.resolve();
-      expect(emitted).toEqual(expected);
-    });
-
     it('marks the card active with the activation outcome', () => {
       const { actions$ } = setUp();
       const store = TestBed.inject(MockStore);
@@ -749,6 +847,7 @@ describe('CardEffects chains through the store', () => {
         provideStore({ app: appReducer, card: cardReducer }),
         provideEffects(CardEffects),
         { provide: CardApiService, useValue: api },
+        { provide: AppApiService, useValue: { getExternalIdInfo: vi.fn() } },
         { provide: UtilService, useValue: util },
         { provide: StorageService, useValue: storage },
         { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },

@@ -1,21 +1,24 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ModalController } from '@ionic/angular';
-import { EMPTY, Observable, expand, filter, map, reduce, tap } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { EMPTY, Observable, catchError, expand, filter, map, mergeMap, of, reduce, tap } from 'rxjs';
 
 import {
   APP_ROUTES,
   CANCEL_SUCCESS_MODAL,
   CardStatus,
+  CardType,
+  CustomerStatus,
   ERROR_MESSAGES,
   ModalStatus,
   SUCCESS_MESSAGES,
   TransactionStatus,
 } from '@core/config';
+import { AppApiService } from '@core/http/app-api.service';
 import { CardApiService } from '@core/http/card-api.service';
 import { refusedRequest } from '@core/http/request-helpers';
-import { isNoReply } from '@core/http/told-failures';
-import { Statement, StoredUserInfo, Transaction } from '@core/models';
+import { Card, Statement, StoredUserInfo, Transaction, customerCards } from '@core/models';
 import { TextAreaService } from '@core/services/text-area.service';
 import { UtilService } from '@core/services/util.service';
 import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
@@ -41,6 +44,7 @@ function withId<R>(id: string | null | undefined, missing: string, call: (id: st
 export class CardEffects {
   private readonly _actions$ = inject(Actions);
   private readonly _cardAPI = inject(CardApiService);
+  private readonly _appAPI = inject(AppApiService);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _storageService = inject(StorageService);
@@ -99,12 +103,18 @@ export class CardEffects {
     failure: A.failureGetCardWebview,
   });
 
+  // A customer the card platform has enabled has had the cards registered.
   readonly requestCreateCard$ = requestEffect({
     trigger: A.requestCreateCard,
     select: selectPaymentDay,
     call: (_action, paymentDay) => (paymentDay ? this._cardAPI.requestCreateCard(paymentDay) : refused('payment day')),
     success: () => A.successCreateCard(),
     failure: A.failureCreateCard,
+    afterNoReply: (_action, _day, failure) =>
+      this._appAPI.getExternalIdInfo().pipe(
+        map((record) => (record?.status === CustomerStatus.ENABLED ? A.successCreateCard() : failure)),
+        catchError(() => of(failure)),
+      ),
   });
 
   readonly requestOtpCode$ = requestEffect({
@@ -216,6 +226,7 @@ export class CardEffects {
     failure: A.failureSetUserQuestion,
   });
 
+  // The code names no card, so a lost answer counts as an activation once the physical card reads active.
   readonly confirmAnonymousCard$ = requestEffect({
     trigger: A.confirmAnonymousCard,
     select: selectCustomerId,
@@ -225,6 +236,10 @@ export class CardEffects {
       ),
     success: () => A.successConfirmAnonymousCard(),
     failure: A.failureConfirmAnonymousCard,
+    afterNoReply: (_action, customerId, failure) =>
+      this._readCardsBack(customerId, failure, A.successConfirmAnonymousCard(), (cards) =>
+        cards.some((card) => card.card_type === CardType.PHYSICAL && card.status === CardStatus.ACTIVE),
+      ),
   });
 
   readonly getStatements$ = requestEffect({
@@ -236,10 +251,18 @@ export class CardEffects {
 
   readonly modifyCardStatus$ = requestEffect({
     trigger: A.requestCardStatusModification,
+    select: selectCustomerId,
     call: ({ cardExternalId, status }) =>
       withId(cardExternalId, 'card id', (id) => this._cardAPI.modifyCardStatus(id, status)),
     success: (reply) => A.successRequestCardStatusModification({ cardStatus: reply?.status }),
     failure: A.failureRequestCardStatusModification,
+    afterNoReply: ({ cardExternalId, status }, customerId, failure) =>
+      this._readCardsBack(
+        customerId,
+        failure,
+        A.successRequestCardStatusModification({ cardStatus: status }),
+        (cards) => cards.find((card) => card.external_id === cardExternalId)?.status === status,
+      ),
   });
 
   readonly getCardPin$ = requestEffect({
@@ -384,15 +407,24 @@ export class CardEffects {
     { dispatch: false },
   );
 
-  // A change or an activation whose answer never came may have been done all the same: the card is read
-  // again, so the screen shows its state as the back end now holds it, and a retry is not sent blind.
-  readonly reloadAfterLostReply$ = createEffect(() =>
-    this._actions$.pipe(
-      ofType(A.failureRequestCardStatusModification, A.failureConfirmAnonymousCard),
-      filter(({ error }) => isNoReply(error)),
-      map(() => A.getCardUpdate()),
-    ),
-  );
+  /**
+   * After a change whose answer was lost: reads the customer's cards back, shows them, and reports the
+   * change as done when they show it done, else the failure. Nothing can be read without a customer id.
+   */
+  private _readCardsBack(
+    customerId: string,
+    failure: Action,
+    done: Action,
+    happened: (cards: Card[]) => boolean,
+  ): Observable<Action> {
+    if (!customerId) return of(failure);
+    return this._cardAPI.getCustomerInfo(customerId).pipe(
+      mergeMap((customerInfo) =>
+        of(A.successGetCardUpdate({ customerInfo }), happened(customerCards(customerInfo)) ? done : failure),
+      ),
+      catchError(() => of(failure)),
+    );
+  }
 
   /**
    * Every page of a month from the one asked for, joined in reply order; no list when no page had one.

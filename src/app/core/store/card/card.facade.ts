@@ -52,6 +52,7 @@ export class CardFacade {
   readonly statusChangeResult$ = this._store.select(selectStatusChangeResult);
   readonly transactionsLoad$ = this._store.select(cardFeature.selectTransactionsLoad);
   readonly activationOutcome$ = this._store.select(cardFeature.selectActivationOutcome);
+  readonly activationError$ = this._store.select(cardFeature.selectActivationError);
 
   // Card request.
   getHandoverInfo(): void {

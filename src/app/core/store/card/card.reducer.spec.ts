@@ -223,14 +223,16 @@ describe('cardReducer', () => {
       });
     });
 
-    it('follows an activation code: pending while sent, failed when refused', () => {
-      const pending = reduce(idle, A.confirmAnonymousCard({ cardExternalId: '123456789012' }));
+    it('follows an activation code: pending while sent, failed with its reason when refused', () => {
+      const send = A.confirmAnonymousCard({ cardExternalId: '123456789012' });
+      const pending = reduce({ ...idle, activationError: newError }, send);
       expect(pending).toEqual({ ...idle, is_loading: true, activationOutcome: RequestOutcome.PENDING });
       expect(reduce(pending, A.failureConfirmAnonymousCard({ error: newError }))).toEqual({
         ...pending,
         is_loading: false,
         error: newError,
         activationOutcome: RequestOutcome.FAILED,
+        activationError: newError,
       });
     });
 

@@ -63,6 +63,8 @@ export interface CardState {
   transactionsLoad: RequestOutcome | undefined;
   /** The last activation code sent: the activation page says so when it is refused. */
   activationOutcome: RequestOutcome | undefined;
+  /** Why the last activation failed: a refused code, or an answer that never came. */
+  activationError: HttpErrorInfo | null;
 }
 
 export const initialCardState: CardState = {
@@ -95,6 +97,7 @@ export const initialCardState: CardState = {
   statusChangeError: null,
   transactionsLoad: undefined,
   activationOutcome: undefined,
+  activationError: null,
 };
 
 /** Families that follow the common shape: the request raises the flag, the outcome lowers it. */
@@ -248,9 +251,17 @@ export const cardReducer = createReducer(
     transactions: [],
     transactionsLoad: RequestOutcome.FAILED,
   })),
-  on(A.confirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.PENDING })),
+  on(A.confirmAnonymousCard, (state): CardState => ({
+    ...state,
+    activationOutcome: RequestOutcome.PENDING,
+    activationError: null,
+  })),
   on(A.successConfirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.DONE })),
-  on(A.failureConfirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.FAILED })),
+  on(A.failureConfirmAnonymousCard, (state, { error }): CardState => ({
+    ...state,
+    activationOutcome: RequestOutcome.FAILED,
+    activationError: error,
+  })),
   // The card picture has its own flag, lowered by the screen once the picture has been drawn.
   on(A.getCardWebview, (state): CardState => ({ ...state, isLoadingWebView: true })),
   on(A.successGetCardWebview, (state, { webviewUrl }): CardState => ({ ...state, webviewUrl })),
