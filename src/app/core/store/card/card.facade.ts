@@ -53,6 +53,8 @@ export class CardFacade {
   readonly transactionsLoad$ = this._store.select(cardFeature.selectTransactionsLoad);
   readonly activationOutcome$ = this._store.select(cardFeature.selectActivationOutcome);
   readonly activationError$ = this._store.select(cardFeature.selectActivationError);
+  readonly cardRequest$ = this._store.select(cardFeature.selectCardRequest);
+  readonly cardRequestError$ = this._store.select(cardFeature.selectCardRequestError);
 
   // Card request.
   getHandoverInfo(): void {

@@ -26,7 +26,6 @@ describe('cardReducer', () => {
     ['payment-day options', A.getHandoverInfo()],
     ['customer', A.getCustomerInfo()],
     ['code check', A.validateOtpCode({ payload: { card: 'c1', code: '123456' } })],
-    ['card request', A.requestCreateCard()],
     ['PIN picture', A.getCardPIN()],
     ['statements', A.getStatements()],
     ['Eat Healthier articles', A.getArticleInfo({})],
@@ -76,7 +75,7 @@ describe('cardReducer', () => {
     ],
     ['code request', A.successRequestOtpCode(), {}],
     ['code check', A.successValidateOtpCode(), {}],
-    ['card request', A.successCreateCard(), {}],
+    ['card request', A.successCreateCard(), { cardRequest: RequestOutcome.DONE }],
     ['physical card confirmation', A.successConfirmAnonymousCard(), { activationOutcome: RequestOutcome.DONE }],
   ])('the %s success stores its payload, lowers the flag and keeps the last error', (_family, action, stored) => {
     expect(reduce(busy, action)).toEqual({ ...busy, ...stored, is_loading: false });
@@ -88,7 +87,6 @@ describe('cardReducer', () => {
     ['balance', A.failureGetBalance],
     ['code request', A.failureRequestOtpCode],
     ['code check', A.failureValidateOtpCode],
-    ['card request', A.failureCreateCard],
     ['statements', A.failureGetStatements],
     ['Eat Healthier and related articles', A.failureGetArticleInfo],
     ['one article', A.failureGetArticleById],
@@ -233,6 +231,18 @@ describe('cardReducer', () => {
         error: newError,
         activationOutcome: RequestOutcome.FAILED,
         activationError: newError,
+      });
+    });
+
+    it('follows a card request: pending while sent, failed with its reason', () => {
+      const pending = reduce({ ...idle, cardRequestError: newError }, A.requestCreateCard());
+      expect(pending).toEqual({ ...idle, is_loading: true, cardRequest: RequestOutcome.PENDING });
+      expect(reduce(pending, A.failureCreateCard({ error: newError }))).toEqual({
+        ...pending,
+        is_loading: false,
+        error: newError,
+        cardRequest: RequestOutcome.FAILED,
+        cardRequestError: newError,
       });
     });
 

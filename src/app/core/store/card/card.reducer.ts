@@ -65,6 +65,9 @@ export interface CardState {
   activationOutcome: RequestOutcome | undefined;
   /** Why the last activation failed: a refused code, or an answer that never came. */
   activationError: HttpErrorInfo | null;
+  /** The last card request sent: its summary page holds its button until it fails. */
+  cardRequest: RequestOutcome | undefined;
+  cardRequestError: HttpErrorInfo | null;
 }
 
 export const initialCardState: CardState = {
@@ -98,6 +101,8 @@ export const initialCardState: CardState = {
   transactionsLoad: undefined,
   activationOutcome: undefined,
   activationError: null,
+  cardRequest: undefined,
+  cardRequestError: null,
 };
 
 /** Families that follow the common shape: the request raises the flag, the outcome lowers it. */
@@ -261,6 +266,17 @@ export const cardReducer = createReducer(
     ...state,
     activationOutcome: RequestOutcome.FAILED,
     activationError: error,
+  })),
+  on(A.requestCreateCard, (state): CardState => ({
+    ...state,
+    cardRequest: RequestOutcome.PENDING,
+    cardRequestError: null,
+  })),
+  on(A.successCreateCard, (state): CardState => ({ ...state, cardRequest: RequestOutcome.DONE })),
+  on(A.failureCreateCard, (state, { error }): CardState => ({
+    ...state,
+    cardRequest: RequestOutcome.FAILED,
+    cardRequestError: error,
   })),
   // The card picture has its own flag, lowered by the screen once the picture has been drawn.
   on(A.getCardWebview, (state): CardState => ({ ...state, isLoadingWebView: true })),
