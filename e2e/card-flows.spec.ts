@@ -126,6 +126,41 @@ test.describe('block and renew', () => {
     await expect(sheet).toBeHidden();
   });
 
+  // The answer to the block is lost; the back end has or has not taken it.
+  for (const [what, reaches] of [
+    ['taken', true],
+    ['not taken', false],
+  ] as const) {
+    test(`a block whose answer is lost, ${what} by the back end, shows the card as it is`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/net::ERR_FAILED/);
+      await signInAsCardCustomer(page, request);
+      await reachConfirmation(page, 'Perdí mi tarjeta');
+      await typeWord(page, 'BLOQUEAR');
+      const changes: string[] = [];
+      await page.route(STATUS_CHANGE, async (route) => {
+        if (route.request().method() !== 'PATCH') return route.fallback();
+        changes.push(route.request().postData() ?? '');
+        if (reaches) await route.fetch();
+        await route.abort('failed');
+      });
+      await button(page, 'Continuar').click();
+
+      const sheet = page.locator('ion-modal', { hasText: 'Direcciones de recogida' });
+      if (reaches) {
+        await expect(sheet).toBeVisible();
+      } else {
+        await expect(topPage(page).getByRole('alert')).toHaveText(/No recibimos respuesta/);
+        await expect(sheet).toBeHidden();
+        await expect(button(page, 'Continuar')).not.toHaveClass(DISABLED);
+      }
+      expect(changes).toEqual(['{"status":"lost"}']);
+    });
+  }
+
   test('a refused block shows the error and no pickup sheet, and can be tried again', async ({
     page,
     request,

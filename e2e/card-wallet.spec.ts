@@ -153,27 +153,35 @@ test.describe('card detail', () => {
     });
   }
 
-  test('a freeze whose reply is lost shows the card as the back end holds it', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(/ERR_FAILED|ERR_ABORTED|net::/);
-    const { token } = await cardholder(request);
-    await openCardDetail(page, token);
-    await expect(face(page)).toContainText('Activa');
-    // The back end takes the change; its answer never reaches the app.
-    await page.route(`${API_URL}/app/cards/core/*`, async (route) => {
-      if (route.request().method() !== 'PATCH') return route.continue();
-      await route.fetch();
-      await route.abort('failed');
-    });
-    await button(page, 'Congelar').click();
+  // The answer to a freeze is lost; the back end has or has not taken it.
+  for (const [what, reaches, end, offered] of [
+    ['taken', true, 'Congelada', 'Descongelar'],
+    ['not taken', false, 'Activa', 'Congelar'],
+  ] as const) {
+    test(`a freeze whose answer is lost, ${what} by the back end, shows the card as it is`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/net::ERR_FAILED/);
+      const { token } = await cardholder(request);
+      await openCardDetail(page, token);
+      await expect(face(page)).toContainText('Activa');
+      await page.route(`${API_URL}/app/cards/core/*`, async (route) => {
+        if (route.request().method() !== 'PATCH') return route.continue();
+        if (reaches) await route.fetch();
+        await route.abort('failed');
+      });
+      const read = page.waitForResponse((r) => isCustomerRead(r.url()));
+      await button(page, 'Congelar').click();
+      await read;
 
-    await expect(detail(page).getByRole('alert')).toHaveText(/No recibimos respuesta/);
-    await expect(face(page)).toContainText('Congelada');
-    await expect(button(page, 'Descongelar')).toBeVisible();
-  });
+      await expect(face(page)).toContainText(end);
+      await expect(button(page, offered)).toBeVisible();
+      if (reaches) await expect(detail(page).getByRole('alert')).toHaveCount(0);
+      else await expect(detail(page).getByRole('alert')).toHaveText(/No recibimos respuesta/);
+    });
+  }
 
   test('a refused freeze is told once, in Spanish', async ({ page, request, consoleErrors }) => {
     consoleErrors.allow(/status of 400/);
@@ -306,6 +314,38 @@ test('a new customer opening the card area requests the cards, confirms and reac
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
 
+test('a tap on "Confirmar información" right after the reply sends no second card request', async ({
+  page,
+  request,
+}) => {
+  const { token } = await freshCustomer(request);
+  const calls = await openCardDetail(page, token);
+  const delivery = shownPage(page, 'app-delivery-details');
+  await delivery.locator('form-input-select').click();
+  await page.locator('ion-popover').locator('ion-radio', { hasText: /^5 de cada mes$/ }).click();
+  await delivery.getByRole('button', { name: 'Continuar' }).click();
+  const resume = shownPage(page, 'app-request-resume');
+  const confirm = resume.locator('layout-button.request-resume__confirm');
+  await expect(confirm).toContainText('Confirmar información');
+
+  // The confirmation page's module is held back, so the app stays on the summary after the reply.
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  await page.route(/successful-request\.module-[\w-]+\.js$/, async (route) => {
+    await opened;
+    await route.continue();
+  });
+  const created = page.waitForResponse((r) => r.url() === `${API_URL}/app/cards` && r.status() === 201);
+  await confirm.click();
+  await created;
+  await confirm.click({ force: true });
+  open();
+
+  await expect(page).toHaveURL(/\/card-summary\/successful-request$/);
+  await expect(shownPage(page, 'successful-request-page')).toContainText('se ha registrado con éxito');
+  expect(calls.filter((call) => call.method() === 'POST' && call.url() === `${API_URL}/app/cards`)).toHaveLength(1);
+});
+
 test.describe('activation', () => {
   const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 
@@ -344,6 +384,48 @@ test.describe('activation', () => {
     await page.goto('/card-manage/active-card');
     await expect(shownPage(page, 'app-active-card').locator('layout-credit-card')).toContainText('Activa');
     await expect(page.locator('app-generic-modal-content')).toHaveCount(0);
+  });
+
+  test('an activation whose answer is lost shows the card active and no wrong-code error', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/net::ERR_FAILED/);
+    const { email, token } = await cardholder(request, false);
+    const activation = await openActivation(page, token);
+    await page.route(`${API_URL}/app/cards/confirm`, async (route) => {
+      await route.fetch();
+      await route.abort('failed');
+    });
+    await activation.locator('input[placeholder="Ingrese el código"]').fill(await activationCode(request, email));
+    await activation.locator('input[placeholder="MM/AA"]').fill(`12/${nextYear}`);
+    await activation.getByRole('button', { name: 'Continuar' }).click();
+
+    // The card reads active again: the app takes it as the activation it was.
+    const modal = page.locator('app-generic-modal-content');
+    await expect(modal).toContainText('¡Tu tarjeta física está activa!');
+    await expect(page.getByText('No pudimos activar tu tarjeta.')).toHaveCount(0);
+    await modal.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('an activation whose answer is lost before the back end says so, and leaves the card inactive', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/net::ERR_FAILED/);
+    const { email, token } = await cardholder(request, false);
+    const activation = await openActivation(page, token);
+    await page.route(`${API_URL}/app/cards/confirm`, (route) => route.abort('failed'));
+    await activation.locator('input[placeholder="Ingrese el código"]').fill(await activationCode(request, email));
+    await activation.locator('input[placeholder="MM/AA"]').fill(`12/${nextYear}`);
+    await activation.getByRole('button', { name: 'Continuar' }).click();
+
+    await expect(activation.getByRole('alert')).toHaveText(/No recibimos respuesta/);
+    await expect(activation.locator('layout-credit-card')).toContainText('Inactiva');
+    await expect(activation.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 
   test('a month picked in the calendar fills the expiry as MM/AA', async ({ page, request }) => {
