@@ -207,13 +207,16 @@ describe('text form widgets', () => {
     expect(label.querySelector('script')).toBeNull();
   });
 
-  it('the disabled input disables the field; disabling the control alone does not', () => {
+  it('the disabled input and the disabled control each disable the field', () => {
     host.form.controls.name.disable();
     fixture.detectChanges();
-    expect(field('name').disabled).toBe(false);
+    expect(field('name').disabled).toBe(true);
     host.boxDisabled = true;
     fixture.detectChanges();
     expect(field('text').disabled).toBe(true);
+    host.boxDisabled = false;
+    fixture.detectChanges();
+    expect(field('text').disabled).toBe(false);
   });
 
   it('the box takes any text, and works with no control bound', () => {

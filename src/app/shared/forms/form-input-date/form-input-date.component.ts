@@ -46,6 +46,11 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
     if (changes['disabled'] && this.disabled) this.calendarOpen = false;
   }
 
+  override setDisabledState(disabled: boolean): void {
+    super.setDisabledState(disabled);
+    if (disabled) this.calendarOpen = false;
+  }
+
   openCalendar(): void {
     if (this.disabled) return;
     this.calendarOpen = true;
