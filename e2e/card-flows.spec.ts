@@ -85,6 +85,23 @@ test.describe('block and renew', () => {
     await expect(topPage(page).getByText('Antes de bloquear y solicitar una nueva tarjeta')).toBeVisible();
   });
 
+  test('the "Otros" text takes typing only while "Otros" is chosen', async ({ page, request }) => {
+    await signInAsCardCustomer(page, request);
+    await openFromCardDetail(page, 'Bloquear y solicitar una nueva tarjeta');
+    await button(page, 'Continuar').click();
+    const others = topPage(page).locator('form-input-box-text textarea');
+    await expect(topPage(page).getByText('Por favor indica el motivo de la solicitud')).toBeVisible();
+    await expect(others).toBeDisabled();
+
+    await topPage(page).locator('ion-radio', { hasText: 'Otros' }).click();
+    await expect(others).toBeEnabled();
+    await others.fill('Se quedó en el cajero');
+    await expect(others).toHaveValue('Se quedó en el cajero');
+
+    await topPage(page).locator('ion-radio', { hasText: 'Robo de tarjeta' }).click();
+    await expect(others).toBeDisabled();
+  });
+
   test('blocks the physical card as lost and shows the pickup points only after the reply', async ({
     page,
     request,
@@ -290,6 +307,18 @@ test.describe('transactions', () => {
     await button(page, 'No reconozco el cargo').click();
     await expect(topPage(page).getByText('Por favor, contacta a nuestro equipo de soporte')).toBeVisible();
     await expect(topPage(page).getByText('Horario de atención:')).toBeVisible();
+  });
+
+  test('shows the skeleton, not an empty month, while the customer record is slow', async ({ page, request }) => {
+    await signInAsCardCustomer(page, request);
+    const release = await holdReplies(page, `${API_URL}/app/customers/me`, 'GET');
+    await page.goto('/card-manage/transaction-list');
+    const list = shownPage(page, 'app-transaction-list');
+    await expect(list.locator('transactions-skeleton')).toBeVisible({ timeout: 20_000 });
+    await expect(list.getByText('¡Aun no tienes')).toHaveCount(0);
+    release();
+    await expect(list.getByText('¡Aun no tienes')).toBeVisible();
+    await expect(list.locator('transactions-skeleton')).toHaveCount(0);
   });
 
   test('a month that fails to load shows no other month under it', async ({ page, request, consoleErrors }) => {
