@@ -428,6 +428,34 @@ test.describe('activation', () => {
     await expect(activation.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 
+  test('"Listo" on the month wheel left as it opened takes the month shown, in a sheet sized to its wheel', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await cardholder(request, false);
+    const activation = await openActivation(page, token);
+    await activation.locator('form-input-date').click();
+    const calendar = page.locator('ion-datetime');
+    await expect(calendar).toBeVisible();
+    await settled(page);
+    const sheet = await page.locator('ion-modal.form-input-date__modal').evaluate((modal) => {
+      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper') ?? modal;
+      return { sheet: wrapper.getBoundingClientRect().height, wheel: 0 };
+    });
+    const wheel = await calendar.evaluate((element) => element.getBoundingClientRect().height);
+    await page.screenshot({ path: test.info().outputPath('picker.png') });
+    // No more than the wheel and its buttons, give or take the sheet's padding.
+    expect(sheet.sheet).toBeLessThanOrEqual(wheel + 48);
+
+    await page.getByRole('button', { name: 'Listo' }).click();
+    await expect(calendar).toBeHidden();
+    const now = new Date();
+    const shown = `${String(now.getMonth() + 1).padStart(2, '0')}/${String(now.getFullYear() % 100).padStart(2, '0')}`;
+    await expect(activation.locator('input[placeholder="MM/AA"]')).toHaveValue(shown);
+    await activation.locator('input[placeholder="Ingrese el código"]').fill('123456789012');
+    await expect(activation.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  });
+
   test('a month picked in the calendar fills the expiry as MM/AA', async ({ page, request }) => {
     const { token } = await cardholder(request, false);
     const activation = await openActivation(page, token);
