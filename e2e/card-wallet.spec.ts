@@ -386,47 +386,41 @@ test.describe('activation', () => {
     await expect(page.locator('app-generic-modal-content')).toHaveCount(0);
   });
 
-  test('an activation whose answer is lost shows the card active and no wrong-code error', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(/net::ERR_FAILED/);
-    const { email, token } = await cardholder(request, false);
-    const activation = await openActivation(page, token);
-    await page.route(`${API_URL}/app/cards/confirm`, async (route) => {
-      await route.fetch();
-      await route.abort('failed');
+  // The answer to the code is lost; the back end has or has not taken it.
+  for (const [what, reaches] of [
+    ['taken', true],
+    ['not taken', false],
+  ] as const) {
+    test(`an activation whose answer is lost, ${what} by the back end, shows the card as it is`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/net::ERR_FAILED/);
+      const { email, token } = await cardholder(request, false);
+      const activation = await openActivation(page, token);
+      await page.route(`${API_URL}/app/cards/confirm`, async (route) => {
+        if (reaches) await route.fetch();
+        await route.abort('failed');
+      });
+      await activation.locator('input[placeholder="Ingrese el código"]').fill(await activationCode(request, email));
+      await activation.locator('input[placeholder="MM/AA"]').fill(`12/${nextYear}`);
+      await activation.getByRole('button', { name: 'Continuar' }).click();
+
+      await expect(page.getByText('No pudimos activar tu tarjeta.')).toHaveCount(0);
+      if (reaches) {
+        // The card reads active again: the app takes it as the activation it was.
+        const modal = page.locator('app-generic-modal-content');
+        await expect(modal).toContainText('¡Tu tarjeta física está activa!');
+        await modal.getByRole('button', { name: 'Continuar' }).click();
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+      } else {
+        await expect(activation.getByRole('alert')).toHaveText(/No recibimos respuesta/);
+        await expect(activation.locator('layout-credit-card')).toContainText('Inactiva');
+        await expect(activation.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+      }
     });
-    await activation.locator('input[placeholder="Ingrese el código"]').fill(await activationCode(request, email));
-    await activation.locator('input[placeholder="MM/AA"]').fill(`12/${nextYear}`);
-    await activation.getByRole('button', { name: 'Continuar' }).click();
-
-    // The card reads active again: the app takes it as the activation it was.
-    const modal = page.locator('app-generic-modal-content');
-    await expect(modal).toContainText('¡Tu tarjeta física está activa!');
-    await expect(page.getByText('No pudimos activar tu tarjeta.')).toHaveCount(0);
-    await modal.getByRole('button', { name: 'Continuar' }).click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-  });
-
-  test('an activation whose answer is lost before the back end says so, and leaves the card inactive', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
-    consoleErrors.allow(/net::ERR_FAILED/);
-    const { email, token } = await cardholder(request, false);
-    const activation = await openActivation(page, token);
-    await page.route(`${API_URL}/app/cards/confirm`, (route) => route.abort('failed'));
-    await activation.locator('input[placeholder="Ingrese el código"]').fill(await activationCode(request, email));
-    await activation.locator('input[placeholder="MM/AA"]').fill(`12/${nextYear}`);
-    await activation.getByRole('button', { name: 'Continuar' }).click();
-
-    await expect(activation.getByRole('alert')).toHaveText(/No recibimos respuesta/);
-    await expect(activation.locator('layout-credit-card')).toContainText('Inactiva');
-    await expect(activation.getByRole('button', { name: 'Continuar' })).toBeEnabled();
-  });
+  }
 
   test('"Listo" on the month wheel left as it opened takes the month shown, in a sheet sized to its wheel', async ({
     page,
