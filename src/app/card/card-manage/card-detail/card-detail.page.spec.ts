@@ -169,6 +169,13 @@ describe('CardDetailPage', () => {
     ]);
   });
 
+  it.each(['canceled', 'lost', 'stolen'])('a %s card asks for no PIN and opens no sheet', (status) => {
+    const { page, dispatched } = setUp(record({ ...physical, status }));
+    dispatched.clear();
+    page.onClickEvent('pin' as never);
+    expect(dispatched()).toEqual([]);
+  });
+
   it('forgets the card data and the PIN when the page is left, and closes an open PIN sheet', () => {
     const test = setUp(record(physical), { isLoadingWebView: true });
     test.set({ app: { modal: true } });
