@@ -85,6 +85,23 @@ test.describe('block and renew', () => {
     await expect(topPage(page).getByText('Antes de bloquear y solicitar una nueva tarjeta')).toBeVisible();
   });
 
+  test('the "Otros" text takes typing only while "Otros" is chosen', async ({ page, request }) => {
+    await signInAsCardCustomer(page, request);
+    await openFromCardDetail(page, 'Bloquear y solicitar una nueva tarjeta');
+    await button(page, 'Continuar').click();
+    const others = topPage(page).locator('form-input-box-text textarea');
+    await expect(topPage(page).getByText('Por favor indica el motivo de la solicitud')).toBeVisible();
+    await expect(others).toBeDisabled();
+
+    await topPage(page).locator('ion-radio', { hasText: 'Otros' }).click();
+    await expect(others).toBeEnabled();
+    await others.fill('Se quedó en el cajero');
+    await expect(others).toHaveValue('Se quedó en el cajero');
+
+    await topPage(page).locator('ion-radio', { hasText: 'Robo de tarjeta' }).click();
+    await expect(others).toBeDisabled();
+  });
+
   test('blocks the physical card as lost and shows the pickup points only after the reply', async ({
     page,
     request,
@@ -125,6 +142,41 @@ test.describe('block and renew', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(sheet).toBeHidden();
   });
+
+  // The answer to the block is lost; the back end has or has not taken it.
+  for (const [what, reaches] of [
+    ['taken', true],
+    ['not taken', false],
+  ] as const) {
+    test(`a block whose answer is lost, ${what} by the back end, shows the card as it is`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/net::ERR_FAILED/);
+      await signInAsCardCustomer(page, request);
+      await reachConfirmation(page, 'Perdí mi tarjeta');
+      await typeWord(page, 'BLOQUEAR');
+      const changes: string[] = [];
+      await page.route(STATUS_CHANGE, async (route) => {
+        if (route.request().method() !== 'PATCH') return route.fallback();
+        changes.push(route.request().postData() ?? '');
+        if (reaches) await route.fetch();
+        await route.abort('failed');
+      });
+      await button(page, 'Continuar').click();
+
+      const sheet = page.locator('ion-modal', { hasText: 'Direcciones de recogida' });
+      if (reaches) {
+        await expect(sheet).toBeVisible();
+      } else {
+        await expect(topPage(page).getByRole('alert')).toHaveText(/No recibimos respuesta/);
+        await expect(sheet).toBeHidden();
+        await expect(button(page, 'Continuar')).not.toHaveClass(DISABLED);
+      }
+      expect(changes).toEqual(['{"status":"lost"}']);
+    });
+  }
 
   test('a refused block shows the error and no pickup sheet, and can be tried again', async ({
     page,
@@ -171,6 +223,38 @@ test.describe('cancel', () => {
     await modal.locator('ion-button', { hasText: 'Continuar' }).click();
     await expect(modal).toBeHidden();
     await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('after a cancel and "Continuar", the card detail dims all four tiles and offers no PIN', async ({
+    page,
+    request,
+  }) => {
+    await signInAsCardCustomer(page, request);
+    await openFromCardDetail(page, 'Cancelar tarjeta');
+    await button(page, 'Cancelar tarjeta').click();
+    await button(page, 'Continuar').click();
+    await typeWord(page, 'CANCELAR');
+    await button(page, 'Continuar').click();
+    const modal = page.locator('ion-modal', { hasText: '¡Tu tarjeta ha sido cancelada con éxito!' });
+    await modal.locator('ion-button', { hasText: 'Continuar' }).click();
+    await expect(modal).toBeHidden();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    // Back to the detail page the app keeps in its stack, by the app's own navigation.
+    const pins: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/pin') && pins.push(r.url()));
+    await page.evaluate(() => {
+      history.pushState({}, '', '/card-manage/card-detail');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const detail = shownPage(page, 'app-card-detail');
+    await expect(detail.locator('layout-credit-card')).toContainText('Cancelada');
+    const tiles = detail.locator('layout-slide-menu-button button');
+    await expect(tiles).toHaveCount(4);
+    for (const tile of await tiles.all()) await expect(tile).toHaveAttribute('aria-disabled', 'true');
+    await detail.locator('layout-slide-menu-button', { hasText: 'Gestionar NIP' }).click();
+    await expect(page.locator('ion-modal.cssmodalDialog').getByText('¿Qué es el número NIP?')).toBeHidden();
+    expect(pins).toEqual([]);
   });
 
   test('a debt of 0.01 refuses cancelling', async ({ page, request }) => {
@@ -223,6 +307,18 @@ test.describe('transactions', () => {
     await button(page, 'No reconozco el cargo').click();
     await expect(topPage(page).getByText('Por favor, contacta a nuestro equipo de soporte')).toBeVisible();
     await expect(topPage(page).getByText('Horario de atención:')).toBeVisible();
+  });
+
+  test('shows the skeleton, not an empty month, while the customer record is slow', async ({ page, request }) => {
+    await signInAsCardCustomer(page, request);
+    const release = await holdReplies(page, `${API_URL}/app/customers/me`, 'GET');
+    await page.goto('/card-manage/transaction-list');
+    const list = shownPage(page, 'app-transaction-list');
+    await expect(list.locator('transactions-skeleton')).toBeVisible({ timeout: 20_000 });
+    await expect(list.getByText('¡Aun no tienes')).toHaveCount(0);
+    release();
+    await expect(list.getByText('¡Aun no tienes')).toBeVisible();
+    await expect(list.locator('transactions-skeleton')).toHaveCount(0);
   });
 
   test('a month that fails to load shows no other month under it', async ({ page, request, consoleErrors }) => {

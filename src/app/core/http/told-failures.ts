@@ -22,3 +22,8 @@ export function isRefusal(error: HttpErrorInfo): boolean {
 
 /** Set on a request whose caller tells the user of its failures in its own words: the layer stays quiet. */
 export const CALLER_TELLS_FAILURE = new HttpContextToken<boolean>(() => false);
+
+/** A request that got no answer (no connection, the reply lost, a time-out): the back end may have acted on it. */
+export function isNoReply(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as HttpErrorInfo).status === 0;
+}

@@ -3,6 +3,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator, Creator, Store } from '@ngrx/store';
 import { Observable, catchError, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 
+import { isNoReply } from '@core/http/told-failures';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RequestCreator = ActionCreator<string, Creator<any[], Action>>;
 
@@ -20,6 +22,11 @@ export interface RequestEffectConfig<C extends RequestCreator, R, E, S> {
   failure: (props: { error: E }) => Action;
   /** A newer trigger drops the call still under way, so only the latest answer reaches the store. */
   latestOnly?: boolean;
+  /**
+   * For a call that changes something: when no answer came, the back end may have done it all the same.
+   * This reads back what it holds and says what to dispatch instead of the plain failure.
+   */
+  afterNoReply?: (action: ReturnType<C>, state: S, failure: Action) => Observable<Action>;
 }
 
 /**
@@ -54,7 +61,12 @@ export function requestEffect<C extends RequestCreator, R, E, S = undefined>(con
         }
         return call$.pipe(
           map((reply) => config.success(reply, action as ReturnType<C>)),
-          catchError((error: unknown) => of(config.failure({ error: error as E }))),
+          catchError((error: unknown) => {
+            const failure = config.failure({ error: error as E });
+            return config.afterNoReply && isNoReply(error)
+              ? config.afterNoReply(action as ReturnType<C>, state, failure)
+              : of(failure);
+          }),
         );
       }),
     );

@@ -1,4 +1,4 @@
-import { Directive, EventEmitter } from '@angular/core';
+import { Directive, EventEmitter, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 
 /** What every form widget offers: a form control binding plus the field's four events passed on. */
@@ -19,8 +19,14 @@ export interface FormInputControl<T = string> extends ControlValueAccessor {
 export abstract class FormControlCallbacks<T> implements ControlValueAccessor {
   protected onChange: (value: T) => void = () => undefined;
   protected onTouched: () => void = () => undefined;
+  /** A disabled control turns the widget off; a signal, so the widget redraws without a host redraw. */
+  protected readonly formDisabled = signal(false);
 
   abstract writeValue(value: unknown): void;
+
+  setDisabledState(disabled: boolean): void {
+    this.formDisabled.set(disabled);
+  }
 
   registerOnChange(fn: (value: T) => void): void {
     this.onChange = fn;

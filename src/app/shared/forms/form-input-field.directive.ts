@@ -17,7 +17,7 @@ import { TextFieldControl } from './text-field-control';
     '[attr.aria-label]': 'widget.label ? null : widget.placeholder',
     '[value]': "widget.value ?? ''",
     '[placeholder]': 'widget.placeholder',
-    '[disabled]': 'widget.fieldDisabled',
+    '[disabled]': 'widget.disabled',
     '(ionInput)': 'widget.onInput($event)',
     '(ionFocus)': 'widget.onFocusEvent.emit($event)',
     '(ionBlur)': 'widget.onBlurEvent.emit($event)',

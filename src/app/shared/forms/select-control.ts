@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, Input, Output } from '@angular/core';
+import { Directive, EventEmitter, Input, Output, signal } from '@angular/core';
 
 import { THEME_PICTURES } from '@theme/pictures';
 
@@ -28,7 +28,14 @@ interface SelectChangeEvent {
 export abstract class SelectControl<T> extends FormControlCallbacks<T | null> {
   @Input() options: readonly T[] | null = [];
   @Input() label?: string | null;
-  @Input() disabled = false;
+  /** Off by its own input or by its form control. */
+  @Input() set disabled(value: boolean | null | undefined) {
+    this._disabledInput.set(!!value);
+  }
+  get disabled(): boolean {
+    return this._disabledInput() || this.formDisabled();
+  }
+  private readonly _disabledInput = signal(false);
   @Input() placeholder = 'Placeholder';
 
   @Output() onBlurEvent = new EventEmitter<Event>();

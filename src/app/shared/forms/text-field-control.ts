@@ -1,4 +1,15 @@
-import { Directive, ElementRef, EventEmitter, Input, OnInit, Output, Provider, Type, forwardRef } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  Provider,
+  Type,
+  forwardRef,
+  signal,
+} from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import {
@@ -23,7 +34,14 @@ export abstract class TextFieldControl
   @Input() label = '';
   @Input() placeholder = 'Placeholder';
   @Input() maxlength = 20;
-  @Input() disabled = false;
+  /** Off by its own input or by its form control. */
+  @Input() set disabled(value: boolean | null | undefined) {
+    this._disabledInput.set(!!value);
+  }
+  get disabled(): boolean {
+    return this._disabledInput() || this.formDisabled();
+  }
+  private readonly _disabledInput = signal(false);
 
   @Output() onFocusEvent = new EventEmitter<Event>();
   @Output() onBlurEvent = new EventEmitter<Event>();
@@ -47,11 +65,6 @@ export abstract class TextFieldControl
   ngOnInit(): void {
     const source = this.patternSource();
     this.pattern = source ? new RegExp(source.source, source.flags) : null;
-  }
-
-  /** Whether the field takes no input; the text box also follows its form control (see there). */
-  get fieldDisabled(): boolean {
-    return this.disabled;
   }
 
   writeValue(value: unknown): void {

@@ -207,13 +207,16 @@ describe('text form widgets', () => {
     expect(label.querySelector('script')).toBeNull();
   });
 
-  it('the disabled input disables the field; disabling the control alone does not', () => {
+  it('the disabled input and the disabled control each disable the field', () => {
     host.form.controls.name.disable();
     fixture.detectChanges();
-    expect(field('name').disabled).toBe(false);
+    expect(field('name').disabled).toBe(true);
     host.boxDisabled = true;
     fixture.detectChanges();
     expect(field('text').disabled).toBe(true);
+    host.boxDisabled = false;
+    fixture.detectChanges();
+    expect(field('text').disabled).toBe(false);
   });
 
   it('the box also follows its form control: disabled while the control is, editable again once enabled', () => {

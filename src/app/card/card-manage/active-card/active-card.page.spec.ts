@@ -48,12 +48,17 @@ describe('ActiveCardPage', () => {
     expect(test.dispatched()).toEqual([]);
   });
 
-  it('says so when the code is refused, keeping what was typed', () => {
+  it.each([
+    ['refused', 400, 'No pudimos activar tu tarjeta.'],
+    ['left without an answer', 0, 'No recibimos respuesta'],
+  ])('says so when the code is %s, keeping what was typed', (_case, status, text) => {
     const test = setUp();
     fill(test.page, '000000000000', `12/${nextYear}`);
     test.page.onSubmit();
-    test.set({ card: { activationOutcome: RequestOutcome.FAILED } });
-    expect(test.root().querySelector('[role="alert"]')?.textContent).toContain('No pudimos activar tu tarjeta.');
+    const activationError = { status, statusText: '', error: null };
+    test.set({ card: { activationOutcome: RequestOutcome.FAILED, activationError } });
+    expect(test.root().querySelectorAll('[role="alert"]')).toHaveLength(1);
+    expect(test.root().querySelector('[role="alert"]')?.textContent).toContain(text);
     expect(test.page.form.value.prnCode).toBe('000000000000');
   });
 

@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, DestroyRef, ElementRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
@@ -7,6 +7,7 @@ import { addYears, format } from 'date-fns';
 import { combineLatest, map } from 'rxjs';
 
 import { APP_ROUTES, ModalStatus, RequestOutcome, TransactionStatus } from '@core/config';
+import { isNoReply } from '@core/http/told-failures';
 import { ModalContent, customerCards } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
@@ -14,7 +15,10 @@ import { CardFacade } from '@core/store/card/card.facade';
 
 import { PageBackButton } from '@shared/layout/back-button/page-back-button';
 import { cardPageVisits } from '../../card-page-visits';
+import { NO_REPLY_NOTICE } from '../shared/card-action-notice';
 import { cardExpiryValidator } from './card-expiry.validator';
+
+export const WRONG_CODE_NOTICE = 'No pudimos activar tu tarjeta. Revisa el código de tu empaque e inténtalo de nuevo.';
 
 export const CARD_ACTIVE_MODAL: ModalContent = {
   title: '¡Tu tarjeta física está activa!',
@@ -43,12 +47,13 @@ export class ActiveCardPage {
   readonly recordLoad$ = this._appFacade.customerRecordLoad$;
   readonly isLoading$ = this._cardFacade.isLoading$;
   readonly balance$ = this._cardFacade.customerBalance$.pipe(map((balance) => balance?.response_data));
-  // Opened straight from its address, the card list is not filled yet: the customer record shows the card.
+  // The customer record first: it is what is read again after an activation whose answer was lost, and
+  // the card list, filled by the card detail, may not be there when the page is opened by its address.
   readonly card$ = combineLatest([
     this._cardFacade.cardsInfo$,
     this._cardFacade.customerInfo$,
     this._cardFacade.cardIndex$,
-  ]).pipe(map(([cards, customer, index]) => cards?.[index] ?? customerCards(customer)[index]));
+  ]).pipe(map(([cards, customer, index]) => customerCards(customer)[index] ?? cards?.[index]));
 
   readonly form = new FormGroup({
     prnCode: new FormControl<string | null>(null, [Validators.required, Validators.minLength(12)]),
@@ -59,19 +64,21 @@ export class ActiveCardPage {
   readonly expiryMin = format(new Date(), 'yyyy-MM');
   readonly expiryMax = format(addYears(new Date(), 20), 'yyyy-MM');
 
-  /** Set by a submit of this visit, so that only a refusal of this visit's code is reported. */
-  hasSubmitted = false;
-  isRefused = false;
+  /** Set by a submit of this visit, so that only a failure of this visit's code is reported. */
+  private readonly _hasSubmitted = signal(false);
+  private readonly _outcome = toSignal(this._cardFacade.activationOutcome$);
+  private readonly _error = toSignal(this._cardFacade.activationError$);
+  /** A refused code, or a code whose answer never came: the card has been read again, so its face tells. */
+  readonly notice = computed(() => {
+    if (!this._hasSubmitted() || this._outcome() !== RequestOutcome.FAILED) return null;
+    return isNoReply(this._error()) ? NO_REPLY_NOTICE : WRONG_CODE_NOTICE;
+  });
   private _isLoading = false;
   private _isShown = false;
 
   constructor() {
     const until = <T>() => takeUntilDestroyed<T>(this._destroyRef);
     this._cardFacade.isLoading$.pipe(until()).subscribe((loading) => (this._isLoading = loading));
-    this._cardFacade.activationOutcome$.pipe(until()).subscribe((outcome) => {
-      this.isRefused = this.hasSubmitted && outcome === RequestOutcome.FAILED;
-      this._changeDetector.markForCheck();
-    });
     // The outcome is handled once: its modal opens, and a later visit starts without it.
     this._cardFacade.transactionStatus$.pipe(until()).subscribe((status) => {
       if (this._isShown && status === TransactionStatus.CARD_ACTIVE) {
@@ -90,8 +97,7 @@ export class ActiveCardPage {
   // A second submit while the code is being checked sends nothing.
   onSubmit(): void {
     if (this.form.invalid || this._isLoading) return;
-    this.hasSubmitted = true;
-    this.isRefused = false;
+    this._hasSubmitted.set(true);
     this._cardFacade.confirmAnonymousCard(String(this.form.controls.prnCode.value ?? ''));
   }
 
@@ -105,8 +111,7 @@ export class ActiveCardPage {
 
   private _enter(): void {
     this._isShown = true;
-    this.hasSubmitted = false;
-    this.isRefused = false;
+    this._hasSubmitted.set(false);
     this._cardFacade.setTransactionStatus(undefined);
     this._backButton.register();
   }

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { APP_ROUTES, CardStatus, CardStep, CardType, RequestOutcome } from '@core/config';
 
 import { CardFlowPage } from '../shared/card-flow-page';
+import { BlockCardConfirmationComponent } from './block-card-confirmation/block-card-confirmation.component';
 
 /** Only an active physical card can be blocked and replaced. */
 export const canBlock = (card: { card_type?: string; status?: string }) =>
@@ -26,6 +27,7 @@ export class BlockCardPage extends CardFlowPage {
   isSheetOpen = false;
   private _statusChange?: RequestOutcome;
   private _awaitingBlock = false;
+  private readonly _confirmation = viewChild(BlockCardConfirmationComponent);
 
   constructor() {
     super({ route: APP_ROUTES.CARD_MANAGE_BLOCK_AND_RENEW_CARD, accepts: canBlock });
@@ -48,6 +50,10 @@ export class BlockCardPage extends CardFlowPage {
     super.onEnter();
   }
 
+  protected override onLeave(): void {
+    this._confirmation()?.closeSheet();
+  }
+
   // A confirmation needs a reason chosen on this visit.
   protected override checkStep(step: number): void {
     if (step === CardStep.CONFIMATION && !this.blockOption && !this.isSheetOpen) {
@@ -65,13 +71,12 @@ export class BlockCardPage extends CardFlowPage {
   }
 
   onConfirmCardBlock(): void {
-    if (this._awaitingBlock || this._statusChange === RequestOutcome.PENDING) return;
+    if (this.held() || this._awaitingBlock || this._statusChange === RequestOutcome.PENDING) return;
     if (!this.blockOption) {
       this._cardFacade.setStep(CardStep.CONTINUE);
       return;
     }
-    this._awaitingBlock = true;
-    this._cardFacade.modifyCardStatus(this.cardExternalId, this.blockOption);
+    this._awaitingBlock = this.sendStatusChange(this.blockOption);
   }
 
   /** "Continuar" in the sheet, or the sheet dragged away: home, with the new card's data read again. */

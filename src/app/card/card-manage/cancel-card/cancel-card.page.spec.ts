@@ -75,6 +75,37 @@ describe('CancelCardPage', () => {
     ]);
   });
 
+  it('holds the confirmation after a success, while the app moves on: a second press sends nothing', () => {
+    open();
+    world.setCard({ step: CardStep.CONFIMATION });
+    world.dispatched.clear();
+    page.onConfirmCardCancel();
+    world.setCard({ statusChange: RequestOutcome.DONE, is_loading: false });
+    page.onConfirmCardCancel();
+    expect(world.dispatched()).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', 400, 'No pudimos completar la acción con tu tarjeta. Inténtalo más tarde.'],
+    ['left without an answer', 0, 'No recibimos respuesta a tiempo. Te mostramos el estado actual de tu tarjeta.'],
+    ['a server failure, told by the status modal', 500, null],
+  ])('a cancel %s says %j once and can be sent again', (_case, status, said) => {
+    open();
+    world.setCard({ step: CardStep.CONFIMATION });
+    page.onConfirmCardCancel();
+    world.setCard({
+      statusChange: RequestOutcome.FAILED,
+      statusChangeError: { status, statusText: '', error: { detail: 'card is not active' } },
+    });
+    fixture.detectChanges();
+    const alerts = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[role="alert"]')];
+    expect(alerts.map((alert) => alert.textContent?.trim())).toEqual(said ? [said] : []);
+    expect(text()).not.toContain('card is not active');
+    world.dispatched.clear();
+    page.onConfirmCardCancel();
+    expect(world.dispatched()).toHaveLength(1);
+  });
+
   it('tests the debt again before sending: a debt since the first step sends the customer back there', () => {
     open();
     world.setCard({ step: CardStep.CONFIMATION, balanceInfo: balanceOf({ debt_in_dispute: '0.01' }) });

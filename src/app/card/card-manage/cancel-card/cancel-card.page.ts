@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { APP_ROUTES, CardStatus, CardStep, RequestOutcome } from '@core/config';
+import { APP_ROUTES, CardStatus, CardStep } from '@core/config';
 import { BalanceInfo } from '@core/models';
 
 import { CardFlowPage } from '../shared/card-flow-page';
@@ -22,16 +22,12 @@ export class CancelCardPage extends CardFlowPage {
   readonly CONTROL_CENTER = APP_ROUTES.CONTROL_CENTER;
 
   private _balance?: BalanceInfo;
-  private _statusChange?: RequestOutcome;
 
   constructor() {
     super({ route: APP_ROUTES.CARD_CANCEL, accepts: canCancelCard });
     this._cardFacade.customerBalance$
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((balance) => (this._balance = balance));
-    this._cardFacade.statusChange$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((outcome) => (this._statusChange = outcome));
   }
 
   onInitCardCancel(): void {
@@ -44,11 +40,11 @@ export class CancelCardPage extends CardFlowPage {
 
   /** The debt is tested again on the balance held now: a debt since step 1 sends the customer back there. */
   onConfirmCardCancel(): void {
-    if (this._statusChange === RequestOutcome.PENDING) return;
+    if (this.held()) return;
     if (!debtTest(this._balance).canCancel) {
       this._cardFacade.setStep(CardStep.INIT);
       return;
     }
-    this._cardFacade.modifyCardStatus(this.cardExternalId, CardStatus.CANCELED);
+    this.sendStatusChange(CardStatus.CANCELED);
   }
 }

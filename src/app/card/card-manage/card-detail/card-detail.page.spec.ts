@@ -16,6 +16,11 @@ const virtual: Card = { external_id: 'crd-v', status: 'active', card_type: 'virt
 const record = (...cards: Card[]): CustomerInfo => ({ response_data: { account_card: { cards } } });
 const balance = { response_data: { available_amount: '100', pre_approved_amount: '15000', total_debt: '0' } } as never;
 const URL = '/card-manage/card-detail';
+const fieldsOf = (page: CardDetailPage) => ({
+  cardExternalId: page.cardExternalId,
+  cardStatus: page.cardStatus(),
+  cardType: page.cardType(),
+});
 const textOf = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
 
 function setUp(customerInfo: CustomerInfo | null | 'both cards' = 'both cards', extra = {}) {
@@ -53,15 +58,15 @@ describe('CardDetailPage', () => {
     ])('%s', (_case, customer, cards, fields) => {
       const { page, dispatched } = setUp(customer);
       expect(dispatched()).toContainEqual(A.setCardsInfo({ cardsInfo: cards }));
-      expect(page).toMatchObject(fields);
+      expect(fieldsOf(page)).toMatchObject(fields);
     });
 
     it('follows a new record, and keeps its fields when the new one has no card', () => {
       const { page, set } = setUp();
       set({ card: { customerInfo: record({ ...physical, status: 'blocked' }) } });
-      expect(page.cardStatus).toBe('blocked');
+      expect(page.cardStatus()).toBe('blocked');
       set({ card: { customerInfo: record() } });
-      expect(page).toMatchObject({ cardExternalId: 'crd-p', cardStatus: 'blocked' });
+      expect(fieldsOf(page)).toMatchObject({ cardExternalId: 'crd-p', cardStatus: 'blocked' });
     });
   });
 
@@ -164,6 +169,13 @@ describe('CardDetailPage', () => {
     ]);
   });
 
+  it.each(['canceled', 'lost', 'stolen'])('a %s card asks for no PIN and opens no sheet', (status) => {
+    const { page, dispatched } = setUp(record({ ...physical, status }));
+    dispatched.clear();
+    page.onClickEvent('pin' as never);
+    expect(dispatched()).toEqual([]);
+  });
+
   it('forgets the card data and the PIN when the page is left, and closes an open PIN sheet', () => {
     const test = setUp(record(physical), { isLoadingWebView: true });
     test.set({ app: { modal: true } });
@@ -180,12 +192,12 @@ describe('CardDetailPage', () => {
 
   it('keeps the card-data button off once a picture has arrived in this visit', () => {
     const test = setUp();
-    expect(test.page.webviewCopy).toBeNull();
+    expect(test.page.webviewCopy()).toBeNull();
     test.set({ card: { webviewUrl: { webview_url: 'http://pictures/card.svg' } } });
-    expect(test.page.webviewCopy).toEqual({ webview_url: 'http://pictures/card.svg' });
+    expect(test.page.webviewCopy()).toEqual({ webview_url: 'http://pictures/card.svg' });
     test.arrive('/tabs/home');
     test.arrive(URL);
-    expect(test.page.webviewCopy).toBeNull();
+    expect(test.page.webviewCopy()).toBeNull();
   });
 
   it.each([

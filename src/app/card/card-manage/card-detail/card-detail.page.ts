@@ -1,21 +1,37 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest } from 'rxjs';
 
 import { APP_ROUTES, CardOption, CardStatus, CardType, isClosedCardStatus } from '@core/config';
-import { BalanceInfo, Card, CardWebview, CustomerInfo, PinInfo, customerCards } from '@core/models';
+import { BalanceInfo, Card, CardWebview, customerCards } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
+import { SlideModalComponent } from '@shared/layout/slide-modal/slide-modal.component';
 
 import { cardPageVisits } from '../../card-page-visits';
 import { CREDIT_CARD_SKELETON } from '../../widgets';
+import { cardActionNotice } from '../shared/card-action-notice';
+
+export interface CardFields {
+  cardExternalId: string;
+  cardStatus: CardStatus | string;
+  cardType: CardType | string | undefined;
+}
+
+const NO_CARD_FIELDS: CardFields = { cardExternalId: '', cardStatus: '', cardType: undefined };
 
 /** The page fields taken from the card at the index, or none when the list has no card there. */
-export function cardFieldsOf(
-  cards: Card[],
-  index: number,
-): { cardExternalId: string; cardStatus: string; cardType: string } | null {
+export function cardFieldsOf(cards: Card[], index: number): CardFields | null {
   const card = cards[index];
   return card ? { cardExternalId: card.external_id, cardStatus: card.status, cardType: card.card_type } : null;
 }
@@ -26,101 +42,102 @@ export function cardFieldsOf(
   templateUrl: './card-detail.page.html',
   styleUrl: './card-detail.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardDetailPage {
   private readonly _utilService = inject(UtilService);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _appFacade = inject(AppFacade);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
+  private readonly _pinSheet = viewChild(SlideModalComponent);
 
   readonly CARD_STATUS = { blocked: CardStatus.BLOCKED };
   readonly skeleton = CREDIT_CARD_SKELETON;
   readonly buttonsSkeleton = [{ width: 350, height: 48 }];
   readonly tilesSkeleton = [{ width: 350, height: 80 }];
-  readonly recordLoad$ = this._appFacade.customerRecordLoad$;
-  readonly balance$ = this._cardFacade.customerBalance$;
-  readonly isLoading$ = this._cardFacade.isLoading$;
-  readonly isLoadingWebView$ = this._cardFacade.isLoadingWebView$;
-  readonly modal$ = this._appFacade.modal$;
+
+  readonly recordLoad = toSignal(this._appFacade.customerRecordLoad$);
+  readonly balance = toSignal(this._cardFacade.customerBalance$);
+  readonly balanceData = computed((): BalanceInfo['response_data'] | undefined => this.balance()?.response_data);
+  /** Every card request but the picture: the status change and the reload after it, the PIN. */
+  readonly isLoading = toSignal(this._cardFacade.isLoading$, { initialValue: false });
+  readonly isLoadingWebView = toSignal(this._cardFacade.isLoadingWebView$, { initialValue: false });
+  private readonly _modal = toSignal(this._appFacade.modal$, { initialValue: false });
+  private readonly _pin = toSignal(this._cardFacade.pinInfo$);
+  readonly pinInfo = computed(() => this._pin() ?? { pin_url: '' });
+  /** The card-data picture of the card state. */
+  readonly webviewUrl = toSignal(this._cardFacade.webviewUrl$);
+  private readonly _statusChangeError = toSignal(this._cardFacade.statusChangeError$);
+  /** Set by a freeze or unfreeze of this visit, so that only its own failure is told. */
+  private readonly _hasChanged = signal(false);
+  /** What the page says about a freeze or unfreeze of this visit that did not go through. */
+  readonly statusNotice = computed(() => (this._hasChanged() ? cardActionNotice(this._statusChangeError()) : null));
 
   /** The page's content exists only while it is on show, so each visit starts it afresh. */
-  isShown = false;
-  cardsInfo: Card[] = [];
-  cardIndex = 0;
-  cardExternalId = '';
-  cardStatus: CardStatus | string = '';
-  cardType: CardType | string | undefined = undefined;
-  /** The card-data picture of the card state. */
-  webviewUrl: CardWebview | undefined = undefined;
+  readonly isShown = signal(false);
   /** Set once a card-data picture has arrived during this visit: the button stays off after it. */
-  webviewCopy: CardWebview | null = null;
-  pinInfo: PinInfo = { pin_url: '' };
+  readonly webviewCopy = signal<CardWebview | null>(null);
+  readonly isSheetOpen = computed(() => this.isShown() && this._modal());
 
-  private _isLoading = false;
-  private _isPinSheetOpen = false;
-  private _customer: CustomerInfo | undefined = undefined;
+  private readonly _customer = toSignal(this._cardFacade.customerInfo$);
+  readonly cardIndex = toSignal(this._cardFacade.cardIndex$, { initialValue: 0 });
+  readonly cardsInfo = computed(() => customerCards(this._customer()));
+  readonly card = computed((): Card | undefined => this.cardsInfo()[this.cardIndex()]);
+  /** The card's fields; a record without a card at the index keeps the last ones. */
+  private readonly _fields = linkedSignal<Card | undefined, CardFields>({
+    source: this.card,
+    computation: (card, previous) => (card ? cardFieldsOf([card], 0) : null) ?? previous?.value ?? NO_CARD_FIELDS,
+  });
+  readonly cardStatus = computed(() => this._fields().cardStatus);
+  readonly cardType = computed(() => this._fields().cardType);
+  readonly buttonDisabled = computed(() => isClosedCardStatus(this.cardStatus()));
 
   constructor() {
     const until = <T>() => takeUntilDestroyed<T>(this._destroyRef);
-    const redraw = () => this._changeDetector.markForCheck();
-    this._cardFacade.pinInfo$.pipe(until()).subscribe((pin) => {
-      this.pinInfo = pin ?? { pin_url: '' };
-      redraw();
-    });
-    this._cardFacade.isLoading$.pipe(until()).subscribe((loading) => (this._isLoading = loading));
-    this._appFacade.modal$.pipe(until()).subscribe((open) => (this._isPinSheetOpen = open));
     this._cardFacade.webviewUrl$.pipe(until()).subscribe((picture) => {
-      this.webviewUrl = picture;
-      if (this.isShown && picture) this.webviewCopy = { webview_url: picture.webview_url ?? '' };
-      redraw();
+      if (this.isShown() && picture) this.webviewCopy.set({ webview_url: picture.webview_url ?? '' });
     });
-    this._cardFacade.cardsInfo$.pipe(until()).subscribe((cards) => {
-      this.cardsInfo = cards ?? [];
-      redraw();
-    });
+    // The rest of the card area reads the card list the page fills from the record.
     combineLatest([this._cardFacade.customerInfo$, this._cardFacade.cardIndex$])
       .pipe(until())
-      .subscribe(([customer, index]) => {
-        this._customer = customer;
-        this.cardIndex = index;
-        redraw();
-        if (!this.isShown) return;
-        this._takeCards(customerCards(customer), index);
+      .subscribe(([customer]) => {
+        if (this.isShown()) this._cardFacade.setCardsInfo(customerCards(customer));
       });
     cardPageVisits(APP_ROUTES.CARD_DETAIL).subscribe((shown) => {
       if (shown) this._enter();
       else this._leave();
-      redraw();
     });
     this._destroyRef.onDestroy(() => this._leave());
   }
 
-  get card(): Card | undefined {
-    return this.cardsInfo[this.cardIndex];
+  /** Every way out passes here first (a tile, the side menu, the header's back control). */
+  ionViewWillLeave(): void {
+    this._leave();
   }
 
-  get buttonDisabled(): boolean {
-    return isClosedCardStatus(this.cardStatus);
-  }
-
-  balanceData(balance: BalanceInfo | null | undefined) {
-    return balance?.response_data;
+  get cardExternalId(): string {
+    return this._fields().cardExternalId;
   }
 
   onRequestCardInfoEvent(): void {
     this._cardFacade.getCardWebview(this.cardExternalId);
   }
 
-  // A second tap while a status change runs sends nothing.
+  // Taps while a change or its reload runs send nothing, and each button acts only on the state it offers
+  // to change, so a tap that lands as the other button takes its place changes nothing back.
   onRequestCardBlock(): void {
-    if (this._isLoading || this.buttonDisabled) return;
-    this._cardFacade.modifyCardStatus(this.cardExternalId, CardStatus.BLOCKED);
+    if (this.isLoading() || this.buttonDisabled() || this.cardStatus() === CardStatus.BLOCKED) return;
+    this._changeStatus(CardStatus.BLOCKED);
   }
 
   onRequestCardActive(): void {
-    if (this._isLoading) return;
-    this._cardFacade.modifyCardStatus(this.cardExternalId, CardStatus.ACTIVE);
+    if (this.isLoading() || this.cardStatus() !== CardStatus.BLOCKED) return;
+    this._changeStatus(CardStatus.ACTIVE);
+  }
+
+  private _changeStatus(status: CardStatus): void {
+    this._hasChanged.set(true);
+    this._cardFacade.modifyCardStatus(this.cardExternalId, status);
   }
 
   onClickEvent(option: CardOption): void {
@@ -141,6 +158,7 @@ export class CardDetailPage {
   }
 
   onOpenPINModal(): void {
+    if (isClosedCardStatus(this.cardStatus())) return;
     this._cardFacade.getCardPIN();
     this._appFacade.handleModal(true);
   }
@@ -160,26 +178,23 @@ export class CardDetailPage {
   }
 
   private _enter(): void {
-    this.isShown = true;
-    this.webviewCopy = null;
+    this.isShown.set(true);
+    this._hasChanged.set(false);
+    this.webviewCopy.set(null);
     this._cardFacade.setCardWebview(undefined);
-    this._takeCards(customerCards(this._customer), this.cardIndex);
+    this._cardFacade.setCardsInfo(this.cardsInfo());
   }
 
   /** Nothing of the card's data or PIN stays in the app once the page is left. */
   private _leave(): void {
-    if (!this.isShown) return;
-    this.isShown = false;
-    this.webviewCopy = null;
+    if (!this.isShown()) return;
+    const sheetOpen = this._modal();
+    this.isShown.set(false);
+    this.webviewCopy.set(null);
     this._cardFacade.setCardWebview(undefined);
     this._cardFacade.setIsLoadingWebview(false);
     this._cardFacade.setCardPin(undefined);
-    if (this._isPinSheetOpen) this._appFacade.handleModal(false);
-  }
-
-  private _takeCards(cards: Card[], index: number): void {
-    this._cardFacade.setCardsInfo(cards);
-    const fields = cardFieldsOf(cards, index);
-    if (fields) Object.assign(this, fields);
+    this._pinSheet()?.close();
+    if (sheetOpen) this._appFacade.handleModal(false);
   }
 }

@@ -1,14 +1,15 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectorRef, DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, combineLatest, map, shareReplay } from 'rxjs';
 
-import { APP_ROUTES, CardStep } from '@core/config';
+import { APP_ROUTES, CardStatus, CardStep, RequestOutcome } from '@core/config';
 import { BalanceInfo, Card, customerCards } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
 import { cardPageVisits } from '../../card-page-visits';
+import { cardActionNotice } from './card-action-notice';
 
 /** What a block or cancel page shows: a placeholder, why it cannot act, or the flow on its step. */
 export interface ReadyFlowView {
@@ -62,6 +63,22 @@ export abstract class CardFlowPage {
   /** The flow's own view, once it can act on the card. */
   readonly ready$: Observable<ReadyFlowView | null>;
 
+  /** Whether this visit has sent a status change. */
+  private readonly _hasSent = signal(false);
+  private readonly _changeOutcome = toSignal(this._cardFacade.statusChange$);
+  private readonly _statusChangeError = toSignal(this._cardFacade.statusChangeError$);
+  /**
+   * The confirming button is held from its press until the change fails: after a success too, while the
+   * app moves on to what the change leads to.
+   */
+  readonly held = computed(() => this._hasSent() && this._changeOutcome() !== RequestOutcome.FAILED);
+  /** What the page says about the change this visit sent, when it did not go through. */
+  readonly notice = computed(() =>
+    this._hasSent() && this._changeOutcome() === RequestOutcome.FAILED
+      ? cardActionNotice(this._statusChangeError())
+      : null,
+  );
+
   cardIndex = 0;
   cardExternalId = '';
   step: number = CardStep.INIT;
@@ -86,8 +103,10 @@ export abstract class CardFlowPage {
 
     cardPageVisits(config.route).subscribe((present) => {
       const arrived = present && !this.present;
+      const left = !present && this.present;
       this.present = present;
       if (arrived) this.onEnter();
+      if (left) this.onLeave();
       this._changeDetector.markForCheck();
     });
 
@@ -116,7 +135,25 @@ export abstract class CardFlowPage {
 
   /** Every arrival starts the flow at its first step. */
   protected onEnter(): void {
+    this._hasSent.set(false);
     this._cardFacade.setStep(CardStep.INIT);
+  }
+
+  /** Sends the change once: a press while it runs, or after it went through, sends nothing. */
+  protected sendStatusChange(status: CardStatus): boolean {
+    if (this.held()) return false;
+    this._hasSent.set(true);
+    this._cardFacade.modifyCardStatus(this.cardExternalId, status);
+    return true;
+  }
+
+  /** Ionic stops redrawing a page it leaves: whatever overlay the page holds is closed here, by hand. */
+  protected onLeave(): void {
+    // No overlay by default.
+  }
+
+  ionViewWillLeave(): void {
+    this.onLeave();
   }
 
   /** A step the page cannot be on yet is moved to one it can; nothing by default. */

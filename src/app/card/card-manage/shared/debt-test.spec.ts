@@ -14,8 +14,11 @@ describe('toCents', () => {
     ['12,345,678.9', 1234567890],
     ['$1,000.50', 100050],
     [' 7.5 ', 750],
+    // Owed, a fraction of a cent is a cent; in the customer's favour it is nothing.
     ['0.001', 1],
-    ['-0.001', -1],
+    ['-0.001', 0],
+    ['-5.009', -500],
+    ['5.009', 501],
     ['0.010', 1],
     [0.1, 10],
     [0.01, 1],
@@ -52,6 +55,24 @@ describe('debtTest', () => {
       { canCancel: true },
     ],
     ['a credit in favour', balanceOf({ total_debt: '-120.00' }), { canCancel: true }],
+    // Fractions of a cent on either side: what is owed counts, a credit is never rounded up.
+    [
+      'a cent owed against a credit of a tenth of a cent',
+      balanceOf({ total_debt: '0.01', balance_on_hold: '-0.001' }),
+      { canCancel: false, reason: 'debt' },
+    ],
+    ['a tenth of a cent owed', balanceOf({ advance: '0.001' }), { canCancel: false, reason: 'debt' }],
+    ['a tenth of a cent in favour', balanceOf({ total_debt: '-0.001' }), { canCancel: true }],
+    [
+      'a fraction owed met exactly by a credit',
+      balanceOf({ total_debt: '0.005', balance_on_hold: '-0.005' }),
+      { canCancel: true },
+    ],
+    [
+      'a fraction owed left over after a credit',
+      balanceOf({ total_debt: '1.0051', advance: '-1.005' }),
+      { canCancel: false, reason: 'debt' },
+    ],
     ['money on hold alone', balanceOf({ balance_on_hold: '1.00' }), { canCancel: false, reason: 'debt' }],
     ['an advance alone', balanceOf({ advance: '0.50' }), { canCancel: false, reason: 'debt' }],
     ['a disputed debt alone', balanceOf({ debt_in_dispute: '1,000.50' }), { canCancel: false, reason: 'debt' }],

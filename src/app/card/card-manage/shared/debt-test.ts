@@ -8,12 +8,14 @@ export type DebtTest = { canCancel: true } | { canCancel: false; reason: 'debt' 
 const PLAIN = /^(-)?(\d+)(?:\.(\d+))?$/;
 const GROUPED = /^(-)?(\d{1,3}(?:,\d{3})+)(?:\.(\d+))?$/;
 
-/**
- * An amount in whole cents, read exactly from the decimal text (or number) the back end sends:
- * "1,000.50" is 100050. A part below a cent counts as one more cent, so no debt rounds away to nothing.
- * Anything that is not an amount gives null.
- */
-export function toCents(value: unknown): number | null {
+/** An amount read exactly: `units` of 10^-`scale`, so "-0.001" is -1 at scale 3. */
+interface ExactAmount {
+  units: bigint;
+  scale: number;
+}
+
+/** The decimal text (or number) the back end sends, read exactly; anything that is not an amount gives null. */
+function toExact(value: unknown): ExactAmount | null {
   let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
@@ -26,18 +28,39 @@ export function toCents(value: unknown): number | null {
   const match = PLAIN.exec(text) ?? GROUPED.exec(text);
   if (!match) return null;
   const [, minus, whole, fraction = ''] = match;
-  const cents = Number(whole.replace(/,/g, '')) * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
-  const belowACent = /[1-9]/.test(fraction.slice(2)) ? 1 : 0;
-  if (!Number.isSafeInteger(cents)) return null;
-  const magnitude = cents + belowACent;
-  return minus && magnitude ? -magnitude : magnitude;
+  const units = BigInt(whole.replace(/,/g, '') + fraction);
+  return { units: minus ? -units : units, scale: fraction.length };
 }
 
-/** Cancelling is allowed only while the four balances add up to no debt, counted exactly in cents. */
+const atScale = (amount: ExactAmount, scale: number) => amount.units * 10n ** BigInt(scale - amount.scale);
+
+/**
+ * An amount in whole cents: "1,000.50" is 100050. A part of a cent owed counts as a cent owed, so no
+ * debt rounds away to nothing; a part of a cent in the customer's favour counts for nothing.
+ */
+export function toCents(value: unknown): number | null {
+  const amount = toExact(value);
+  if (!amount) return null;
+  const scale = Math.max(amount.scale, 2);
+  const perCent = 10n ** BigInt(scale - 2);
+  const units = atScale(amount, scale);
+  // BigInt division truncates toward zero: a credit keeps only its whole cents.
+  let cents = units / perCent;
+  if (units > 0n && units % perCent !== 0n) cents += 1n;
+  const result = Number(cents);
+  return Number.isSafeInteger(result) ? result : null;
+}
+
+/**
+ * Cancelling is allowed only while the four balances add up to no debt. They are added exactly, to the
+ * last digit sent, so a credit's fraction of a cent neither rounds into a whole cent nor hides what is owed.
+ */
 export function debtTest(balance: BalanceInfo | null | undefined): DebtTest {
   const data: Partial<BalanceData> | undefined = balance?.response_data;
-  const amounts = DEBT_FIELDS.map((field) => toCents(data?.[field]));
-  if (amounts.some((cents) => cents === null)) return { canCancel: false, reason: 'unreadable' };
-  const total = (amounts as number[]).reduce((sum, cents) => sum + cents, 0);
-  return total > 0 ? { canCancel: false, reason: 'debt' } : { canCancel: true };
+  const amounts = DEBT_FIELDS.map((field) => toExact(data?.[field]));
+  if (amounts.some((amount) => amount === null)) return { canCancel: false, reason: 'unreadable' };
+  const read = amounts as ExactAmount[];
+  const scale = Math.max(...read.map((amount) => amount.scale));
+  const total = read.reduce((sum, amount) => sum + atScale(amount, scale), 0n);
+  return total > 0n ? { canCancel: false, reason: 'debt' } : { canCancel: true };
 }

@@ -16,6 +16,8 @@ import { BalanceInfo, Card } from '@core/models';
 export class StatusConfirmationComponent implements OnInit {
   @Input({ required: true }) word!: RegExp;
   @Input() isLoading?: boolean | null;
+  /** Why the last press did not go through, when the page has something to say. */
+  @Input() notice?: string | null;
   @Input() customerBalance?: BalanceInfo | null;
   @Input() cardInfo?: Card[] | null;
   @Input() cardIndex = 0;

@@ -71,6 +71,14 @@ describe('TransactionListPage', () => {
     expect(requests()).toHaveLength(1);
   });
 
+  it('shows the skeleton, not the empty month, while the customer record loads', () => {
+    open('loading');
+    world.setCard({ transactions: [], transactionsLoad: RequestOutcome.DONE });
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('transactions-skeleton')).not.toBeNull();
+    expect(text()).not.toContain('movimientos!');
+  });
+
   it('shows the rows of the month, and opens one by its id', () => {
     open();
     world.setCard({ transactions: [coffee], transactionsLoad: RequestOutcome.DONE });

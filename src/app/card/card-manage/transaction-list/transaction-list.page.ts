@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Subject, filter, map, switchMap, take } from 'rxjs';
 
 import { APP_ROUTES, RequestOutcome } from '@core/config';
@@ -24,7 +24,10 @@ export class TransactionListPage extends MonthListPage {
   readonly pageTitle = 'Movimientos';
   readonly backRoute = APP_ROUTES.CONTROL_CENTER;
   readonly transactions$ = this._cardFacade.transactions$;
-  readonly isLoading$ = this._cardFacade.isLoading$;
+  private readonly _isLoading = toSignal(this._cardFacade.isLoading$, { initialValue: false });
+  private readonly _recordLoad = toSignal(this._appFacade.customerRecordLoad$);
+  /** The month is asked for only once the customer record is in: until both have come, the skeleton. */
+  readonly isWaiting = computed(() => this._isLoading() || this._recordLoad() === 'loading');
   readonly loadFailed$ = this._cardFacade.transactionsLoad$.pipe(map((outcome) => outcome === RequestOutcome.FAILED));
   readonly recordFailed$ = this._appFacade.customerRecordLoad$.pipe(map((load) => load === 'failed'));
   private readonly _months$ = new Subject<MonthChoice>();

@@ -1,10 +1,17 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
-import { APP_ROUTES } from '@core/config';
+import { APP_ROUTES, RequestOutcome } from '@core/config';
+import { isNoReply } from '@core/http/told-failures';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
+
+import { cardPageVisits } from '../../card-page-visits';
+
+export const REQUEST_NO_REPLY_NOTICE =
+  'No recibimos respuesta a tiempo y tu solicitud no quedó registrada. Inténtalo de nuevo.';
+export const REQUEST_REFUSED_NOTICE = 'No pudimos registrar tu solicitud. Inténtalo más tarde.';
 
 /** The card request's summary: pickup, payment and cut-off days, both cards; then the request itself. */
 @Component({
@@ -12,6 +19,7 @@ import { CardFacade } from '@core/store/card/card.facade';
   templateUrl: './request-resume.page.html',
   styleUrl: './request-resume.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestResumePage {
   private readonly _cardFacade = inject(CardFacade);
@@ -23,17 +31,29 @@ export class RequestResumePage {
   readonly isLoading$ = this._cardFacade.isLoading$;
   readonly recordLoad$ = this._appFacade.customerRecordLoad$;
 
-  private _isLoading = false;
+  private readonly _isLoading = toSignal(this._cardFacade.isLoading$, { initialValue: false });
+  private readonly _outcome = toSignal(this._cardFacade.cardRequest$);
+  private readonly _error = toSignal(this._cardFacade.cardRequestError$);
+  /** Whether this visit has sent the request. */
+  private readonly _hasSent = signal(false);
+  /** From the tap until the request fails: after a success too, while the confirmation opens. */
+  readonly held = computed(() => this._isLoading() || (this._hasSent() && this._outcome() !== RequestOutcome.FAILED));
+  readonly notice = computed(() => {
+    if (!this._hasSent() || this._outcome() !== RequestOutcome.FAILED) return null;
+    const error = this._error();
+    if (isNoReply(error)) return REQUEST_NO_REPLY_NOTICE;
+    return error?.status === 400 ? REQUEST_REFUSED_NOTICE : null;
+  });
 
   constructor() {
-    this._cardFacade.isLoading$
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((loading) => (this._isLoading = loading));
+    cardPageVisits(APP_ROUTES.REQUEST_RESUME).subscribe((shown) => {
+      if (shown) this._hasSent.set(false);
+    });
   }
 
-  // A second tap while the request runs sends nothing.
   onRequestCreateCard(): void {
-    if (this._isLoading) return;
+    if (this.held()) return;
+    this._hasSent.set(true);
     this._cardFacade.requestCreateCard();
   }
 

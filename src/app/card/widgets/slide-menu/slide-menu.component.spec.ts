@@ -18,7 +18,7 @@ describe('SlideMenuComponent (layout-slide-menu)', () => {
 
   it('shows the four quick actions in order, in the carousel', () => {
     const fixture = create('active', 'physical');
-    expect(fixture.componentInstance.slideButtons.map((b) => [b.option, b.buttonText, b.iconUrl])).toEqual([
+    expect(fixture.componentInstance.slideButtons().map((b) => [b.option, b.buttonText, b.iconUrl])).toEqual([
       ['payment', 'Pagar tarjeta', '/assets/icons/linear-icons/card-payment.svg'],
       ['statements', 'Extractos', '/assets/icons/linear-icons/statements.svg'],
       ['transactions', 'Movimientos', '/assets/icons/linear-icons/transactions.svg'],
@@ -43,15 +43,22 @@ describe('SlideMenuComponent (layout-slide-menu)', () => {
     ['', null, [false, false, false, false]],
   ])('status %j and type %j disable the tiles %j', (status, type, disabled) => {
     const fixture = create(status, type);
-    expect(fixture.componentInstance.slideButtons.map((b) => b.disabled)).toEqual(disabled);
+    expect(fixture.componentInstance.slideButtons().map((b) => b.disabled)).toEqual(disabled);
   });
 
-  it('keeps the states the tiles started with when the card changes later', () => {
+  it('follows the card when it changes while the carousel is shown', () => {
     const fixture = create('active', 'physical');
     fixture.componentRef.setInput('cardStatusButton', 'canceled');
+    fixture.detectChanges();
+    const tiles = () =>
+      Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('layout-slide-menu-button button')).map(
+        (tile) => tile.getAttribute('aria-disabled'),
+      );
+    expect(tiles()).toEqual(['true', 'true', 'true', 'true']);
+    fixture.componentRef.setInput('cardStatusButton', 'active');
     fixture.componentRef.setInput('cardType', 'virtual');
     fixture.detectChanges();
-    expect(fixture.componentInstance.slideButtons.every((b) => !b.disabled)).toBe(true);
+    expect(tiles()).toEqual([null, null, null, 'true']);
   });
 
   it('passes on the option of an enabled tile and ignores a disabled one', () => {

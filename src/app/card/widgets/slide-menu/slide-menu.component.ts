@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { CardOption, CardOptionIcon, CardOptionText, CardStatus, CardType, isClosedCardStatus } from '@core/config';
 
 import { SlideMenuButtonInfo } from '../slide-menu-button/slide-menu-button.component';
@@ -9,33 +9,31 @@ import { SlideMenuButtonInfo } from '../slide-menu-button/slide-menu-button.comp
   templateUrl: './slide-menu.component.html',
   styleUrls: ['./slide-menu.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SlideMenuComponent implements OnInit {
-  @Input() cardStatusButton?: CardStatus | string | null;
-  @Input() cardType?: CardType | string | null;
-  @Output() option = new EventEmitter<CardOption>();
+export class SlideMenuComponent {
+  readonly cardStatusButton = input<CardStatus | string | null | undefined>();
+  readonly cardType = input<CardType | string | null | undefined>();
+  readonly option = output<CardOption>();
 
-  buttonDisabled = false;
-  pinDisabled = false;
-  slideButtons: SlideMenuButtonInfo[] = [];
-
-  /** The tiles' states are settled once, when the carousel starts. */
-  ngOnInit(): void {
-    this.buttonDisabled = isClosedCardStatus(this.cardStatusButton);
-    this.pinDisabled = this.cardType === CardType.VIRTUAL;
-    this.slideButtons = [
-      this.tile(CardOption.PAYMENT, CardOptionText.PAYMENT, CardOptionIcon.PAYMENT, this.buttonDisabled),
-      this.tile(CardOption.STATEMENTS, CardOptionText.STATEMENTS, CardOptionIcon.STATEMENTS, this.buttonDisabled),
-      this.tile(CardOption.TRANSACTIONS, CardOptionText.TRANSACTIONS, CardOptionIcon.TRANSACTIONS, this.buttonDisabled),
-      this.tile(CardOption.PIN, CardOptionText.PIN, CardOptionIcon.PIN, this.buttonDisabled || this.pinDisabled),
+  // The page stays cached between visits, so the tiles follow the card as it is now, never as it was.
+  readonly buttonDisabled = computed(() => isClosedCardStatus(this.cardStatusButton()));
+  readonly pinDisabled = computed(() => this.cardType() === CardType.VIRTUAL);
+  readonly slideButtons = computed((): SlideMenuButtonInfo[] => {
+    const closed = this.buttonDisabled();
+    return [
+      tile(CardOption.PAYMENT, CardOptionText.PAYMENT, CardOptionIcon.PAYMENT, closed),
+      tile(CardOption.STATEMENTS, CardOptionText.STATEMENTS, CardOptionIcon.STATEMENTS, closed),
+      tile(CardOption.TRANSACTIONS, CardOptionText.TRANSACTIONS, CardOptionIcon.TRANSACTIONS, closed),
+      tile(CardOption.PIN, CardOptionText.PIN, CardOptionIcon.PIN, closed || this.pinDisabled()),
     ];
-  }
+  });
 
   onOption(option: CardOption): void {
     this.option.emit(option);
   }
+}
 
-  private tile(option: CardOption, buttonText: string, iconUrl: string, disabled: boolean): SlideMenuButtonInfo {
-    return { option, buttonText, iconUrl, disabled };
-  }
+function tile(option: CardOption, buttonText: string, iconUrl: string, disabled: boolean): SlideMenuButtonInfo {
+  return { option, buttonText, iconUrl, disabled };
 }

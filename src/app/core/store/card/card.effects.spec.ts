@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular';
 import { Observable, Subject, filter, merge, of, throwError } from 'rxjs';
 
 import { CANCEL_SUCCESS_MODAL, CardStatus, ERROR_MESSAGES, SUCCESS_MESSAGES } from '@core/config';
+import { AppApiService } from '@core/http/app-api.service';
 import { CardApiService } from '@core/http/card-api.service';
 import { Card, HttpErrorInfo, UserProfile } from '@core/models';
 import { TextAreaService } from '@core/services/text-area.service';
@@ -79,6 +80,7 @@ function setUp(world: World = fullWorld) {
       log.push(`store ${key} ${JSON.stringify(value)}`);
     }),
   };
+  const appApi = { getExternalIdInfo: vi.fn((): Observable<object> => of({ status: 'enabled' })) };
   const modals = {
     dismiss: vi.fn(() => {
       log.push('dismiss top modal');
@@ -93,6 +95,7 @@ function setUp(world: World = fullWorld) {
       provideMockActions(() => actions$),
       provideMockStore({ initialState: world }),
       { provide: CardApiService, useValue: api },
+      { provide: AppApiService, useValue: appApi },
       { provide: UtilService, useValue: util },
       { provide: StorageService, useValue: storage },
       { provide: ModalController, useValue: modals },
@@ -116,7 +119,7 @@ function setUp(world: World = fullWorld) {
     log.push(`dispatch ${action.type}`);
   });
 
-  return { actions$, api, util, storage, modals, log, emitted };
+  return { actions$, api, appApi, util, storage, modals, log, emitted };
 }
 
 interface RequestCase {
@@ -417,6 +420,100 @@ const REQUESTS: [string, RequestCase][] = [
   ],
 ];
 
+const noReply: HttpErrorInfo = { status: 0, statusText: 'Unknown Error', error: null };
+const refusal: HttpErrorInfo = { status: 400, statusText: 'Bad Request', error: { detail: 'not active' } };
+const customerWith = (...cards: Card[]) => ({ response_data: { account_card: { cards } } });
+const freeze = A.requestCardStatusModification({ cardExternalId: 'pA', status: CardStatus.BLOCKED });
+const activation = A.confirmAnonymousCard({ cardExternalId: '4242' });
+
+// What a change whose answer was lost reports, from what the back end holds when read again.
+const LOST_REPLIES: [string, Action, HttpErrorInfo, object | Error | null, object | Error | null, Action[]][] = [
+  [
+    'a freeze the card shows done',
+    freeze,
+    noReply,
+    customerWith({ ...physicalA, status: 'blocked' }),
+    null,
+    [
+      A.successGetCardUpdate({ customerInfo: customerWith({ ...physicalA, status: 'blocked' }) }),
+      A.successRequestCardStatusModification({ cardStatus: 'blocked' }),
+    ],
+  ],
+  [
+    'a freeze the card shows not done',
+    freeze,
+    noReply,
+    customerWith(physicalA),
+    null,
+    [
+      A.successGetCardUpdate({ customerInfo: customerWith(physicalA) }),
+      A.failureRequestCardStatusModification({ error: noReply }),
+    ],
+  ],
+  [
+    'a freeze whose read-back fails too',
+    freeze,
+    noReply,
+    new Error('down'),
+    null,
+    [A.failureRequestCardStatusModification({ error: noReply })],
+  ],
+  [
+    'a refused freeze: nothing is read back',
+    freeze,
+    refusal,
+    null,
+    null,
+    [A.failureRequestCardStatusModification({ error: refusal })],
+  ],
+  [
+    'an activation after which the physical card is active',
+    activation,
+    noReply,
+    customerWith(virtualCard, { ...physicalA, status: 'active' }),
+    null,
+    [
+      A.successGetCardUpdate({ customerInfo: customerWith(virtualCard, { ...physicalA, status: 'active' }) }),
+      A.successConfirmAnonymousCard(),
+    ],
+  ],
+  [
+    'an activation after which the physical card still waits',
+    activation,
+    noReply,
+    customerWith(virtualCard, { ...physicalA, status: 'default' }),
+    null,
+    [
+      A.successGetCardUpdate({ customerInfo: customerWith(virtualCard, { ...physicalA, status: 'default' }) }),
+      A.failureConfirmAnonymousCard({ error: noReply }),
+    ],
+  ],
+  [
+    'a refused code: nothing is read back',
+    activation,
+    refusal,
+    null,
+    null,
+    [A.failureConfirmAnonymousCard({ error: refusal })],
+  ],
+  [
+    'a card request the customer record shows registered',
+    A.requestCreateCard(),
+    noReply,
+    null,
+    { status: 'enabled' },
+    [A.successCreateCard()],
+  ],
+  [
+    'a card request the customer record shows not registered',
+    A.requestCreateCard(),
+    noReply,
+    null,
+    { status: 'unregistered' },
+    [A.failureCreateCard({ error: noReply })],
+  ],
+];
+
 describe('CardEffects', () => {
   describe('requests', () => {
     it.each(REQUESTS)('%s: calls the service and answers with the success', (_name, c) => {
@@ -433,6 +530,20 @@ describe('CardEffects', () => {
       actions$.next(c.trigger);
       actions$.next(c.trigger);
       expect(emitted).toEqual([c.failure({ error: serverError }), c.success]);
+    });
+
+    it.each(LOST_REPLIES)('%s', (_case, trigger, error, cardsBack, recordBack, expected) => {
+      const { actions$, api, appApi, emitted } = setUp();
+      const call = { [A.requestCardStatusModification.type]: 'modifyCardStatus' } as Record<string, ApiMethod>;
+      const method: ApiMethod =
+        call[trigger.type] ??
+        (trigger.type === A.requestCreateCard.type ? 'requestCreateCard' : 'confirmAnonymousCard');
+      api[method].mockReturnValue(throwError(() => error));
+      api.getCustomerInfo.mockReturnValue(cardsBack instanceof Error ? throwError(() => cardsBack) : of(cardsBack));
+      if (recordBack) appApi.getExternalIdInfo.mockReturnValue(of(recordBack));
+      actions$.next(trigger);
+      expect(emitted).toEqual(expected);
+      if (error === refusal) expect(api.getCustomerInfo).not.toHaveBeenCalled();
     });
 
     it('dispatches nothing for a call that ends without a reply (the 401 logout)', () => {
@@ -737,6 +848,7 @@ describe('CardEffects chains through the store', () => {
         provideStore({ app: appReducer, card: cardReducer }),
         provideEffects(CardEffects, HealthContentEffects),
         { provide: CardApiService, useValue: api },
+        { provide: AppApiService, useValue: { getExternalIdInfo: vi.fn() } },
         { provide: UtilService, useValue: util },
         { provide: StorageService, useValue: storage },
         { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },

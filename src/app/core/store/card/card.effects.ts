@@ -1,12 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ModalController } from '@ionic/angular';
-import { Observable, filter, map, reduce, tap } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { Observable, catchError, filter, map, mergeMap, of, reduce, tap } from 'rxjs';
 
-import { APP_ROUTES, CANCEL_SUCCESS_MODAL, CardStatus, ModalStatus, TransactionStatus } from '@core/config';
+import {
+  APP_ROUTES,
+  CANCEL_SUCCESS_MODAL,
+  CardStatus,
+  CardType,
+  CustomerStatus,
+  ModalStatus,
+  TransactionStatus,
+} from '@core/config';
+import { AppApiService } from '@core/http/app-api.service';
 import { CardApiService } from '@core/http/card-api.service';
 import { MAX_PAGES, followPages } from '@core/http/paging';
-import { Statement, Transaction } from '@core/models';
+import { Card, Statement, Transaction, customerCards } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 
 import { requestEffect } from '../request-effect';
@@ -19,6 +29,7 @@ import { selectCustomerId, selectPaymentDay, selectPhysicalCardId, selectShownCa
 export class CardEffects {
   private readonly _actions$ = inject(Actions);
   private readonly _cardAPI = inject(CardApiService);
+  private readonly _appAPI = inject(AppApiService);
   private readonly _utilService = inject(UtilService);
   private readonly _modalController = inject(ModalController);
 
@@ -67,12 +78,18 @@ export class CardEffects {
     failure: A.failureGetCardWebview,
   });
 
+  // A customer the card platform has enabled has had the cards registered.
   readonly requestCreateCard$ = requestEffect({
     trigger: A.requestCreateCard,
     select: selectPaymentDay,
     call: (_action, paymentDay) => (paymentDay ? this._cardAPI.requestCreateCard(paymentDay) : refused('payment day')),
     success: () => A.successCreateCard(),
     failure: A.failureCreateCard,
+    afterNoReply: (_action, _day, failure) =>
+      this._appAPI.getExternalIdInfo().pipe(
+        map((record) => (record?.status === CustomerStatus.ENABLED ? A.successCreateCard() : failure)),
+        catchError(() => of(failure)),
+      ),
   });
 
   readonly requestOtpCode$ = requestEffect({
@@ -100,6 +117,7 @@ export class CardEffects {
     latestOnly: true,
   });
 
+  // The code names no card, so a lost answer counts as an activation once the physical card reads active.
   readonly confirmAnonymousCard$ = requestEffect({
     trigger: A.confirmAnonymousCard,
     select: selectCustomerId,
@@ -109,6 +127,10 @@ export class CardEffects {
       ),
     success: () => A.successConfirmAnonymousCard(),
     failure: A.failureConfirmAnonymousCard,
+    afterNoReply: (_action, customerId, failure) =>
+      this._readCardsBack(customerId, failure, A.successConfirmAnonymousCard(), (cards) =>
+        cards.some((card) => card.card_type === CardType.PHYSICAL && card.status === CardStatus.ACTIVE),
+      ),
   });
 
   readonly getStatements$ = requestEffect({
@@ -120,10 +142,18 @@ export class CardEffects {
 
   readonly modifyCardStatus$ = requestEffect({
     trigger: A.requestCardStatusModification,
+    select: selectCustomerId,
     call: ({ cardExternalId, status }) =>
       withId(cardExternalId, 'card id', (id) => this._cardAPI.modifyCardStatus(id, status)),
     success: (reply) => A.successRequestCardStatusModification({ cardStatus: reply?.status }),
     failure: A.failureRequestCardStatusModification,
+    afterNoReply: ({ cardExternalId, status }, customerId, failure) =>
+      this._readCardsBack(
+        customerId,
+        failure,
+        A.successRequestCardStatusModification({ cardStatus: status }),
+        (cards) => cards.find((card) => card.external_id === cardExternalId)?.status === status,
+      ),
   });
 
   readonly getCardPin$ = requestEffect({
@@ -195,6 +225,25 @@ export class CardEffects {
       map(() => A.getCardUpdate()),
     ),
   );
+
+  /**
+   * After a change whose answer was lost: reads the customer's cards back, shows them, and reports the
+   * change as done when they show it done, else the failure. Nothing can be read without a customer id.
+   */
+  private _readCardsBack(
+    customerId: string,
+    failure: Action,
+    done: Action,
+    happened: (cards: Card[]) => boolean,
+  ): Observable<Action> {
+    if (!customerId) return of(failure);
+    return this._cardAPI.getCustomerInfo(customerId).pipe(
+      mergeMap((customerInfo) =>
+        of(A.successGetCardUpdate({ customerInfo }), happened(customerCards(customerInfo)) ? done : failure),
+      ),
+      catchError(() => of(failure)),
+    );
+  }
 
   /** Every page of a month from the one asked for, joined in reply order; no list when no page had one. */
   private _transactionPages(

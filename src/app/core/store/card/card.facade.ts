@@ -47,10 +47,14 @@ export class CardFacade {
   readonly userDataStatus$ = this._store.select(cardFeature.selectUserDataStatus);
   readonly userQuestionStatus$ = this._store.select(cardFeature.selectUserQuestionStatus);
   readonly statusChange$ = this._store.select(cardFeature.selectStatusChange);
+  readonly statusChangeError$ = this._store.select(cardFeature.selectStatusChangeError);
   /** The last status change's outcome with the status the back end answered it with. */
   readonly statusChangeResult$ = this._store.select(selectStatusChangeResult);
   readonly transactionsLoad$ = this._store.select(cardFeature.selectTransactionsLoad);
   readonly activationOutcome$ = this._store.select(cardFeature.selectActivationOutcome);
+  readonly activationError$ = this._store.select(cardFeature.selectActivationError);
+  readonly cardRequest$ = this._store.select(cardFeature.selectCardRequest);
+  readonly cardRequestError$ = this._store.select(cardFeature.selectCardRequestError);
 
   // Card request.
   getHandoverInfo(): void {

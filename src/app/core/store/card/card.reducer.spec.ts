@@ -26,7 +26,6 @@ describe('cardReducer', () => {
     ['payment-day options', A.getHandoverInfo()],
     ['customer', A.getCustomerInfo()],
     ['code check', A.validateOtpCode({ payload: { card: 'c1', code: '123456' } })],
-    ['card request', A.requestCreateCard()],
     ['PIN picture', A.getCardPIN()],
     ['statements', A.getStatements()],
     ['Eat Healthier articles', A.getArticleInfo({})],
@@ -36,6 +35,8 @@ describe('cardReducer', () => {
     ['expert answers', A.getExpertsAnswersInfo({})],
     ['user questions', A.getUserQuestionsInfo({})],
     ['profile', A.getUserProfile()],
+    // The freeze buttons wait for the card's new state.
+    ['card update after a status change', A.getCardUpdate()],
   ])('the %s request raises the flag and keeps the last error', (_family, action) => {
     expect(reduce(idle, action)).toEqual({ ...idle, is_loading: true });
   });
@@ -74,7 +75,7 @@ describe('cardReducer', () => {
     ],
     ['code request', A.successRequestOtpCode(), {}],
     ['code check', A.successValidateOtpCode(), {}],
-    ['card request', A.successCreateCard(), {}],
+    ['card request', A.successCreateCard(), { cardRequest: RequestOutcome.DONE }],
     ['physical card confirmation', A.successConfirmAnonymousCard(), { activationOutcome: RequestOutcome.DONE }],
   ])('the %s success stores its payload, lowers the flag and keeps the last error', (_family, action, stored) => {
     expect(reduce(busy, action)).toEqual({ ...busy, ...stored, is_loading: false });
@@ -86,7 +87,6 @@ describe('cardReducer', () => {
     ['balance', A.failureGetBalance],
     ['code request', A.failureRequestOtpCode],
     ['code check', A.failureValidateOtpCode],
-    ['card request', A.failureCreateCard],
     ['statements', A.failureGetStatements],
     ['Eat Healthier and related articles', A.failureGetArticleInfo],
     ['one article', A.failureGetArticleById],
@@ -100,8 +100,6 @@ describe('cardReducer', () => {
   });
 
   it.each<[string, Action]>([
-    ['card update request', A.getCardUpdate()],
-    ['card update failure', A.failureGetCardUpdate({ error: newError })],
     ['code request', A.requestOtpCode({ resend: true })],
     ['Eat Healthier search', A.getSearchArticleInfo({ search: 'iron' })],
     ['Learn search', A.getSearchLearnInfo({ search: 'iron' })],
@@ -170,23 +168,33 @@ describe('cardReducer', () => {
       expect(state).toEqual({ ...idle, customerInfo: customer, error: newError, is_loading: false });
     });
 
-    it('replaces the customer record on a card update without touching the flag', () => {
+    it('replaces the customer record on a card update and lowers the flag; a failure only lowers it', () => {
       expect(reduce(busy, A.successGetCardUpdate({ customerInfo: customer }))).toEqual({
         ...busy,
         customerInfo: customer,
+        is_loading: false,
       });
+      expect(reduce(busy, A.failureGetCardUpdate({ error: newError }))).toEqual({ ...busy, is_loading: false });
     });
 
     it('clears the last error when a card status change starts, and marks it pending until it is answered', () => {
       const action = A.requestCardStatusModification({ cardExternalId: 'c1', status: CardStatus.CANCELED });
       const pending = reduce(idle, action);
+      const failed = reduce(
+        { ...idle, statusChangeError: newError },
+        action,
+        A.failureRequestCardStatusModification({ error: newError }),
+      );
       expect(pending).toEqual({ ...idle, error: null, is_loading: true, statusChange: RequestOutcome.PENDING });
-      expect(reduce(pending, A.failureRequestCardStatusModification({ error: newError }))).toEqual({
+      expect(failed).toEqual({
         ...pending,
         error: newError,
         is_loading: false,
         statusChange: RequestOutcome.FAILED,
+        statusChangeError: newError,
       });
+      // The reason of a failure is dropped when the next change starts.
+      expect(reduce(failed, action).statusChangeError).toBeNull();
     });
 
     it('follows a month of transactions: pending, then its list; a failed month empties the list', () => {
@@ -213,14 +221,28 @@ describe('cardReducer', () => {
       });
     });
 
-    it('follows an activation code: pending while sent, failed when refused', () => {
-      const pending = reduce(idle, A.confirmAnonymousCard({ cardExternalId: '123456789012' }));
+    it('follows an activation code: pending while sent, failed with its reason when refused', () => {
+      const send = A.confirmAnonymousCard({ cardExternalId: '123456789012' });
+      const pending = reduce({ ...idle, activationError: newError }, send);
       expect(pending).toEqual({ ...idle, is_loading: true, activationOutcome: RequestOutcome.PENDING });
       expect(reduce(pending, A.failureConfirmAnonymousCard({ error: newError }))).toEqual({
         ...pending,
         is_loading: false,
         error: newError,
         activationOutcome: RequestOutcome.FAILED,
+        activationError: newError,
+      });
+    });
+
+    it('follows a card request: pending while sent, failed with its reason', () => {
+      const pending = reduce({ ...idle, cardRequestError: newError }, A.requestCreateCard());
+      expect(pending).toEqual({ ...idle, is_loading: true, cardRequest: RequestOutcome.PENDING });
+      expect(reduce(pending, A.failureCreateCard({ error: newError }))).toEqual({
+        ...pending,
+        is_loading: false,
+        error: newError,
+        cardRequest: RequestOutcome.FAILED,
+        cardRequestError: newError,
       });
     });
 

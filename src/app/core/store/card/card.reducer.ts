@@ -57,10 +57,17 @@ export interface CardState {
   userQuestionStatus: RequestOutcome | undefined;
   /** The last card status change: the block page opens its pickup sheet only once one is accepted. */
   statusChange: RequestOutcome | undefined;
+  /** Why the last card status change failed; none while one runs or after a success. */
+  statusChangeError: HttpErrorInfo | null;
   /** The last month of transactions asked for: a failed one shows no other month's list. */
   transactionsLoad: RequestOutcome | undefined;
   /** The last activation code sent: the activation page says so when it is refused. */
   activationOutcome: RequestOutcome | undefined;
+  /** Why the last activation failed: a refused code, or an answer that never came. */
+  activationError: HttpErrorInfo | null;
+  /** The last card request sent: its summary page holds its button until it fails. */
+  cardRequest: RequestOutcome | undefined;
+  cardRequestError: HttpErrorInfo | null;
 }
 
 export const initialCardState: CardState = {
@@ -90,8 +97,12 @@ export const initialCardState: CardState = {
   userDataStatus: undefined,
   userQuestionStatus: undefined,
   statusChange: undefined,
+  statusChangeError: null,
   transactionsLoad: undefined,
   activationOutcome: undefined,
+  activationError: null,
+  cardRequest: undefined,
+  cardRequestError: null,
 };
 
 /** Families that follow the common shape: the request raises the flag, the outcome lowers it. */
@@ -119,14 +130,14 @@ export const CARD_REQUEST_FAMILIES: readonly RequestFamily<CardState>[] = [
     onRequest: 'none',
     onFailure: 'store',
   },
-  // A quiet re-read after a freeze: no flag, and a failure leaves the old record on show.
+  // The re-read after a freeze keeps the flag up, so the freeze buttons take no tap until the card's new
+  // state is in; a failure leaves the old record on show.
   {
     request: A.getCardUpdate,
     success: A.successGetCardUpdate,
     failure: A.failureGetCardUpdate,
     field: 'customerInfo',
-    onRequest: 'none',
-    onSuccess: 'keep',
+    onFailure: 'lower',
   },
   {
     request: A.requestOtpCode,
@@ -229,11 +240,13 @@ export const cardReducer = createReducer(
     ...state,
     error: null,
     statusChange: RequestOutcome.PENDING,
+    statusChangeError: null,
   })),
   on(A.successRequestCardStatusModification, (state): CardState => ({ ...state, statusChange: RequestOutcome.DONE })),
-  on(A.failureRequestCardStatusModification, (state): CardState => ({
+  on(A.failureRequestCardStatusModification, (state, { error }): CardState => ({
     ...state,
     statusChange: RequestOutcome.FAILED,
+    statusChangeError: error,
   })),
   // A failed month empties the list: the month on show in the selects must never list another month.
   on(A.getCustomerTransactions, (state): CardState => ({ ...state, transactionsLoad: RequestOutcome.PENDING })),
@@ -243,9 +256,28 @@ export const cardReducer = createReducer(
     transactions: [],
     transactionsLoad: RequestOutcome.FAILED,
   })),
-  on(A.confirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.PENDING })),
+  on(A.confirmAnonymousCard, (state): CardState => ({
+    ...state,
+    activationOutcome: RequestOutcome.PENDING,
+    activationError: null,
+  })),
   on(A.successConfirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.DONE })),
-  on(A.failureConfirmAnonymousCard, (state): CardState => ({ ...state, activationOutcome: RequestOutcome.FAILED })),
+  on(A.failureConfirmAnonymousCard, (state, { error }): CardState => ({
+    ...state,
+    activationOutcome: RequestOutcome.FAILED,
+    activationError: error,
+  })),
+  on(A.requestCreateCard, (state): CardState => ({
+    ...state,
+    cardRequest: RequestOutcome.PENDING,
+    cardRequestError: null,
+  })),
+  on(A.successCreateCard, (state): CardState => ({ ...state, cardRequest: RequestOutcome.DONE })),
+  on(A.failureCreateCard, (state, { error }): CardState => ({
+    ...state,
+    cardRequest: RequestOutcome.FAILED,
+    cardRequestError: error,
+  })),
   // The card picture has its own flag, lowered by the screen once the picture has been drawn.
   on(A.getCardWebview, (state): CardState => ({ ...state, isLoadingWebView: true })),
   on(A.successGetCardWebview, (state, { webviewUrl }): CardState => ({ ...state, webviewUrl })),

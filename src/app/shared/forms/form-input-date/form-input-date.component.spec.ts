@@ -3,6 +3,7 @@ import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
+import { format } from 'date-fns';
 
 import { FormComponentsModule } from '../form-components.module';
 import { FormInputDateComponent } from './form-input-date.component';
@@ -88,6 +89,21 @@ describe('form-input-date', () => {
     modal().dispatchEvent(new CustomEvent('willPresent'));
     expect(calendar.reset.mock.calls).toEqual([[shown]]);
     expect(host.birth.value).toBe(held);
+  });
+
+  it.each<[string, string | undefined, string | undefined, string]>([
+    // min, max, the month handed to the wheels
+    ['this month', undefined, undefined, format(new Date(), 'yyyy-MM')],
+    ['the first month offered, when it is later', '2999-03', undefined, '2999-03'],
+    ['the last month offered, when it is earlier', undefined, '1999-11', '1999-11'],
+  ])('month wheels on an empty field open with %s as their value, for "Done" to take', (_case, min, max, month) => {
+    const calendar: { reset: ReturnType<typeof vi.fn>; value?: string | string[] | null } = {
+      reset: vi.fn(async () => undefined),
+    };
+    Object.assign(widget(), { calendar, presentation: 'month-year', min, max });
+    modal().dispatchEvent(new CustomEvent('willPresent'));
+    expect(calendar.value).toBe(month);
+    expect(host.birth.value).toBeFalsy();
   });
 
   it('an empty field without openAt leaves the calendar on its own start', () => {

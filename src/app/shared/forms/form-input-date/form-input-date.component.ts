@@ -34,7 +34,7 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
   @Input() openAt?: string;
 
   /** The calendar, shown again at the field's day or at `openAt` each time it opens. */
-  @ViewChild('calendar') calendar?: { reset(startDate?: string): Promise<void> };
+  @ViewChild('calendar') calendar?: { reset(startDate?: string): Promise<void>; value?: string | string[] | null };
   /** The calendar's language and its two buttons, for the Spanish card screens. */
   @Input() locale?: string;
   @Input() doneText = 'Done';
@@ -44,6 +44,11 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['disabled'] && this.disabled) this.calendarOpen = false;
+  }
+
+  override setDisabledState(disabled: boolean): void {
+    super.setDisabledState(disabled);
+    if (disabled) this.calendarOpen = false;
   }
 
   openCalendar(): void {
@@ -58,7 +63,23 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
   onCalendarWillPresent(): void {
     const held = this.value && ISO_DAY.test(this.value) && isValid(parseISO(this.value)) ? this.value : undefined;
     const shown = (held ?? this.openAt)?.slice(0, 7);
+    if (this.presentation === 'month-year') {
+      // The wheels have no day to leave unpicked: "Done" takes the month they show, so it is handed over
+      // as the value (a wheel left untouched reports nothing otherwise).
+      if (this.calendar) this.calendar.value = shown ?? this._firstShownMonth();
+      return;
+    }
     if (shown) void this.calendar?.reset(shown);
+  }
+
+  /** The month the wheels open on without a value: this month, within the calendar's range. */
+  private _firstShownMonth(): string {
+    const month = format(new Date(), 'yyyy-MM');
+    const min = this.min?.slice(0, 7);
+    const max = this.max?.slice(0, 7);
+    if (min && month < min) return min;
+    if (max && month > max) return max;
+    return month;
   }
 
   onCalendarDismissed(): void {

@@ -114,7 +114,7 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
     this._cdr.markForCheck();
   }
 
-  setDisabledState(disabled: boolean): void {
+  override setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
     this._cdr.markForCheck();
   }

@@ -92,6 +92,11 @@ export class LayoutRangeComponent implements ControlValueAccessor, AfterViewInit
     /* one-way binding */
   }
 
+  /** Written to the slider itself, as its position is: a form's disabled control reaches it at once. */
+  setDisabledState(disabled: boolean): void {
+    if (this.emotionSlider) this.emotionSlider.nativeElement.disabled = disabled;
+  }
+
   /**
    * Shows the face of the position, its left edge at the position's share of the track less half its
    * width so it sits over the thumb. Written straight to the elements: the first placement happens after

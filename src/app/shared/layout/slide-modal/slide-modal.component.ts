@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
+import { IonModal } from '@ionic/angular';
 
 /**
  * The bottom sheet: open at full height or closed, no dimming backdrop, in the Material look on
@@ -17,6 +18,16 @@ export class SlideModalComponent {
   @Output() readonly onCloseEvent = new EventEmitter<boolean>();
 
   readonly breakpoints = [0, 1];
+  private readonly _modal = viewChild(IonModal, { read: ElementRef<HTMLIonModalElement> });
+
+  /**
+   * Closes the sheet at once. A page Ionic is leaving stops redrawing, so a bound `isOpen` turned off
+   * then never reaches the sheet: the page closes it with this instead.
+   */
+  close(): void {
+    // Outside a browser (unit tests) the element is not upgraded and has no dismiss.
+    void this._modal()?.nativeElement.dismiss?.();
+  }
 
   /** Once per dismissal, whatever closed the sheet. */
   onDidDismiss(): void {

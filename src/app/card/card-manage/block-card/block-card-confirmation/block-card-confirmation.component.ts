@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, viewChild } from '@angular/core';
 
 import { BalanceInfo, Card } from '@core/models';
 import { FORM_CONSTANTS } from '@shared/forms';
+import { SlideModalComponent } from '@shared/layout/slide-modal/slide-modal.component';
 
 /** Step 3 of a block: the word "BLOQUEAR", and the pickup sheet once the block is accepted. */
 @Component({
@@ -11,6 +12,7 @@ import { FORM_CONSTANTS } from '@shared/forms';
     <card-status-confirmation
       [word]="word"
       [isLoading]="isLoading"
+      [notice]="notice"
       [customerBalance]="customerBalance"
       [cardInfo]="cardInfo"
       [cardIndex]="cardIndex"
@@ -26,6 +28,7 @@ import { FORM_CONSTANTS } from '@shared/forms';
 })
 export class BlockCardConfirmationComponent {
   @Input() isLoading?: boolean | null;
+  @Input() notice?: string | null;
   @Input() customerBalance?: BalanceInfo | null;
   @Input() cardInfo?: Card[] | null;
   @Input() cardIndex = 0;
@@ -35,4 +38,9 @@ export class BlockCardConfirmationComponent {
   @Output() readonly onCloseEvent = new EventEmitter<boolean>();
 
   readonly word = FORM_CONSTANTS.REGEX.CARD_BLOCK;
+  private readonly _sheet = viewChild(SlideModalComponent);
+
+  closeSheet(): void {
+    this._sheet()?.close();
+  }
 }

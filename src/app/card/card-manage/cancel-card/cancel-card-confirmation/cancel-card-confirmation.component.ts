@@ -11,6 +11,7 @@ import { FORM_CONSTANTS } from '@shared/forms';
     <card-status-confirmation
       [word]="word"
       [isLoading]="isLoading"
+      [notice]="notice"
       [customerBalance]="customerBalance"
       [cardInfo]="cardInfo"
       [cardIndex]="cardIndex"
@@ -22,6 +23,7 @@ import { FORM_CONSTANTS } from '@shared/forms';
 })
 export class CancelCardConfirmationComponent {
   @Input() isLoading?: boolean | null;
+  @Input() notice?: string | null;
   @Input() customerBalance?: BalanceInfo | null;
   @Input() cardInfo?: Card[] | null;
   @Input() cardIndex = 0;
