@@ -154,8 +154,7 @@ export class HealthContentEffects {
     { dispatch: false },
   );
 
-  // A save is read back at once, so the slice and the stored copy hold what the back end kept; declared
-  // before the toast and the navigation, so the read goes out first.
+  // A save is read back at once, so the slice and the stored copy hold what the back end kept.
   readonly reloadSavedProfile$ = createEffect(() =>
     this._actions$.pipe(
       ofType(A.successSaveUserData),
