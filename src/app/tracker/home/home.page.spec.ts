@@ -191,9 +191,9 @@ describe('HomePage', () => {
     });
 
     it('reloads for the dates held, then for the range applied', () => {
-      const before = { startDate: home.startDate, endDate: home.endDate };
+      const before = { startDate: home.startDate(), endDate: home.endDate() };
       home.changeDateTime('custom');
-      expect(home.currentDateRage).toBe('custom');
+      expect(home.currentDateRage()).toBe('custom');
       expect(queries(api.getWellBeginIndex).at(-1)).toMatchObject(before);
       home.datesUpdated(new Date(2024, 9, 5), new Date(2024, 9, 20));
       expect(queries(api.getWellBeginIndex).at(-1)).toMatchObject({ startDate: '2024-10-05', endDate: '2024-10-20' });
@@ -209,7 +209,7 @@ describe('HomePage', () => {
       const calls = api.getWellBeginIndex.mock.calls.length;
       home.datesUpdated(new Date(2024, 9, 5), new Date(2024, 9, 20));
       expect(api.getWellBeginIndex.mock.calls.length).toBe(calls);
-      expect(home.startDate).not.toBe('2024-10-05');
+      expect(home.startDate()).not.toBe('2024-10-05');
     });
   });
 
@@ -226,8 +226,8 @@ describe('HomePage', () => {
       );
       enter();
       expect(queries(api.getWellBeginIndex).map((q) => q.page)).toEqual([1, 2]);
-      expect(home.wellBeginData?.map((a) => a.answer)).toEqual(['better', 'same']);
-      expect(home.wellBeginChartOptions?.series[0].data).toEqual([4, 3]);
+      expect(home.wellBeginData()?.map((a) => a.answer)).toEqual(['better', 'same']);
+      expect(home.wellBeginChartOptions()?.series[0].data).toEqual([4, 3]);
     });
 
     it('keeps the skeleton when a later page fails, instead of drawing part of the period', () => {
@@ -237,7 +237,7 @@ describe('HomePage', () => {
           : throwError(() => ({ status: 500 })),
       );
       enter();
-      expect(home.symptomsPerDayData).toBeNull();
+      expect(home.symptomsPerDayData()).toBeNull();
       expect(fixture.nativeElement.querySelector('[data-chart="per-day"] app-skeleton')).not.toBeNull();
     });
 
@@ -254,7 +254,7 @@ describe('HomePage', () => {
       replies[month].next(answerOf('worse'));
       replies[month].complete();
       replies[week]?.next(answerOf('same'));
-      expect(home.wellBeginData?.map((a) => a.answer)).toEqual(['much-better']);
+      expect(home.wellBeginData()?.map((a) => a.answer)).toEqual(['much-better']);
     });
 
     it.each([
@@ -271,12 +271,12 @@ describe('HomePage', () => {
     it('keeps the frequency legend and dots of the stored reply and shows tracking only once they are built', async () => {
       vi.useFakeTimers();
       enter();
-      expect(home.showTraking).toBe(false);
+      expect(home.showTraking()).toBe(false);
       facade.getSymptomsFrecuency$.next(page([{ question: 'Headaches', days: 4 }]));
-      expect(home.frecuencySymptomsConvention).toEqual([{ title: 'Headaches', color: '#70AD3B', isRound: true }]);
-      expect(home.colors).toEqual(['#70AD3B']);
+      expect(home.frecuencySymptomsConvention()).toEqual([{ title: 'Headaches', color: '#70AD3B', isRound: true }]);
+      expect(home.colors()).toEqual(['#70AD3B']);
       await vi.advanceTimersByTimeAsync(100);
-      expect(home.showTraking).toBe(true);
+      expect(home.showTraking()).toBe(true);
     });
 
     it('greets with the stored avatar and first name a moment after entry', async () => {
@@ -301,7 +301,7 @@ describe('HomePage', () => {
     it('offers the symptom list and starts from its first symptom without reloading the chart', () => {
       const calls = api.getSymptomsQuestionFinal.mock.calls.length;
       facade.getAllSymptoms$.next(page(SYMPTOMS));
-      expect(home.symptomsOptions).toEqual([
+      expect(home.symptomsOptions()).toEqual([
         { option: 12, value: 'Headaches' },
         { option: 14, value: 'Pale skin' },
       ]);
@@ -339,7 +339,7 @@ describe('HomePage', () => {
       expect(api.getPdfFile).toHaveBeenCalledTimes(1);
       expect(atob(api.getPdfFile.mock.calls[0][0])).toBe('%PDF-1.4 report');
       expect(util.onOpenLink).toHaveBeenCalledWith('https://files.example/report.pdf');
-      expect(home.downloading).toBe(false);
+      expect(home.downloading()).toBe(false);
     });
 
     it('hands the renderer the area as the screen shows it, with the snapshot layout for its copy', async () => {
@@ -369,8 +369,8 @@ describe('HomePage', () => {
       await vi.advanceTimersByTimeAsync(1100);
       await report;
       fixture.detectChanges();
-      expect(home.downloading).toBe(false);
-      expect(home.hideOnTakeSnapshot).toBe(false);
+      expect(home.downloading()).toBe(false);
+      expect(home.hideOnTakeSnapshot()).toBe(false);
       expect(fixture.nativeElement.querySelector('.hide-in-pdf').classList.contains('hidden')).toBe(false);
       expect(util.onOpenLink).not.toHaveBeenCalled();
       expect(util.createToast).toHaveBeenCalledTimes(toast ? 1 : 0);
