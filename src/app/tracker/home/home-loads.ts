@@ -3,7 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, Subject, catchError, filter, map, switchMap } from 'rxjs';
 
 import { AppApiService, collectPages } from '@core/http';
-import { MoodAnswer, MoodQuestion, MoodRangeQuery, PagedList, SymptomFrequency, SymptomsPerDayPoint } from '@core/models';
+import {
+  MoodAnswer,
+  MoodQuestion,
+  MoodRangeQuery,
+  PagedList,
+  SymptomFrequency,
+  SymptomsPerDayPoint,
+} from '@core/models';
 import { AppFacade } from '@core/store/app/app.facade';
 
 import { sortByDate, sortByTime } from './charts/chart-shaping';
