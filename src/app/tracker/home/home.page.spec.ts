@@ -1,6 +1,6 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
 import { Platform } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
@@ -26,6 +26,32 @@ const SYMPTOMS: MoodQuestion[] = [
   { id: 12, question: 'Headaches', question_type: 'toggle', order: 2, choices: [] },
   { id: 14, question: 'Pale skin', question_type: 'toggle', order: 3, choices: [] },
 ];
+
+/** The page's timers, moved on by the test; the clock still runs, so the framework's scheduled redraws come. */
+const PAGE_TIMERS: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: ['setTimeout', 'setInterval'],
+  shouldAdvanceTime: true,
+};
+
+/** The select widget has tests of its own; here it only holds the control's value. */
+@Component({
+  selector: 'form-input-select',
+  template: '',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: SelectStub, multi: true }],
+})
+class SelectStub implements ControlValueAccessor {
+  writeValue(): void {
+    // The page's control holds the choice; nothing to show.
+  }
+  registerOnChange(): void {
+    // The tests hand the page its choices themselves.
+  }
+  registerOnTouched(): void {
+    // Nothing touches it.
+  }
+}
 
 type Call = (query: MoodRangeQuery) => Observable<PagedList<unknown>>;
 
@@ -88,7 +114,7 @@ describe('HomePage', () => {
     stored = JSON.stringify({ first_name: 'Ana', avatar: 'avatar3' });
     render = vi.fn(() => Promise.resolve(new Blob(['%PDF-1.4 report'], { type: 'application/pdf' })));
     TestBed.configureTestingModule({
-      declarations: [HomePage],
+      declarations: [HomePage, SelectStub],
       imports: [ReactiveFormsModule],
       providers: [
         { provide: AppApiService, useValue: api },
@@ -100,17 +126,18 @@ describe('HomePage', () => {
         { provide: Platform, useValue: { is: () => false } },
         { provide: PDF_RENDERER, useValue: { render } },
       ],
-      // The chart, legend and form widgets have their own tests; here they only take their inputs.
+      // The chart and legend widgets have their own tests; here they only take their inputs.
       schemas: [NO_ERRORS_SCHEMA],
     });
     fixture = TestBed.createComponent(HomePage);
     home = fixture.componentInstance;
-    fixture.detectChanges();
+    // Redrawn as the app redraws, when the page's data say so; never by the test's hand.
+    fixture.autoDetectChanges();
   }
 
-  const enter = () => {
+  const enter = async () => {
     home.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
   const queries = (call: ReturnType<typeof vi.fn<Call>>) => call.mock.calls.map(([query]) => query);
   const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
@@ -118,11 +145,11 @@ describe('HomePage', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('entry', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2024, 9, 20, 22, 30));
       open();
-      enter();
+      await enter();
     });
 
     it('refreshes the header, the check-in questions and the profile, and asks for the symptom list', () => {
@@ -150,13 +177,13 @@ describe('HomePage', () => {
       expect(queries(api.getWellBeginIndex).at(-1)).toMatchObject({ startDate, endDate: '2024-10-20' });
     });
 
-    it('reloads for a check-in saved while it was left once, at the next entry, with every entry step', () => {
+    it('reloads for a check-in saved while it was left once, at the next entry, with every entry step', async () => {
       home.ionViewWillLeave();
       vi.clearAllMocks();
       checkIn.next(true);
       expect(api.getWellBeginIndex).not.toHaveBeenCalled();
 
-      enter();
+      await enter();
       for (const load of [
         facade.getNotifications,
         facade.getMoodQuestions,
@@ -171,13 +198,13 @@ describe('HomePage', () => {
       }
       // The check-in is spent: the next entry loads once again.
       home.ionViewWillLeave();
-      enter();
+      await enter();
       expect(api.getWellBeginIndex).toHaveBeenCalledTimes(2);
     });
 
-    it('moves a fixed period on to the new day when the page is still open after midnight', () => {
+    it('moves a fixed period on to the new day when the page is still open after midnight', async () => {
       vi.setSystemTime(new Date(2024, 9, 21, 0, 10));
-      enter();
+      await enter();
       expect(queries(api.getWellBeginIndex).at(-1)).toMatchObject({ startDate: '2024-10-14', endDate: '2024-10-21' });
       home.changeDateTime('month');
       expect(queries(api.getSymptomsPerDay).at(-1)).toMatchObject({ startDate: '2024-09-21', endDate: '2024-10-21' });
@@ -185,15 +212,15 @@ describe('HomePage', () => {
   });
 
   describe('a range of its own', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       open();
-      enter();
+      await enter();
     });
 
     it('reloads for the dates held, then for the range applied', () => {
-      const before = { startDate: home.startDate, endDate: home.endDate };
+      const before = { startDate: home.startDate(), endDate: home.endDate() };
       home.changeDateTime('custom');
-      expect(home.currentDateRage).toBe('custom');
+      expect(home.currentDateRage()).toBe('custom');
       expect(queries(api.getWellBeginIndex).at(-1)).toMatchObject(before);
       home.datesUpdated(new Date(2024, 9, 5), new Date(2024, 9, 20));
       expect(queries(api.getWellBeginIndex).at(-1)).toMatchObject({ startDate: '2024-10-05', endDate: '2024-10-20' });
@@ -209,14 +236,14 @@ describe('HomePage', () => {
       const calls = api.getWellBeginIndex.mock.calls.length;
       home.datesUpdated(new Date(2024, 9, 5), new Date(2024, 9, 20));
       expect(api.getWellBeginIndex.mock.calls.length).toBe(calls);
-      expect(home.startDate).not.toBe('2024-10-05');
+      expect(home.startDate()).not.toBe('2024-10-05');
     });
   });
 
   describe('the data sets', () => {
     beforeEach(() => open());
 
-    it('joins every page of a reply before drawing, and sorts the answers earliest first', () => {
+    it('joins every page of a reply before drawing, and sorts the answers earliest first', async () => {
       api.getWellBeginIndex.mockImplementation((query) =>
         of(
           query.page === 1
@@ -224,27 +251,27 @@ describe('HomePage', () => {
             : page([{ question: 1, answer: 'better', created_at: stamp(2) }]),
         ),
       );
-      enter();
+      await enter();
       expect(queries(api.getWellBeginIndex).map((q) => q.page)).toEqual([1, 2]);
-      expect(home.wellBeginData?.map((a) => a.answer)).toEqual(['better', 'same']);
-      expect(home.wellBeginChartOptions?.series[0].data).toEqual([4, 3]);
+      expect(home.wellBeginData()?.map((a) => a.answer)).toEqual(['better', 'same']);
+      expect(home.wellBeginChartOptions()?.series[0].data).toEqual([4, 3]);
     });
 
-    it('keeps the skeleton when a later page fails, instead of drawing part of the period', () => {
+    it('keeps the skeleton when a later page fails, instead of drawing part of the period', async () => {
       api.getSymptomsPerDay.mockImplementation((query) =>
         query.page === 1
           ? of(page([{ date: '2024-10-01', symptoms: 2 }], 'more'))
           : throwError(() => ({ status: 500 })),
       );
-      enter();
-      expect(home.symptomsPerDayData).toBeNull();
+      await enter();
+      expect(home.symptomsPerDayData()).toBeNull();
       expect(fixture.nativeElement.querySelector('[data-chart="per-day"] app-skeleton')).not.toBeNull();
     });
 
-    it('draws only the reply of the period asked for last, whatever order the replies come in', () => {
+    it('draws only the reply of the period asked for last, whatever order the replies come in', async () => {
       const replies: Record<string, Subject<PagedList<unknown>>> = {};
       api.getWellBeginIndex.mockImplementation((query) => (replies[query.startDate] = new Subject()));
-      enter();
+      await enter();
       home.changeDateTime('month');
       home.changeDateTime('year');
       const [week, month, year] = Object.keys(replies).sort().reverse();
@@ -254,37 +281,76 @@ describe('HomePage', () => {
       replies[month].next(answerOf('worse'));
       replies[month].complete();
       replies[week]?.next(answerOf('same'));
-      expect(home.wellBeginData?.map((a) => a.answer)).toEqual(['much-better']);
+      expect(home.wellBeginData()?.map((a) => a.answer)).toEqual(['much-better']);
     });
 
     it.each([
       ['an empty period', page([]), 'No data for current period'],
       ['a reply without records', { count: 0, next: null, previous: null } as unknown as PagedList<never>, null],
-    ])('tells %s apart from one still loading', (_name, reply, shown) => {
+    ])('tells %s apart from one still loading', async (_name, reply, shown) => {
       api.getSymptomsPerDay.mockReturnValue(of(reply));
-      enter();
+      await enter();
       const section = (fixture.nativeElement as HTMLElement).querySelector('[data-chart="per-day"]');
       expect(section?.querySelector('app-skeleton') !== null).toBe(shown === null);
       if (shown) expect(section?.textContent).toContain(shown);
     });
 
+    // Each arrives once the page has settled, from outside anything that would redraw it.
+    it.each<[string, string, (late: Subject<PagedList<unknown>>) => void, (late: Subject<PagedList<unknown>>) => void]>(
+      [
+        [
+          'the wellbeing answers',
+          '[data-chart="wellbeing"] app-apex-charts',
+          (late) => api.getWellBeginIndex.mockReturnValue(late),
+          (late) => late.next(page([{ question: 1, answer: 'better', created_at: stamp(2) }])),
+        ],
+        [
+          'the symptoms per day',
+          '[data-chart="per-day"] app-apex-charts',
+          (late) => api.getSymptomsPerDay.mockReturnValue(late),
+          (late) => late.next(page([{ date: '2024-10-01', symptoms: 2 }])),
+        ],
+        [
+          'the symptom frequencies',
+          '[data-chart="frequency"] app-apex-charts',
+          () => undefined,
+          () => facade.getSymptomsFrecuency$.next(page([{ question: 'Headaches', days: 4 }])),
+        ],
+        [
+          'the symptom list',
+          '[data-chart="tracking"] form-input-select',
+          () => undefined,
+          () => facade.getAllSymptoms$.next(page(SYMPTOMS)),
+        ],
+      ],
+    )('draws %s that come late, by itself', async (_name, shown, hold, release) => {
+      const late = new Subject<PagedList<unknown>>();
+      hold(late);
+      await enter();
+      expect(fixture.nativeElement.querySelector(shown)).toBeNull();
+      release(late);
+      late.complete();
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector(shown)).not.toBeNull();
+    });
+
     it('keeps the frequency legend and dots of the stored reply and shows tracking only once they are built', async () => {
-      vi.useFakeTimers();
-      enter();
-      expect(home.showTraking).toBe(false);
+      vi.useFakeTimers(PAGE_TIMERS);
+      await enter();
+      expect(home.showTraking()).toBe(false);
       facade.getSymptomsFrecuency$.next(page([{ question: 'Headaches', days: 4 }]));
-      expect(home.frecuencySymptomsConvention).toEqual([{ title: 'Headaches', color: '#70AD3B', isRound: true }]);
-      expect(home.colors).toEqual(['#70AD3B']);
+      expect(home.frecuencySymptomsConvention()).toEqual([{ title: 'Headaches', color: '#70AD3B', isRound: true }]);
+      expect(home.colors()).toEqual(['#70AD3B']);
       await vi.advanceTimersByTimeAsync(100);
-      expect(home.showTraking).toBe(true);
+      expect(home.showTraking()).toBe(true);
     });
 
     it('greets with the stored avatar and first name a moment after entry', async () => {
-      vi.useFakeTimers();
-      enter();
+      vi.useFakeTimers(PAGE_TIMERS);
+      await enter();
       expect(fixture.nativeElement.querySelector('.home__greeting app-skeleton')).not.toBeNull();
       await vi.advanceTimersByTimeAsync(1000);
-      fixture.detectChanges();
+      await fixture.whenStable();
       const avatar = fixture.nativeElement.querySelector('.home__avatar') as HTMLImageElement;
       expect(avatar.getAttribute('src')).toBe('assets/images/avatar3-full.png');
       expect(avatar.alt).toBe('Image Avatar');
@@ -293,15 +359,15 @@ describe('HomePage', () => {
   });
 
   describe('the symptom select', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       open();
-      enter();
+      await enter();
     });
 
     it('offers the symptom list and starts from its first symptom without reloading the chart', () => {
       const calls = api.getSymptomsQuestionFinal.mock.calls.length;
       facade.getAllSymptoms$.next(page(SYMPTOMS));
-      expect(home.symptomsOptions).toEqual([
+      expect(home.symptomsOptions()).toEqual([
         { option: 12, value: 'Headaches' },
         { option: 14, value: 'Pale skin' },
       ]);
@@ -320,14 +386,14 @@ describe('HomePage', () => {
   });
 
   describe('the PDF report', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       open();
-      enter();
+      await enter();
     });
 
     const download = async () => {
       await home.downloadPDF();
-      fixture.detectChanges();
+      await fixture.whenStable();
     };
 
     it('sends the PDF as Base64 once and opens the address it gets back', async () => {
@@ -339,7 +405,7 @@ describe('HomePage', () => {
       expect(api.getPdfFile).toHaveBeenCalledTimes(1);
       expect(atob(api.getPdfFile.mock.calls[0][0])).toBe('%PDF-1.4 report');
       expect(util.onOpenLink).toHaveBeenCalledWith('https://files.example/report.pdf');
-      expect(home.downloading).toBe(false);
+      expect(home.downloading()).toBe(false);
     });
 
     it('hands the renderer the area as the screen shows it, with the snapshot layout for its copy', async () => {
@@ -363,14 +429,17 @@ describe('HomePage', () => {
       ['an upload that ends without a reply', () => api.getPdfFile.mockReturnValue(of() as never), false],
     ])('is ready again after %s, with the normal layout back', async (_name, fail, toast) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+      vi.useFakeTimers(PAGE_TIMERS);
       fail();
       const report = home.downloadPDF();
       await vi.advanceTimersByTimeAsync(1100);
       await report;
-      fixture.detectChanges();
-      expect(home.downloading).toBe(false);
-      expect(home.hideOnTakeSnapshot).toBe(false);
+      await fixture.whenStable();
+      const button = fixture.nativeElement.querySelector('.home__download-button') as { disabled: boolean };
+      expect(button.disabled).toBe(false);
+      expect(fixture.nativeElement.querySelector('.home__download ion-spinner')).toBeNull();
+      expect(home.downloading()).toBe(false);
+      expect(home.hideOnTakeSnapshot()).toBe(false);
       expect(fixture.nativeElement.querySelector('.hide-in-pdf').classList.contains('hidden')).toBe(false);
       expect(util.onOpenLink).not.toHaveBeenCalled();
       expect(util.createToast).toHaveBeenCalledTimes(toast ? 1 : 0);

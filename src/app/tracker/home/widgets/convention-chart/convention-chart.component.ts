@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { ChartLegendItem, MISSING_COLOR } from '../../charts/chart-options';
 
@@ -8,6 +8,7 @@ import { ChartLegendItem, MISSING_COLOR } from '../../charts/chart-options';
   templateUrl: './convention-chart.component.html',
   styleUrl: './convention-chart.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConventionChartComponent {
   @Input() data: readonly ChartLegendItem[] | null = [];
