@@ -1,14 +1,11 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { timer } from 'rxjs';
 
 import { ERROR_MESSAGES } from '@core/config';
 import { AppApiService } from '@core/http';
 import { UtilService } from '@core/services/util.service';
 
 import { PDF_RENDERER, blobToBase64, pdfOptions, type PdfRenderOptions } from './pdf-renderer';
-
-export const SNAPSHOT_LAYOUT_MS = 1000;
 
 /** The PDF report of the screen: drawn, sent to the back end, and opened at the address it answers with. */
 @Injectable()
@@ -20,29 +17,21 @@ export class HomeReport {
 
   /** From the tap until the report's address opens or the report fails: one report at a time. */
   readonly downloading = signal(false);
-  /** A report's snapshot is being drawn (and for a moment after); it is drawn on a copy, off screen. */
-  readonly hideOnTakeSnapshot = signal(false);
 
   async downloadPDF(element: HTMLElement | undefined): Promise<void> {
     if (this.downloading()) return;
     if (!element) {
       this.downloading.set(false);
-      this.hideOnTakeSnapshot.set(false);
       return;
     }
     this.downloading.set(true);
     // The renderer draws the snapshot layout on a copy of the area, out of sight: the screen keeps its own.
-    this.hideOnTakeSnapshot.set(true);
     let base64: string | null;
     try {
       const pdf = await this._pdfRenderer.render(element, this.pdfOptions(element));
-      timer(SNAPSHOT_LAYOUT_MS)
-        .pipe(takeUntilDestroyed(this._destroyRef))
-        .subscribe(() => this.hideOnTakeSnapshot.set(false));
       base64 = await blobToBase64(pdf);
     } catch (error) {
       console.error('The PDF report could not be made', error);
-      this.hideOnTakeSnapshot.set(false);
       this._endReport();
       return;
     }

@@ -439,7 +439,6 @@ describe('HomePage', () => {
       expect(button.disabled).toBe(false);
       expect(fixture.nativeElement.querySelector('.home__download ion-spinner')).toBeNull();
       expect(home.downloading()).toBe(false);
-      expect(home.hideOnTakeSnapshot()).toBe(false);
       expect(fixture.nativeElement.querySelector('.hide-in-pdf').classList.contains('hidden')).toBe(false);
       expect(util.onOpenLink).not.toHaveBeenCalled();
       expect(util.createToast).toHaveBeenCalledTimes(toast ? 1 : 0);

@@ -83,7 +83,6 @@ export class HomePage {
   readonly colors = this._charts.colors;
   readonly showTraking = this._charts.showTraking;
 
-  readonly hideOnTakeSnapshot = this._report.hideOnTakeSnapshot;
   readonly downloading = this._report.downloading;
 
   private _shown = false;
