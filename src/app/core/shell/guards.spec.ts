@@ -34,8 +34,6 @@ describe('route guards', () => {
         {
           provide: AppFacade,
           useValue: {
-            getNotifications: log('[App] Get Notifications Values'),
-            getMoodQuestions: log('[App] Get Mood Questions Values'),
             logoutSession: log('[App] Logout Session'),
           },
         },
@@ -55,8 +53,8 @@ describe('route guards', () => {
 
     const FOUR_LOADS = [
       'send [Card] Get User Profile',
-      '[App] Get Notifications Values',
-      '[App] Get Mood Questions Values',
+      'send [App] Get Notifications Values',
+      'send [App] Get Mood Questions Values',
       'send [Card] Get User Data',
     ];
 
