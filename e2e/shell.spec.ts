@@ -64,6 +64,25 @@ test.describe('app shell', () => {
       .toEqual(['/api/users/notifications', '/api/users/registry', '/api/users/mood/questions', '/api/users/registry']);
   });
 
+  // What a corrupted store can hold: no request can carry these in its token header.
+  for (const [what, token] of [
+    ['non-ASCII characters', 'tökén-ünïcode'],
+    ['a line break', 'e2e-session\ntoken'],
+    ['2 MB of text', 'x'.repeat(2 * 1024 * 1024)],
+  ]) {
+    for (const address of ['/', '/tabs/home']) {
+      test(`a stored token with ${what} counts as signed out: ${address} opens the sign-in page`, async ({ page }) => {
+        const received = await fakeBackEnd(page);
+        await storeSession(page, { token });
+        await page.goto(address);
+        await expect(page).toHaveURL('/');
+        await expect(page.locator('app-sign-in').getByRole('heading', { name: 'Login' })).toBeVisible();
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+        expect(received.filter((r) => r.path.startsWith('/api/users/'))).toEqual([]);
+      });
+    }
+  }
+
   test('a deep link to sign-up without a token ends on sign-in', async ({ page }) => {
     await fakeBackEnd(page);
     await page.goto('/sign-up');
