@@ -22,8 +22,11 @@ describe('OfflinePage', () => {
     fixture.detectChanges();
   }
 
+  /** Each picture in order: a file's address, or the drawing of the page's own that it shows. */
   const pictures = () =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('img, svg use')].map(
+      (picture) => picture.getAttribute('src') ?? picture.getAttribute('href'),
+    );
 
   it('tells the user there is no internet', async () => {
     await open(null);
@@ -42,20 +45,16 @@ describe('OfflinePage', () => {
       JSON.stringify({ avatar: 'avatar11' }),
       './assets/images/avatar11-full.png',
     ],
-    ['no profile', null, './assets/images/no-signal.svg'],
-    ['a profile without avatar', JSON.stringify({ first_name: 'Ana' }), './assets/images/no-signal.svg'],
-    ['an empty avatar', JSON.stringify({ avatar: '' }), './assets/images/no-signal.svg'],
-    ['text that is not JSON', '{avatar', './assets/images/no-signal.svg'],
-    ['a JSON value that is no record', '"avatar3"', './assets/images/no-signal.svg'],
+    ['no profile', null, '#offline-no-signal'],
+    ['a profile without avatar', JSON.stringify({ first_name: 'Ana' }), '#offline-no-signal'],
+    ['an empty avatar', JSON.stringify({ avatar: '' }), '#offline-no-signal'],
+    ['text that is not JSON', '{avatar', '#offline-no-signal'],
+    ['a JSON value that is no record', '"avatar3"', '#offline-no-signal'],
     // A stored value stays one file name: it cannot lead the picture out of the folder.
     ['an avatar naming a path', JSON.stringify({ avatar: '../../x' }), './assets/images/..%2F..%2Fx-full.png'],
   ])('with %s shows %s', async (_, stored, picture) => {
     await open(stored);
-    expect(pictures()).toEqual([
-      './assets/logo/brand-logo/kalvio-header-logo.png',
-      './assets/images/no-internet-conection.svg',
-      picture,
-    ]);
+    expect(pictures()).toEqual(['#offline-logo', '#offline-no-internet', picture]);
   });
 
   it('reads the profile again on each entry', async () => {
@@ -64,6 +63,16 @@ describe('OfflinePage', () => {
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(pictures()[2]).toBe('./assets/images/no-signal.svg');
+    expect(pictures()[2]).toBe('#offline-no-signal');
+  });
+
+  it('shows the no-signal picture in place of an avatar that cannot be had', async () => {
+    await open(JSON.stringify({ avatar: 'avatar7' }));
+    const avatar = (fixture.nativeElement as HTMLElement).querySelector('img')!;
+    avatar.dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(pictures()[2]).toBe('#offline-no-signal');
+    expect((fixture.nativeElement as HTMLElement).querySelector('[aria-label="No signal"]')).not.toBeNull();
   });
 });

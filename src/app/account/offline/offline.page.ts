@@ -1,10 +1,10 @@
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
 
 import { ERROR_MESSAGES } from '@core/config';
 import type { UserProfile } from '@core/models';
 import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
 
-// The service worker keeps these with the app shell, so they show with the network gone.
+// The service worker keeps the avatars with the app shell, so they show with the network gone once it runs.
 const PICTURES = './assets/images';
 
 /** Shown while the device has no network: over the app by the root screen, or at its own address. */
@@ -19,13 +19,13 @@ export class OfflinePage implements OnInit {
   private readonly _storageService = inject(StorageService);
   private readonly _changeDetector = inject(ChangeDetectorRef);
 
-  readonly logo = './assets/logo/brand-logo/kalvio-header-logo.png';
-  readonly noInternetPicture = `${PICTURES}/no-internet-conection.svg`;
-  readonly noSignalPicture = `${PICTURES}/no-signal.svg`;
   readonly title = ERROR_MESSAGES.IT_LOOKS_THERE_INTERNET;
   readonly hint = ERROR_MESSAGES.WIFI_OR_MOBILE_DATA;
 
   profile: Partial<UserProfile> | null = null;
+
+  /** An avatar picture that could not be had: without a service worker yet, nothing fetches it offline. */
+  private readonly _missingAvatar = signal<string | null>(null);
 
   // Laid over the app it is created each time; at its own address Ionic keeps it and enters it again.
   ngOnInit(): void {
@@ -45,6 +45,16 @@ export class OfflinePage implements OnInit {
   get avatarPicture(): string | null {
     const avatar = this.profile?.avatar;
     // One path segment whatever is stored, so a stored value cannot point elsewhere.
-    return typeof avatar === 'string' && avatar ? `./assets/images/${encodeURIComponent(avatar)}-full.png` : null;
+    return typeof avatar === 'string' && avatar ? `${PICTURES}/${encodeURIComponent(avatar)}-full.png` : null;
+  }
+
+  /** The avatar when it can be drawn; otherwise the no-signal picture shows in its place. */
+  get shownAvatar(): string | null {
+    const picture = this.avatarPicture;
+    return picture !== this._missingAvatar() ? picture : null;
+  }
+
+  onAvatarMissing(picture: string): void {
+    this._missingAvatar.set(picture);
   }
 }
