@@ -4,7 +4,7 @@ import { signInAsCardCustomer, signInAsDemo } from './fixtures/card-customer';
 import { checkIn, fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
 import { freshEmail, signedInAccount } from './fixtures/dev-account';
 import { API_URL } from './fixtures/fake-back-end';
-import { shownPage, topPage } from './fixtures/ionic';
+import { settled, shownPage, topPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
 // A request under way when the network goes, with no service worker to serve the app's files (a first
@@ -139,7 +139,10 @@ test('a form typed into is not loaded afresh for a widget whose code never came'
   const email = freshEmail('typed');
   await page.goto('/');
   await topPage(page).getByRole('link', { name: 'New here? Sign up now!' }).click();
+  // Typed into the page shown once it has come in, not the sign-in page it is leaving.
+  await settled(page);
   const form = topPage(page);
+  await expect(form.getByRole('heading', { name: 'Sign up' })).toBeVisible();
   await form.locator('form-input-email input:not(.cloned-input)').fill(email);
   await form.locator('input[placeholder="Enter password"]:not(.cloned-input)').fill('Fresh-pass1');
   await form.locator('input[placeholder="Please re-enter password"]:not(.cloned-input)').fill('Fresh-pass1');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { freshAccount, freshEmail, signUp } from './fixtures/dev-account';
 import { BACKEND_URL, fakeBackEnd, PROFILE, storeSession } from './fixtures/fake-back-end';
-import { topPage } from './fixtures/ionic';
+import { settled, topPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
 // Losing the network at any moment, against the development back end: the offline screen covers the app,
@@ -66,7 +66,7 @@ for (const signedIn of [false, true]) {
     }
     await page.goto('/');
     await expect(
-      page.locator(signedIn ? 'app-home ion-title' : 'app-sign-in ion-title, app-sign-in h1').first(),
+      signedIn ? page.locator('app-home ion-title') : topPage(page).getByRole('heading', { name: 'Login' }),
     ).toBeVisible();
     await page.context().setOffline(true);
     await expect(offlineScreen(page).getByRole('heading', { name: 'Oops...' })).toBeVisible();
@@ -151,6 +151,9 @@ test('a network drop on the reset step of forgot password keeps the step and wha
   await signUp(request, email);
   await page.goto('/');
   await topPage(page).getByRole('link', { name: 'Forgot Password?' }).click();
+  // Typed into the page shown once it has come in, not the sign-in page it is leaving.
+  await settled(page);
+  await expect(topPage(page).getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
   await topPage(page).locator('form-input-email input:not(.cloned-input)').fill(email);
   await topPage(page).locator('layout-button', { hasText: 'Request password reset link' }).click();
   await expect(field(page, 'Code sent in email')).toBeVisible();

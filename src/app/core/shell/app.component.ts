@@ -32,7 +32,7 @@ function isOffline(status: ConnectionStatus): boolean {
 function loadFailureWidgetsAfterFirstPage(document: Document): void {
   const load = () =>
     import('./failure-widgets').then(
-      (m) => m.loadFailureWidgets(document),
+      (m) => m.loadFailureWidgetsWhenIdle(document),
       // No network even for the loader: the widgets are fetched when first shown, as before.
       () => undefined,
     );

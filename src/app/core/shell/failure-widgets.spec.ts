@@ -32,7 +32,7 @@ describe('loadFailureWidgets', () => {
     let loaded!: () => void;
     FakeLazyElement.ready = new Promise((resolve) => (loaded = resolve));
     const done = loadFailureWidgets(document);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(FakeLazyElement.seen.length).toBeGreaterThan(0));
 
     expect(new Set(FakeLazyElement.seen.map((s) => s.tag))).toEqual(new Set(FAILURE_WIDGETS));
     expect(FakeLazyElement.seen.every((s) => s.inShadow)).toBe(true);
@@ -40,11 +40,29 @@ describe('loadFailureWidgets', () => {
       expect.arrayContaining(['/assets/icons/linear-icons/icon-linear-close-toast.svg']),
     );
     expect(document.querySelectorAll(FAILURE_WIDGETS.join(','))).toHaveLength(0);
-    expect(document.body.children.length).toBeGreaterThan(0);
+    expect(document.body.children).toHaveLength(1);
 
     loaded();
     await done;
     expect(document.body.innerHTML).toBe('');
+  });
+
+  it("waits for the page's own widgets before it asks for its parts", async () => {
+    let pageReady!: () => void;
+    const app = document.createElement('ion-app');
+    const waiting = Object.assign(document.createElement('ion-toggle'), {
+      componentOnReady: () => new Promise<void>((resolve) => (pageReady = resolve)),
+    });
+    app.append(waiting);
+    document.body.append(app);
+    const done = loadFailureWidgets(document);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(FakeLazyElement.seen).toEqual([]);
+
+    pageReady();
+    await done;
+    expect(FakeLazyElement.seen.length).toBeGreaterThan(0);
+    app.remove();
   });
 
   it('gives up on parts that never arrive, and still takes them away', async () => {

@@ -30,6 +30,8 @@ interface LazyElement extends HTMLElement {
 export async function loadFailureWidgets(document: Document, timeoutMs = LOAD_MS): Promise<void> {
   const registry = document.defaultView?.customElements;
   if (!registry || !document.body) return;
+  // The page's own widgets first: they are what the user is waiting for.
+  await withTimeout(Promise.all(lazyWidgetsOf(document).map((widget) => widget.componentOnReady?.())), timeoutMs);
   const host = document.createElement('div');
   host.hidden = true;
   host.setAttribute('aria-hidden', 'true');
@@ -42,19 +44,34 @@ export async function loadFailureWidgets(document: Document, timeoutMs = LOAD_MS
   const parts = [...FAILURE_WIDGETS.map((tag) => document.createElement(tag)), ...icons] as LazyElement[];
   root.append(...parts);
   document.body.append(host);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, timeoutMs)));
   try {
-    await Promise.race([
-      Promise.all(
-        parts.map((part) =>
-          registry.whenDefined(part.localName).then(() => part.componentOnReady?.().catch(() => undefined)),
-        ),
-      ),
-      late,
-    ]);
+    await withTimeout(
+      Promise.all(parts.map((part) => registry.whenDefined(part.localName).then(() => part.componentOnReady?.()))),
+      timeoutMs,
+    );
   } finally {
-    clearTimeout(timer);
     host.remove();
   }
+}
+
+/** Ionic's widgets of the app that are still waiting for their code. */
+function lazyWidgetsOf(document: Document): LazyElement[] {
+  return Array.from(document.querySelectorAll<LazyElement>('ion-app *')).filter(
+    (element) => element.tagName.startsWith('ION-') && !element.classList.contains('hydrated'),
+  );
+}
+
+/** Waits for `work` at most `ms`; a failure counts as done. */
+async function withTimeout(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  await Promise.race([work.catch(() => undefined), late]);
+  clearTimeout(timer);
+}
+
+/** `loadFailureWidgets` in a quiet moment, after the page's own work. */
+export function loadFailureWidgetsWhenIdle(document: Document): void {
+  const view = document.defaultView;
+  if (view?.requestIdleCallback) view.requestIdleCallback(() => void loadFailureWidgets(document), { timeout: 1000 });
+  else void loadFailureWidgets(document);
 }
