@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInAsCardCustomer, signInAsDemo } from './fixtures/card-customer';
-import { checkIn, fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
+import { expectFilledCheckIn, fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
 import { freshEmail, signedInAccount } from './fixtures/dev-account';
 import { API_URL } from './fixtures/fake-back-end';
 import { settled, shownPage, topPage } from './fixtures/ionic';
@@ -119,14 +119,7 @@ test('the check-in answers stay through a drop while they are saved', async ({ p
 
   await saveButton(page).click();
   await outage();
-  const form = checkIn(page);
-  await expect(page).toHaveURL(/\/how-do-you-feel$/);
-  await expect(form.locator('.layout-range__slider').nth(0)).toHaveValue('5');
-  await expect(form.locator('.layout-range__slider').nth(1)).toHaveValue('1');
-  await expect(form.locator('form-input-select-mood ion-select').nth(0)).toHaveJSProperty('value', '7 to 8');
-  await expect(form.locator('form-input-select-mood ion-select').nth(1)).toHaveJSProperty('value', '3 or more');
-  await expect(form.locator('ion-toggle', { hasText: 'Headaches' })).toHaveJSProperty('checked', true);
-  await expect(saveButton(page).locator('ion-button')).not.toHaveClass(/button-disabled/);
+  await expectFilledCheckIn(page);
 });
 
 test('a form typed into is not loaded afresh for a widget whose code never came', async ({ page, consoleErrors }) => {
