@@ -68,6 +68,8 @@ describe('OfflinePage', () => {
 
   it('shows the no-signal picture in place of an avatar that cannot be had', async () => {
     await open(JSON.stringify({ avatar: 'avatar7' }));
+    // Both entry reads are done before the picture reports its failure, as in a browser.
+    await new Promise((resolve) => setTimeout(resolve));
     const avatar = (fixture.nativeElement as HTMLElement).querySelector('img')!;
     avatar.dispatchEvent(new Event('error'));
     await fixture.whenStable();

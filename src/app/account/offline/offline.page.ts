@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 
 import { ERROR_MESSAGES } from '@core/config';
 import type { UserProfile } from '@core/models';
@@ -24,9 +24,6 @@ export class OfflinePage implements OnInit {
 
   profile: Partial<UserProfile> | null = null;
 
-  /** An avatar picture that could not be had: without a service worker yet, nothing fetches it offline. */
-  private readonly _missingAvatar = signal<string | null>(null);
-
   // Laid over the app it is created each time; at its own address Ionic keeps it and enters it again.
   ngOnInit(): void {
     void this.getProfile();
@@ -48,13 +45,8 @@ export class OfflinePage implements OnInit {
     return typeof avatar === 'string' && avatar ? `${PICTURES}/${encodeURIComponent(avatar)}-full.png` : null;
   }
 
-  /** The avatar when it can be drawn; otherwise the no-signal picture shows in its place. */
-  get shownAvatar(): string | null {
-    const picture = this.avatarPicture;
-    return picture !== this._missingAvatar() ? picture : null;
-  }
-
-  onAvatarMissing(picture: string): void {
-    this._missingAvatar.set(picture);
+  /** An avatar that cannot be had (no worker has kept it yet) gives way to the no-signal picture. */
+  onAvatarMissing(): void {
+    this.profile = null;
   }
 }

@@ -4,9 +4,9 @@
  */
 export const MAX_TOKEN_LENGTH = 4096;
 
-// Visible ASCII only: a token goes into a request header, where other characters make the request fail
-// before it is sent (status 0, never the 401 that ends a session).
-const TOKEN = new RegExp(`^[\\x21-\\x7e]{1,${MAX_TOKEN_LENGTH}}$`);
+// Visible ASCII only, at most MAX_TOKEN_LENGTH: a token goes into a request header, where anything else
+// makes the request fail before it is sent (status 0, never the 401 that ends a session).
+const TOKEN = /^[\x21-\x7e]{1,4096}$/;
 
 /**
  * A stored session token, or null when what is stored cannot be one (nothing, or a corrupted store):

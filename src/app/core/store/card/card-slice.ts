@@ -36,15 +36,9 @@ export class CardRequests {
     return this._register().then(
       () => actions.forEach((action) => this._store.dispatch(action)),
       (error: unknown) => {
-        const [kept, dropped] = [actions.filter((a) => !isCardAction(a)), actions.filter(isCardAction)];
-        console.warn(
-          `${dropped.map((a) => `"${a.type}"`).join(', ')} not sent: the card screens could not load`,
-          error,
-        );
-        kept.forEach((action) => this._store.dispatch(action));
+        console.warn('Card requests were not sent: the card screens could not load', error);
+        actions.filter((action) => !action.type.startsWith('[Card]')).forEach((a) => this._store.dispatch(a));
       },
     );
   }
 }
-
-const isCardAction = (action: Action) => action.type.startsWith('[Card]');
