@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { freshAccount, freshEmail, signUp } from './fixtures/dev-account';
-import { BACKEND_URL, storeSession } from './fixtures/fake-back-end';
-import { topPage } from './fixtures/ionic';
+import { BACKEND_URL, fakeBackEnd, PROFILE, storeSession } from './fixtures/fake-back-end';
+import { settled, topPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
 // Losing the network at any moment, against the development back end: the offline screen covers the app,
@@ -28,6 +28,55 @@ async function dropNetwork(page: Page): Promise<void> {
   await page.waitForTimeout(2000);
   await page.context().setOffline(false);
   await expect(offlineScreen(page)).toHaveCount(0);
+}
+
+/**
+ * The offline screen's pictures that show nothing: an image without pixels, or a drawing of the page's
+ * own that is not there or draws nothing. Gives how many pictures there are, too.
+ */
+function undrawnPictures(page: Page) {
+  return offlineScreen(page).evaluate(async (screen) => {
+    const undrawn: string[] = [];
+    const pictures = [...screen.querySelectorAll('img, svg:has(use)')];
+    for (const picture of pictures) {
+      if (picture instanceof HTMLImageElement) {
+        await picture.decode().catch(() => undefined);
+        if (picture.naturalWidth === 0) undrawn.push(picture.alt);
+        continue;
+      }
+      const use = picture.querySelector('use')!;
+      const drawing = document.querySelector(use.getAttribute('href')!);
+      const box = use.getBBox();
+      if (!drawing || box.width === 0 || box.height === 0) undrawn.push(picture.getAttribute('aria-label') ?? 'corner');
+    }
+    return { count: pictures.length, undrawn };
+  });
+}
+
+for (const signedIn of [false, true]) {
+  test(`the offline screen of a first visit ${signedIn ? 'on the home tab' : 'on sign-in'} draws every picture with the network cut before any loaded`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The start's own files still on their way are cut off too; the offline screen is what must not need them.
+    consoleErrors.allow(/Failed to fetch dynamically imported module/, /Constructor for .* was not found/);
+    if (signedIn) {
+      await fakeBackEnd(page);
+      await storeSession(page, { userProfile: { ...PROFILE, avatar: 'avatar7' } });
+    }
+    await page.goto('/');
+    await expect(
+      signedIn ? page.locator('app-home ion-title') : topPage(page).getByRole('heading', { name: 'Login' }),
+    ).toBeVisible();
+    await page.context().setOffline(true);
+    await expect(offlineScreen(page).getByRole('heading', { name: 'Oops...' })).toBeVisible();
+    await expect.poll(() => undrawnPictures(page)).toEqual({ count: 3, undrawn: [] });
+    await expect(offlineScreen(page).getByRole('img', { name: 'Kalvio Logo' })).toBeVisible();
+    expect((await offlineScreen(page).getByRole('img', { name: 'Kalvio Logo' }).boundingBox())!.height).toBe(25);
+    // No worker has kept the avatar's file yet: the no-signal picture stands in for it.
+    await expect(offlineScreen(page).getByRole('img', { name: 'No signal' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('offline-first-visit.png') });
+  });
 }
 
 for (const delay of [500, 1000, 2000]) {
@@ -102,6 +151,9 @@ test('a network drop on the reset step of forgot password keeps the step and wha
   await signUp(request, email);
   await page.goto('/');
   await topPage(page).getByRole('link', { name: 'Forgot Password?' }).click();
+  // Typed into the page shown once it has come in, not the sign-in page it is leaving.
+  await settled(page);
+  await expect(topPage(page).getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
   await topPage(page).locator('form-input-email input:not(.cloned-input)').fill(email);
   await topPage(page).locator('layout-button', { hasText: 'Request password reset link' }).click();
   await expect(field(page, 'Code sent in email')).toBeVisible();

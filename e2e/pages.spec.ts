@@ -21,9 +21,17 @@ async function pressDeviceBack(page: Page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Whether a picture on the page has loaded (it has pixels), not merely its address set. */
+/**
+ * Whether a picture on the page has loaded (it has pixels), not merely its address set; for a drawing the
+ * page carries itself, whether it is there and draws something.
+ */
 function loaded(page: Page, selector: string) {
-  return page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  return page.locator(selector).evaluate((picture: HTMLImageElement | SVGSVGElement) => {
+    if (picture instanceof HTMLImageElement) return picture.complete && picture.naturalWidth > 0;
+    const use = picture.querySelector('use');
+    const box = use?.getBBox();
+    return !!use && !!document.querySelector(use.getAttribute('href')!) && !!box && box.width > 0 && box.height > 0;
+  });
 }
 
 test.describe('offline page', () => {
@@ -74,8 +82,8 @@ test.describe('offline page', () => {
     const avatar = offline.getByRole('img', { name: 'Your avatar' });
     await expect(avatar).toHaveAttribute('src', 'assets/images/avatar7-full.png');
     await expect.poll(() => loaded(page, 'app-offline img[alt="Your avatar"]')).toBe(true);
-    await expect.poll(() => loaded(page, 'app-offline img.offline__corner')).toBe(true);
-    await expect.poll(() => loaded(page, 'app-offline img.offline__logo')).toBe(true);
+    await expect.poll(() => loaded(page, 'app-offline .offline__corner')).toBe(true);
+    await expect.poll(() => loaded(page, 'app-offline .offline__logo')).toBe(true);
     await settled(page);
     await page.screenshot({ path: test.info().outputPath('offline.png') });
 
@@ -90,8 +98,9 @@ test('the offline page without a stored profile shows the no-signal picture', as
   await page.goto('/offline');
   const offline = shownPage(page, 'app-offline');
   await expect(offline.getByRole('heading', { name: 'Oops...' })).toBeVisible();
-  await expect(offline.getByRole('img', { name: 'No signal' })).toHaveAttribute('src', './assets/images/no-signal.svg');
-  await expect.poll(() => loaded(page, 'app-offline img[alt="No signal"]')).toBe(true);
+  await expect(offline.getByRole('img', { name: 'No signal' })).toBeVisible();
+  await expect(offline.getByRole('img', { name: 'Your avatar' })).toHaveCount(0);
+  await expect.poll(() => loaded(page, 'app-offline [aria-label="No signal"]')).toBe(true);
 });
 
 test('the UI kit is refused in the shipped build shape', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { fakeBackEnd, storeSession } from './fixtures/fake-back-end';
+import { signInThroughPage } from './fixtures/dev-account';
+import { fakeBackEnd, PROFILE, storeSession, type ReceivedRequest } from './fixtures/fake-back-end';
 import { expect, test } from './fixtures/test';
 
 test.describe('app shell', () => {
@@ -29,6 +30,58 @@ test.describe('app shell', () => {
     );
     await expect(page.locator('app-sign-in')).toHaveCount(0);
   });
+
+  /** The paths of the start's four loads, in the order the browser sent them. */
+  const fourLoads = (received: ReceivedRequest[]) =>
+    received
+      .map((r) => r.path)
+      .filter((path) => /^\/api\/users\/(registry|notifications|mood\/questions)$/.test(path))
+      .slice(0, 4);
+
+  test('a cold start sends its four loads in their order: profile, notifications, mood questions, user data', async ({
+    page,
+  }) => {
+    const received = await fakeBackEnd(page);
+    await storeSession(page);
+    await page.goto('/');
+    await expect(page.locator('app-home ion-title')).toHaveText('Track my progress');
+    await expect
+      .poll(() => fourLoads(received))
+      .toEqual(['/api/users/registry', '/api/users/notifications', '/api/users/mood/questions', '/api/users/registry']);
+  });
+
+  test('a login sends its four loads in their order: notifications, user data, mood questions, profile', async ({
+    page,
+  }) => {
+    const received = await fakeBackEnd(page, {
+      '/authentication/login': { token: 'e2e-login-token', is_user: true, user: { email: PROFILE.email } },
+    });
+    await page.goto('/');
+    await signInThroughPage(page, PROFILE.email, 'Fresh-pass1');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect
+      .poll(() => fourLoads(received))
+      .toEqual(['/api/users/notifications', '/api/users/registry', '/api/users/mood/questions', '/api/users/registry']);
+  });
+
+  // What a corrupted store can hold: no request can carry these in its token header.
+  for (const [what, token] of [
+    ['non-ASCII characters', 'tökén-ünïcode'],
+    ['a line break', 'e2e-session\ntoken'],
+    ['2 MB of text', 'x'.repeat(2 * 1024 * 1024)],
+  ]) {
+    for (const address of ['/', '/tabs/home']) {
+      test(`a stored token with ${what} counts as signed out: ${address} opens the sign-in page`, async ({ page }) => {
+        const received = await fakeBackEnd(page);
+        await storeSession(page, { token });
+        await page.goto(address);
+        await expect(page).toHaveURL('/');
+        await expect(page.locator('app-sign-in').getByRole('heading', { name: 'Login' })).toBeVisible();
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+        expect(received.filter((r) => r.path.startsWith('/api/users/'))).toEqual([]);
+      });
+    }
+  }
 
   test('a deep link to sign-up without a token ends on sign-in', async ({ page }) => {
     await fakeBackEnd(page);

@@ -4,7 +4,7 @@ import { format, startOfMonth } from 'date-fns';
 import { freshAccount, logIn } from './fixtures/dev-account';
 import { API_URL, CORS, storeSession } from './fixtures/fake-back-end';
 import { shownPage } from './fixtures/ionic';
-import { checkIn, fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
+import { expectFilledCheckIn, fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
 import { expect, test } from './fixtures/test';
 
 const DEMO = { email: 'demo@kalvio.test', password: 'KalvioDemo2024' };
@@ -157,16 +157,7 @@ test.describe('the tracker', () => {
     await modal.getByRole('button', { name: 'Back to login' }).click();
     await expect(modal).toHaveCount(0);
 
-    const form = checkIn(page);
-    await expect(page).toHaveURL(/\/how-do-you-feel$/);
-    await expect(form.locator('.layout-range__slider').nth(0)).toHaveValue('5');
-    await expect(form.locator('.layout-range__slider').nth(1)).toHaveValue('1');
-    await expect(form.locator('form-input-select-mood ion-select').nth(0)).toHaveJSProperty('value', '7 to 8');
-    await expect(form.locator('form-input-select-mood ion-select').nth(1)).toHaveJSProperty('value', '3 or more');
-    await expect(form.locator('ion-toggle', { hasText: 'Headaches' })).toHaveJSProperty('checked', true);
-    await expect(form.locator('ion-toggle', { hasText: 'Taking iron supplements' })).toHaveJSProperty('checked', true);
-    await expect(form.locator('ion-toggle', { hasText: 'Pale skin' })).toHaveJSProperty('checked', false);
-    await expect(saveButton(page).locator('ion-button')).not.toHaveClass(/button-disabled/);
+    await expectFilledCheckIn(page);
   });
 
   test("the header bell opens this month's notifications", async ({ page, request }) => {

@@ -49,6 +49,30 @@ describe('sign-in limit', () => {
   });
 });
 
+describe('sign-in limit at the same moment', () => {
+  const statuses = (replies: { statusCode: number }[]) =>
+    replies.reduce<Record<number, number>>(
+      (seen, r) => ({ ...seen, [r.statusCode]: (seen[r.statusCode] ?? 0) + 1 }),
+      {},
+    );
+
+  it('checks no more passwords than allowed when they are all sent at once', async () => {
+    const replies = await Promise.all(Array.from({ length: 300 }, () => login(DEMO.email, 'Wrong-pass1')));
+    expect(statuses(replies)).toEqual({ 401: LOGIN_TRIES, 429: 300 - LOGIN_TRIES });
+    expect((await login(DEMO.email, DEMO.password)).statusCode).toBe(429);
+  });
+
+  it('lets the right password among wrong ones sent at once check no more than allowed', async () => {
+    const passwords = Array.from({ length: 50 }, (_, i) => (i === 25 ? DEMO.password : 'Wrong-pass1'));
+    const replies = await Promise.all(passwords.map((password) => login(DEMO.email, password)));
+    const seen = statuses(replies);
+    expect((seen[401] ?? 0) + (seen[200] ?? 0)).toBe(LOGIN_TRIES);
+    // Whatever the right one did to the count, a second round at once gets one allowance at most.
+    const again = await Promise.all(Array.from({ length: 50 }, () => login(DEMO.email, 'Wrong-pass1')));
+    expect(statuses(again)[401] ?? 0).toBeLessThanOrEqual(LOGIN_TRIES);
+  });
+});
+
 describe('wrong-code limits', () => {
   it('withdraws the reset code of the caller that guessed wrong too often, and no one else’s', async () => {
     const other = await newAccount(backend);

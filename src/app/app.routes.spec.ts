@@ -10,6 +10,7 @@ import { SocialLoginService } from '@core/services/social-login.service';
 import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
 import { initialAuthState } from '@core/store/auth/auth.reducer';
+import { AppActions } from '@core/store/app/app.actions';
 import { CardActions } from '@core/store/card/card.actions';
 import { CardFacade } from '@core/store/card/card.facade';
 import { CardRequests } from '@core/store/card/card-slice';
@@ -33,9 +34,11 @@ function quietFacade(named: Record<string, unknown>): object {
   });
 }
 
-const CARD_LOADS: Record<string, string> = {
+const LOADS: Record<string, string> = {
   [CardActions.getUserProfile.type]: 'profile',
   [CardActions.getUserData.type]: 'user data',
+  [AppActions.getNotificationsValues.type]: 'notifications',
+  [AppActions.getMoodQuestionsValues.type]: 'mood questions',
 };
 
 describe('appRoutes', () => {
@@ -87,7 +90,10 @@ describe('appRoutes', () => {
         {
           // The sign-in area's guard asks the card slice through its root door.
           provide: CardRequests,
-          useValue: { send: ({ type }: Action) => dispatched.push(CARD_LOADS[type] ?? type) },
+          useValue: {
+            sendInOrder: async (actions: Action[]) =>
+              actions.forEach(({ type }) => dispatched.push(LOADS[type] ?? type)),
+          },
         },
         // The home screen's chart reads; their replies do not matter here.
         {

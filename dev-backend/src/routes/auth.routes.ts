@@ -89,13 +89,11 @@ export const authRoutes: FastifyPluginAsync<Context> = async (app, context) => {
     async (request) => {
       const { username, password } = request.body;
       const key = username.trim().toLowerCase();
-      loginTries.check(key, now());
+      const settle = loginTries.begin(key, now());
       const account = findAccount(context, username);
-      if (!(await verifyPassword(password, account?.password))) {
-        loginTries.spend(key, now());
-        throw unauthorized('Invalid email or password.');
-      }
-      loginTries.clear(key);
+      const passed = await verifyPassword(password, account?.password);
+      settle(passed);
+      if (!passed) throw unauthorized('Invalid email or password.');
       return signIn(context, account!);
     },
   );

@@ -22,8 +22,11 @@ describe('OfflinePage', () => {
     fixture.detectChanges();
   }
 
+  /** Each picture in order: a file's address, or the drawing of the page's own that it shows. */
   const pictures = () =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('img, svg use')].map(
+      (picture) => picture.getAttribute('src') ?? picture.getAttribute('href'),
+    );
 
   it('tells the user there is no internet', async () => {
     await open(null);
@@ -37,21 +40,17 @@ describe('OfflinePage', () => {
 
   it.each([
     ['a profile with avatar7', JSON.stringify({ avatar: 'avatar7' }), 'assets/images/avatar7-full.png'],
-    ['a profile with an avatar of no picture', JSON.stringify({ avatar: 'avatar11' }), './assets/images/no-signal.svg'],
-    ['no profile', null, './assets/images/no-signal.svg'],
-    ['a profile without avatar', JSON.stringify({ first_name: 'Ana' }), './assets/images/no-signal.svg'],
-    ['an empty avatar', JSON.stringify({ avatar: '' }), './assets/images/no-signal.svg'],
-    ['text that is not JSON', '{avatar', './assets/images/no-signal.svg'],
-    ['a JSON value that is no record', '"avatar3"', './assets/images/no-signal.svg'],
+    ['a profile with an avatar of no picture', JSON.stringify({ avatar: 'avatar11' }), '#offline-no-signal'],
+    ['no profile', null, '#offline-no-signal'],
+    ['a profile without avatar', JSON.stringify({ first_name: 'Ana' }), '#offline-no-signal'],
+    ['an empty avatar', JSON.stringify({ avatar: '' }), '#offline-no-signal'],
+    ['text that is not JSON', '{avatar', '#offline-no-signal'],
+    ['a JSON value that is no record', '"avatar3"', '#offline-no-signal'],
     // Only the ten known keys become a path: a stored value cannot lead the picture out of the folder.
-    ['an avatar naming a path', JSON.stringify({ avatar: '../../x' }), './assets/images/no-signal.svg'],
+    ['an avatar naming a path', JSON.stringify({ avatar: '../../x' }), '#offline-no-signal'],
   ])('with %s shows %s', async (_, stored, picture) => {
     await open(stored);
-    expect(pictures()).toEqual([
-      './assets/logo/brand-logo/kalvio-header-logo.png',
-      './assets/images/no-internet-conection.svg',
-      picture,
-    ]);
+    expect(pictures()).toEqual(['#offline-logo', '#offline-no-internet', picture]);
   });
 
   it('reads the profile again on each entry', async () => {
@@ -60,6 +59,18 @@ describe('OfflinePage', () => {
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(pictures()[2]).toBe('./assets/images/no-signal.svg');
+    expect(pictures()[2]).toBe('#offline-no-signal');
+  });
+
+  it('shows the no-signal picture in place of an avatar that cannot be had', async () => {
+    await open(JSON.stringify({ avatar: 'avatar7' }));
+    // Both entry reads are done before the picture reports its failure, as in a browser.
+    await new Promise((resolve) => setTimeout(resolve));
+    const avatar = (fixture.nativeElement as HTMLElement).querySelector('img')!;
+    avatar.dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(pictures()[2]).toBe('#offline-no-signal');
+    expect((fixture.nativeElement as HTMLElement).querySelector('[aria-label="No signal"]')).not.toBeNull();
   });
 });

@@ -5,8 +5,7 @@ import type { UserProfile } from '@core/models';
 import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
 import { fullAvatarPicture } from '@theme/pictures';
 
-// The service worker keeps these with the app shell, so they show with the network gone.
-const PICTURES = './assets/images';
+// The service worker keeps the avatars with the app shell, so they show with the network gone once it runs.
 
 /** Shown while the device has no network: over the app by the root screen, or at its own address. */
 @Component({
@@ -20,9 +19,6 @@ export class OfflinePage implements OnInit {
   private readonly _storageService = inject(StorageService);
   private readonly _changeDetector = inject(ChangeDetectorRef);
 
-  readonly logo = './assets/logo/brand-logo/kalvio-header-logo.png';
-  readonly noInternetPicture = `${PICTURES}/no-internet-conection.svg`;
-  readonly noSignalPicture = `${PICTURES}/no-signal.svg`;
   readonly title = ERROR_MESSAGES.IT_LOOKS_THERE_INTERNET;
   readonly hint = ERROR_MESSAGES.WIFI_OR_MOBILE_DATA;
 
@@ -45,5 +41,10 @@ export class OfflinePage implements OnInit {
 
   get avatarPicture(): string | null {
     return fullAvatarPicture(this.profile?.avatar);
+  }
+
+  /** An avatar that cannot be had (no worker has kept it yet) gives way to the no-signal picture. */
+  onAvatarMissing(): void {
+    this.profile = null;
   }
 }

@@ -10,7 +10,7 @@ import { filter } from 'rxjs';
 import { AppComponent, RETRY_MS } from './app.component';
 import { NETWORK_PLUGIN } from './network.token';
 import { OFFLINE_SCREEN } from './offline-screen.token';
-import { FILE_REACHABLE, PAGE_RELOAD, WIDGETS_MISSING } from './page-reload.token';
+import { FILE_REACHABLE, INPUT_TYPED, PAGE_RELOAD, WIDGETS_MISSING } from './page-reload.token';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -30,6 +30,7 @@ describe('AppComponent', () => {
   let reload: ReturnType<typeof vi.fn>;
   let reachable: ReturnType<typeof vi.fn>;
   let widgetsMissing: boolean;
+  let inputTyped: boolean;
   /** Runs the app's own change detection, without zone.js, instead of the test runner's. */
   let zoneless = false;
 
@@ -49,6 +50,7 @@ describe('AppComponent', () => {
   beforeEach(() => {
     statusAtStart = Promise.resolve({ connected: true, connectionType: 'wifi' });
     widgetsMissing = false;
+    inputTyped = false;
     appFacade = {
       setNetwork: vi.fn(),
       getCurrentRoute: vi.fn(),
@@ -75,6 +77,7 @@ describe('AppComponent', () => {
         { provide: PAGE_RELOAD, useValue: (reload = vi.fn()) },
         { provide: FILE_REACHABLE, useValue: (reachable = vi.fn(() => Promise.resolve(false))) },
         { provide: WIDGETS_MISSING, useValue: () => widgetsMissing },
+        { provide: INPUT_TYPED, useValue: () => inputTyped },
         {
           provide: NETWORK_PLUGIN,
           useValue: {
@@ -181,6 +184,18 @@ describe('AppComponent', () => {
       widgetsMissing = true;
       await reportNetwork({ connected: true, connectionType: 'wifi' });
       expect(reload.mock.calls).toEqual([['/tabs/learn-detail?id=7']]);
+    });
+
+    it('only uncovers the page when a widget lost its code but the user has typed into a form', async () => {
+      const app = await createApp();
+      await router.navigateByUrl('/tabs/learn-detail?id=7');
+      await reportNetwork({ connected: false, connectionType: 'none' });
+      widgetsMissing = true;
+      inputTyped = true;
+      await reportNetwork({ connected: true, connectionType: 'wifi' });
+      expect(reload).not.toHaveBeenCalled();
+      expect(app.offline).toBe(false);
+      expect(router.url).toBe('/tabs/learn-detail?id=7');
     });
 
     it.each<[string, ConnectionStatus, boolean[]]>([
@@ -297,6 +312,32 @@ describe('AppComponent', () => {
 
       await reportNetwork({ connected: true, connectionType: 'wifi' });
       expect(reload.mock.calls).toEqual([['/lazy?id=3']]);
+    });
+
+    it('keeps a page the user has typed into: uncovered where it was, the screen asked for again on the next try', async () => {
+      vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(true);
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const app = await createApp();
+      await router.navigateByUrl('/tabs/home');
+      inputTyped = true;
+      await router.navigateByUrl('/lazy?id=3');
+      expect(app.offline).toBe(true);
+
+      reachable.mockResolvedValue(true);
+      await vi.advanceTimersByTimeAsync(RETRY_MS);
+      expect(reload).not.toHaveBeenCalled();
+      expect(app.offline).toBe(false);
+      expect(router.url).toBe('/tabs/home');
+      // No more looking for the file.
+      await vi.advanceTimersByTimeAsync(2 * RETRY_MS);
+      expect(reachable).toHaveBeenCalledTimes(1);
+
+      // The failed screen is not held against a later outage once the form is done with.
+      inputTyped = false;
+      await reportNetwork({ connected: false, connectionType: 'none' });
+      await reportNetwork({ connected: true, connectionType: 'wifi' });
+      expect(reload).not.toHaveBeenCalled();
+      expect(app.offline).toBe(false);
     });
 
     it("comes back on the browser's own report when the network plugin stays silent", async () => {

@@ -11,7 +11,7 @@ import { removeStartShellOnFirstPage } from './first-screens';
 import { redrawOnPageEvents } from './page-events';
 import { NETWORK_PLUGIN } from './network.token';
 import { OFFLINE_SCREEN } from './offline-screen.token';
-import { FILE_REACHABLE, PAGE_RELOAD, WIDGETS_MISSING } from './page-reload.token';
+import { FILE_REACHABLE, INPUT_TYPED, PAGE_RELOAD, WIDGETS_MISSING } from './page-reload.token';
 import { keepLoadedFilesForOffline, type WorkerWindow } from './worker-cache';
 
 const OFFLINE_PATH = `/${APP_ROUTES.OFFLINE}`;
@@ -20,6 +20,21 @@ export const RETRY_MS = 5000;
 
 function isOffline(status: ConnectionStatus): boolean {
   return !status.connected && status.connectionType === 'none';
+}
+
+/**
+ * Once the first page has come in, so it never competes with it, has Ionic fetch the widgets that tell
+ * of a failure: a failed request can then be told of even when the network went with it.
+ */
+function loadFailureWidgetsAfterFirstPage(document: Document): void {
+  const load = () =>
+    import('./failure-widgets').then(
+      (m) => m.loadFailureWidgetsWhenIdle(document),
+      // No network even for the loader: the widgets are fetched when first shown, as before.
+      () => undefined,
+    );
+  // Ionic's page events do not bubble, so they are heard on their way down.
+  document.addEventListener('ionViewDidEnter', () => void load(), { capture: true, once: true });
 }
 
 /** A lazily loaded file that could not be fetched: the network went before it arrived. */
@@ -50,6 +65,7 @@ export class AppComponent implements OnInit {
   private readonly _reload = inject(PAGE_RELOAD);
   private readonly _reachable = inject(FILE_REACHABLE);
   private readonly _widgetsMissing = inject(WIDGETS_MISSING);
+  private readonly _inputTyped = inject(INPUT_TYPED);
 
   readonly offlineScreen = inject(OFFLINE_SCREEN, { optional: true });
 
@@ -76,6 +92,7 @@ export class AppComponent implements OnInit {
 
   constructor() {
     removeStartShellOnFirstPage(inject(DOCUMENT));
+    loadFailureWidgetsAfterFirstPage(inject(DOCUMENT));
     this._destroyRef.onDestroy(redrawOnPageEvents(inject(DOCUMENT), this._changeDetector));
     keepLoadedFilesForOffline(window as WorkerWindow);
     this._startUrl = this._openedAt();
@@ -142,13 +159,17 @@ export class AppComponent implements OnInit {
     // the browser never fetches a failed one again: only a fresh start at the address opened mends that.
     const reloadAt =
       this._reloadAt ?? (this._startAgain ? this._startUrl : this._widgetsMissing() ? this._openedAt() : null);
-    if (reloadAt) {
+    this._stopRetry();
+    if (reloadAt && !this._inputTyped()) {
       // The offline screen stays up until the fresh page replaces this one.
       this._returning = true;
-      this._stopRetry();
       this._reload(this._location.prepareExternalUrl(reloadAt));
       return;
     }
+    // What the user typed outweighs the mend: they stay on their page as they left it, and a screen that
+    // failed to arrive is fetched again when they ask for it once more.
+    this._reloadAt = null;
+    this._startAgain = false;
     this.offline = false;
     this._changeDetector.markForCheck();
     this._appFacade.getCurrentRoute(addressPath(this._router.url));

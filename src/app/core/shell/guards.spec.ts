@@ -34,8 +34,6 @@ describe('route guards', () => {
         {
           provide: AppFacade,
           useValue: {
-            getNotifications: log('[App] Get Notifications Values'),
-            getMoodQuestions: log('[App] Get Mood Questions Values'),
             logoutSession: log('[App] Logout Session'),
           },
         },
@@ -55,8 +53,8 @@ describe('route guards', () => {
 
     const FOUR_LOADS = [
       'send [Card] Get User Profile',
-      '[App] Get Notifications Values',
-      '[App] Get Mood Questions Values',
+      'send [App] Get Notifications Values',
+      'send [App] Get Mood Questions Values',
       'send [Card] Get User Data',
     ];
 
@@ -73,6 +71,11 @@ describe('route guards', () => {
       ['', '/forgot-password', '/', []],
       [null, '/?lang=es', '/', []],
       [new Error('storage unavailable'), '/sign-up', '/', []],
+      // What no request could carry counts as no token.
+      ['tök-1', '/', true, []],
+      ['tok\n1', '/', true, []],
+      ['x'.repeat(2 * 1024 * 1024), '/', true, []],
+      ['tök-1', '/sign-up', '/', []],
     ])('token %j, target %s: answers %j', async (token, url, answer, loads) => {
       storeToken(token);
       expect(asText(await run(url))).toBe(answer);
@@ -92,6 +95,8 @@ describe('route guards', () => {
       [null, false, ['read token', '[App] Logout Session']],
       ['', false, ['read token', '[App] Logout Session']],
       [new Error('storage unavailable'), false, ['read token', '[App] Logout Session']],
+      ['tök-1', false, ['read token', '[App] Logout Session']],
+      ['tok\r\n1', false, ['read token', '[App] Logout Session']],
     ])('token %j: allows %s', async (token, allowed, expected) => {
       storeToken(token);
       expect(await run()).toBe(allowed);

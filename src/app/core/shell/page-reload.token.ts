@@ -33,3 +33,16 @@ export const WIDGETS_MISSING = new InjectionToken<() => boolean>('WIDGETS_MISSIN
       );
   },
 });
+
+/**
+ * Whether the user has changed a form on a page the app holds, shown or kept in its stack: a fresh start
+ * would throw that away, so it is not worth a widget or a screen that failed to arrive.
+ */
+export const INPUT_TYPED = new InjectionToken<() => boolean>('INPUT_TYPED', {
+  providedIn: 'root',
+  factory: () => {
+    const document = inject(DOCUMENT);
+    // Angular marks a control dirty only on the user's own changes, not on values the page sets.
+    return () => document.querySelector('ion-app .ng-dirty') !== null;
+  },
+});

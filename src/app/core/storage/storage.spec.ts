@@ -238,6 +238,17 @@ describe('HandleTokenService', () => {
     void tokens.removeAccessToken();
     await expect(tokens.getAccessToken()).resolves.toEqual({ value: null });
   });
+
+  it.each([
+    ['non-ASCII characters', 'tökén'],
+    ['a line break', 'abc\ndef'],
+    ['two megabytes of text', 'x'.repeat(2 * 1024 * 1024)],
+  ])('reads a stored token with %s as none: no request could carry it', async (_, stored) => {
+    const device = new FakeStore();
+    setUp(device);
+    device.data.set('prop.app.session-token', stored);
+    await expect(TestBed.inject(HandleTokenService).getAccessToken()).resolves.toEqual({ value: null });
+  });
 });
 
 describe('CloseSymptomsService', () => {

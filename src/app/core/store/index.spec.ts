@@ -127,19 +127,19 @@ describe('the root store', () => {
       'setAccessToken("tok-1")',
       'setItem("token", "tok-1")',
       `setAuthLoginResponse("user", ${JSON.stringify({ is_user: true, user: userInfo.user })})`,
-      'navigate("tabs/home")',
-      'reduce [App] Get Notifications Values',
-      'reduce [App] Get Mood Questions Values',
     ];
     expect(log).toEqual(steps);
-    // The card loads wait for the slice's code, then go in the order asked, to its effects.
+    // All four wait for the card slice's code, so they go in the order asked; then the home tab opens.
     await vi.waitFor(() =>
       expect(log).toEqual([
         ...steps,
+        'reduce [App] Get Notifications Values',
         'reduce [Card] Get User Data',
         'getUserData()',
+        'reduce [App] Get Mood Questions Values',
         'reduce [Card] Get User Profile',
         'getUserProfile()',
+        'navigate("tabs/home")',
       ]),
     );
     expect(state().card).toBeDefined();

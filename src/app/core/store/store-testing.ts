@@ -36,9 +36,16 @@ export function dispatchedTo(store: Store) {
   });
 }
 
-/** Root code's card requests, each written to `log` as "send <its type>" instead of waiting for the slice. */
+/**
+ * Root code's requests through the card slice's door, each written to `log` as "send <its type>" when asked
+ * for, instead of waiting for the slice; `sendInOrder` settles once they are written.
+ */
 export function cardRequestsTo(log: string[]): Provider {
-  return { provide: CardRequests, useValue: { send: (action: Action) => log.push(`send ${action.type}`) } };
+  const send = (action: Action) => void log.push(`send ${action.type}`);
+  return {
+    provide: CardRequests,
+    useValue: { send, sendInOrder: (actions: Action[]) => Promise.resolve(actions.forEach(send)) },
+  };
 }
 
 /**

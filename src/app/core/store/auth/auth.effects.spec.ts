@@ -10,7 +10,6 @@ import { markTold } from '@core/http/told-failures';
 import { UtilService } from '@core/services/util.service';
 import { HandleTokenService, StorageService } from '@core/storage';
 
-import { AppFacade } from '../app/app.facade';
 import { cardRequestsTo, sideWorkLog, subscribeEffects } from '../store-testing';
 import { AuthActions as A } from './auth.actions';
 import { AuthEffects } from './auth.effects';
@@ -45,10 +44,6 @@ function setUp() {
         useValue: { setItem: record('setItem'), setAuthLoginResponse: record('setAuthLoginResponse') },
       },
       { provide: HandleTokenService, useValue: { setAccessToken: record('setAccessToken') } },
-      {
-        provide: AppFacade,
-        useValue: { getNotifications: record('getNotifications'), getMoodQuestions: record('getMoodQuestions') },
-      },
       cardRequestsTo(log),
     ],
   });
@@ -179,14 +174,16 @@ describe('AuthEffects', () => {
       ['a new user', false, 'my-account'],
       ['a reply without is_user', undefined, 'my-account'],
       ['a truthy non-boolean', 'yes', 'my-account'],
-    ])('for %s: loads, stores the session, then navigates to %s', (_n, isUser, route) => {
+    ])('for %s: loads, stores the session, then navigates to %s', async (_n, isUser, route) => {
       const { actions$, log } = setUp();
       const reply = { token: 'tok-1', user, is_user: isUser } as UserInfo;
       actions$.next(A.successRequestLogin({ userInfo: reply }));
+      // The next screen opens once the loads have been asked for.
+      await vi.waitFor(() => expect(log.at(-1)).toMatch(/^navigate/));
       expect(log).toEqual([
-        'getNotifications()',
+        'send [App] Get Notifications Values',
         'send [Card] Get User Data',
-        'getMoodQuestions()',
+        'send [App] Get Mood Questions Values',
         'send [Card] Get User Profile',
         'setAccessToken("tok-1")',
         'setItem("token", "tok-1")',
@@ -196,10 +193,10 @@ describe('AuthEffects', () => {
       ]);
     });
 
-    it('handles the Google success type the same way', () => {
+    it('handles the Google success type the same way', async () => {
       const { actions$, log } = setUp();
       actions$.next(A.successRequestLoginGoogle({ userInfo }));
-      expect(log.at(-1)).toBe('navigate("tabs/home")');
+      await vi.waitFor(() => expect(log.at(-1)).toBe('navigate("tabs/home")'));
     });
   });
 

@@ -8,10 +8,9 @@ import { UserInfo } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { HandleTokenService, STORAGE_KEYS, StorageService } from '@core/storage';
 
-import { AppFacade } from '../app/app.facade';
-import { CardActions } from '../card/card.actions';
 import { CardRequests } from '../card/card-slice';
 import { requestEffect } from '../request-effect';
+import { loginLoads } from '../session-loads';
 import { toastEffect } from '../toast-effect';
 import { AuthActions as A } from './auth.actions';
 
@@ -24,7 +23,6 @@ export class AuthEffects {
   private readonly _utilService = inject(UtilService);
   private readonly _storageService = inject(StorageService);
   private readonly _handleTokenService = inject(HandleTokenService);
-  private readonly _appFacade = inject(AppFacade);
   private readonly _card = inject(CardRequests);
 
   readonly requestLogin$ = requestEffect({
@@ -87,17 +85,16 @@ export class AuthEffects {
       this._actions$.pipe(
         ofType(A.successRequestLogin, A.successRequestLoginGoogle),
         tap(({ userInfo }) => {
-          // The four loads are reduced after this effect returns, so their requests find the token written below.
-          this._appFacade.getNotifications();
-          this._card.send(CardActions.getUserData());
-          this._appFacade.getMoodQuestions();
-          this._card.send(CardActions.getUserProfile());
+          // The four loads wait for the card slice's code and go in their order, after this effect returns,
+          // so their requests find the token written below; the next screen opens once they are asked for.
+          const loads = this._card.sendInOrder(loginLoads());
           this._handleTokenService.setAccessToken(userInfo.token);
           void this._storageService.setItem(STORAGE_KEYS.TOKEN, userInfo.token);
           // The token already lives in its own keys; the stored reply keeps only what the screens read.
           const { token: _token, ...reply } = userInfo;
           void this._storageService.setAuthLoginResponse(STORAGE_KEYS.USER, reply);
-          this._utilService.navigateTo(userInfo.is_user === true ? APP_ROUTES.TRACK_PROGRESS : APP_ROUTES.MY_ACCOUNT);
+          const next = userInfo.is_user === true ? APP_ROUTES.TRACK_PROGRESS : APP_ROUTES.MY_ACCOUNT;
+          void loads.then(() => this._utilService.navigateTo(next));
         }),
       ),
     { dispatch: false },

@@ -24,10 +24,21 @@ export class CardRequests {
   private readonly _register = inject(CARD_SLICE);
 
   send(action: Action): void {
-    this._register().then(
-      () => this._store.dispatch(action),
-      // Its code could not be fetched (no network): the screens that need the slice cannot open either.
-      (error: unknown) => console.warn(`"${action.type}" was not sent: the card screens could not load`, error),
+    void this.sendInOrder([action]);
+  }
+
+  /**
+   * Dispatches actions of any slice in the order given, all once the card slice is there, so that no
+   * root action overtakes a card action asked for before it. Without the slice's code (no network) only
+   * the actions of the other slices go; the screens that need the card slice cannot open either.
+   */
+  sendInOrder(actions: Action[]): Promise<void> {
+    return this._register().then(
+      () => actions.forEach((action) => this._store.dispatch(action)),
+      (error: unknown) => {
+        console.warn('Card requests were not sent: the card screens could not load', error);
+        actions.filter((action) => !action.type.startsWith('[Card]')).forEach((a) => this._store.dispatch(a));
+      },
     );
   }
 }
