@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * The bottom sheet: open at full height or closed, no dimming backdrop, in the Material look on
@@ -9,6 +9,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   standalone: false,
   templateUrl: './slide-modal.component.html',
   styleUrl: './slide-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SlideModalComponent {
   @Input() trigger?: string | null;
