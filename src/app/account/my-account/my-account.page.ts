@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { format, subYears } from 'date-fns';
-import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { TermsModalService } from '@shared/layout/terms-modal/terms-modal.service';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { Observable, combineLatest, filter, map, merge, skip, startWith, switchMap } from 'rxjs';
+import { Observable, combineLatest, filter, map, merge, skip } from 'rxjs';
 
 import { APP_CONSTANTS, APP_ROUTES, WhyWeAskText } from '@core/config';
 import { isAddressOf } from '@core/config/address';
@@ -19,6 +19,7 @@ import { AuthFacade } from '@core/store/auth/auth.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
 import { firstErrorMessage, type ErrorMessages } from '../account-validators';
+import { formChanges } from '../form-changes';
 import { birthdateValidator, isUnderMinimumAge, parseBirthdate } from './birthdate';
 import { SaveEvent, SaveState, nextSaveState } from './save-state';
 
@@ -144,14 +145,7 @@ export class MyAccountPage {
   // Each entry counts, so a storage answer for an entry already left fills nothing.
   private _entry = 0;
 
-  /**
-   * A fresh token for whatever the current form reports (a value, its validity, a touch), so what the
-   * template derives from the form is drawn again: a fill after storage answered comes with no event
-   * of the page itself.
-   */
-  private readonly _formEvent = toSignal(
-    toObservable(this.form).pipe(switchMap((form) => form.events.pipe(startWith(null), map(() => ({}))))),
-  );
+  private readonly _formEvent = formChanges(this.form);
 
   /** The button is held while the form does not pass. */
   readonly isFormInvalid = computed(() => {

@@ -77,9 +77,9 @@ describe('SettingsPage', () => {
 
   it('drops the choices when left: the next visit starts empty', () => {
     open({});
-    page.form.setValue({ language: { value: 'fr', option: 'French' }, toggle: true });
+    page.form().setValue({ language: { value: 'fr', option: 'French' }, toggle: true });
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-    expect(page.form.getRawValue()).toEqual({ language: '', toggle: false });
+    expect(page.form().getRawValue()).toEqual({ language: '', toggle: false });
   });
 });

@@ -126,13 +126,13 @@ describe('SignUpPage', () => {
     (fixture.nativeElement as HTMLElement)
       .querySelector<HTMLButtonElement>('button[aria-label="Information"]')
       ?.click();
-    expect(page.isInfoOpen).toBe(true);
+    expect(page.isInfoOpen()).toBe(true);
     expect(page.signUpInfo).toBe(
       'Use a valid email and strong password to sign up for Kalvio. Or, sign up with Google, LinkedIn, or Apple ID <a>here</a>.',
     );
 
     await page.onGoAndDismiss();
-    expect(page.isInfoOpen).toBe(false);
+    expect(page.isInfoOpen()).toBe(false);
     expect(modal.dismiss).toHaveBeenCalledWith(undefined, undefined, 'info-modal');
     expect(util.navigateTo).toHaveBeenCalledWith('/');
     expect(modal.dismiss.mock.invocationCallOrder[0]).toBeLessThan(util.navigateTo.mock.invocationCallOrder[0]);
