@@ -138,6 +138,18 @@ describe('SignUpPage', () => {
     expect(modal.dismiss.mock.invocationCallOrder[0]).toBeLessThan(util.navigateTo.mock.invocationCallOrder[0]);
   });
 
+  it('closes its information pop-up when left', async () => {
+    fixture.autoDetectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const modal = () => root.querySelector('ion-modal.sign-up__info-modal') as unknown as { isOpen: boolean };
+    root.querySelector<HTMLButtonElement>('button.sign-up__info')?.click();
+    await fixture.whenStable();
+    expect(modal().isOpen).toBe(true);
+    fixture.componentInstance.ionViewWillLeave();
+    await fixture.whenStable();
+    expect(modal().isOpen).toBe(false);
+  });
+
   it('still opens sign-in when the pop-up was already closed by its own icon', async () => {
     modal.dismiss.mockRejectedValue(new Error('overlay does not exist'));
     await fixture.componentInstance.onGoAndDismiss();

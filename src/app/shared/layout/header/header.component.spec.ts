@@ -37,7 +37,7 @@ const page = (count: number): PagedList<UserNotification> => ({
   results: Array.from({ length: count }, (_, i) => ({ title: `N${i}`, content: 'Body' })),
 });
 
-function render(initial: PagedList<UserNotification> | undefined, state: Partial<HostPage> = {}) {
+function render(initial: PagedList<UserNotification> | undefined, state: Partial<HostPage> = {}, redraws = true) {
   const notifications$ = new BehaviorSubject<PagedList<UserNotification> | undefined>(initial);
   const utilService = { navigateTo: vi.fn().mockResolvedValue(true) };
   configureLayoutTest(HostPage, [
@@ -49,7 +49,7 @@ function render(initial: PagedList<UserNotification> | undefined, state: Partial
   Object.assign(fixture.componentInstance, state);
   fixture.detectChanges();
   // From here on it redraws on its own, as the zoneless app does.
-  fixture.autoDetectChanges();
+  if (redraws) fixture.autoDetectChanges();
   const root: HTMLElement = fixture.nativeElement;
   return {
     fixture,
@@ -117,6 +117,17 @@ describe('layout-header', () => {
     expect(menuOpen()).toBe(true);
     (root.querySelector('.sidebar-backdrop') as HTMLElement).click();
     await fixture.whenStable();
+    expect(menuOpen()).toBe(false);
+  });
+
+  it('draws the closed menu within the tap, for a page the platform detaches before the next redraw', async () => {
+    const { root, fixture, menuOpen } = render(undefined, {}, false);
+    (root.querySelector('.layout-header__menu') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(menuOpen()).toBe(true);
+    // As the platform does to a page it leaves: nothing outside the header redraws it any more.
+    fixture.changeDetectorRef.detach();
+    (root.querySelector('.sidebar-backdrop') as HTMLElement).click();
     expect(menuOpen()).toBe(false);
   });
 
