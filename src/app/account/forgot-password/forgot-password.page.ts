@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AuthFacade } from '@core/store/auth/auth.facade';
 
@@ -10,6 +10,7 @@ import type { PasswordResetEvent } from './form-forgot-password-reset/form-forgo
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
   private readonly _authFacade = inject(AuthFacade);

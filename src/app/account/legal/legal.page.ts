@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The legal documents' entry points; what each row opens is not settled yet, so they open nothing. */
 @Component({
@@ -6,6 +6,7 @@ import { Component } from '@angular/core';
   standalone: false,
   templateUrl: './legal.page.html',
   styleUrl: './legal.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LegalPage {
   readonly pageTitle = 'Legal';

@@ -112,8 +112,10 @@ async function render(world: World = {}) {
   const fixture = TestBed.createComponent(MyAccountPage);
   const page = fixture.componentInstance;
   fixture.detectChanges();
+  // From here on it redraws on its own, as the zoneless app does: the fill after storage answers must show.
+  fixture.autoDetectChanges();
   await page.enter();
-  fixture.detectChanges();
+  await fixture.whenStable();
   return Object.assign(new PageHarness(fixture, page, store, storage, dispatched, state), { navigations$ });
 }
 
@@ -153,7 +155,7 @@ class PageHarness {
 
   /** The kit's own fields (prefix, phone, terms box) as their value accessors report a change. */
   set(name: 'countryCode' | 'phoneNumber' | 'termsConds', value: string | boolean): void {
-    const control = this.page.form.get(name);
+    const control = this.page.form().get(name);
     control?.setValue(value);
     control?.markAsDirty();
     this.fixture.detectChanges();
@@ -223,7 +225,7 @@ describe('MyAccountPage', () => {
 
     it('fills a new user from the login reply: e-mail locked, "+1", Female, terms unticked', async () => {
       const harness = await render({ user: newUser, userProfile: storedProfile });
-      expect(harness.page.form.getRawValue()).toEqual({
+      expect(harness.page.form().getRawValue()).toEqual({
         email: 'ana@example.com',
         countryCode: '+1',
         phoneNumber: '',
@@ -245,7 +247,7 @@ describe('MyAccountPage', () => {
 
     it('fills an existing user from the stored profile, terms ticked and avatar marked', async () => {
       const harness = await render({ user: existingUser, userProfile: storedProfile });
-      expect(harness.page.form.getRawValue()).toEqual({
+      expect(harness.page.form().getRawValue()).toEqual({
         email: 'ana.saved@example.com',
         countryCode: '+52',
         phoneNumber: '5512345678',
@@ -257,7 +259,7 @@ describe('MyAccountPage', () => {
         avatar: 'avatar3',
         termsConds: true,
       });
-      expect(harness.page.selectedAvatarIndex).toBe(2);
+      expect(harness.page.selectedAvatarIndex()).toBe(2);
       expect(harness.root.querySelector('.my-account__avatar--selected img')?.getAttribute('src')).toBe(
         'assets/images/avatar-3.png',
       );
@@ -280,8 +282,8 @@ describe('MyAccountPage', () => {
       ['the tenth avatar', { avatar: 'avatar10' }, { avatar: 'avatar10' }, 9],
     ])('a stored profile with %s', async (_case, change, expected, avatarIndex) => {
       const harness = await render({ user: existingUser, userProfile: { ...storedProfile, ...change } });
-      expect(harness.page.form.getRawValue()).toMatchObject(expected);
-      expect(harness.page.selectedAvatarIndex).toBe(avatarIndex);
+      expect(harness.page.form().getRawValue()).toMatchObject(expected);
+      expect(harness.page.selectedAvatarIndex()).toBe(avatarIndex);
     });
 
     it.each<[string, World, string | null, boolean]>([
@@ -298,16 +300,16 @@ describe('MyAccountPage', () => {
     ])('with %s', async (_case, world, button, filledFromReply) => {
       const harness = await render(world);
       expect(harness.buttonText()).toBe(button);
-      expect(harness.page.form.controls.email.value).toBe(filledFromReply ? 'ana@example.com' : '');
-      expect(harness.page.form.controls.bioGenderBirth.value).toEqual(
+      expect(harness.page.form().controls.email.value).toBe(filledFromReply ? 'ana@example.com' : '');
+      expect(harness.page.form().controls.bioGenderBirth.value).toEqual(
         world.user && typeof world.user === 'object' ? FEMALE : null,
       );
     });
 
     it('an existing user without a stored profile keeps the start values and a disabled button', async () => {
       const harness = await render({ user: existingUser });
-      expect(harness.page.form.controls.termsConds.value).toBe(false);
-      expect(harness.page.form.controls.email.value).toBe('');
+      expect(harness.page.form().controls.termsConds.value).toBe(false);
+      expect(harness.page.form().controls.email.value).toBe('');
       expect(harness.buttonText()).toBe('Save profile');
       expect(harness.buttonDisabled()).toBe(true);
     });
@@ -323,7 +325,7 @@ describe('MyAccountPage', () => {
       harness.navigations$.next(new NavigationEnd(2, url, url));
       await harness.fixture.whenStable();
       expect(harness.profileRequests()).toHaveLength(entered ? 2 : 1);
-      expect(harness.page.form.controls.firstName.value).toBe(entered ? 'Ana' : 'Changed');
+      expect(harness.page.form().controls.firstName.value).toBe(entered ? 'Ana' : 'Changed');
     });
 
     it('shows only the header while the app or the card slice is loading', async () => {
@@ -333,7 +335,7 @@ describe('MyAccountPage', () => {
       expect(harness.root.querySelector('layout-header')).not.toBeNull();
       harness.setCard({ is_loading: false });
       expect(harness.root.querySelector('form')).not.toBeNull();
-      expect(harness.page.form.controls.firstName.value).toBe('Ana María');
+      expect(harness.page.form().controls.firstName.value).toBe('Ana María');
     });
   });
 
@@ -357,9 +359,9 @@ describe('MyAccountPage', () => {
       harness.set('phoneNumber', '5512345678');
       harness.set('termsConds', true);
       harness.type('birthdate', value);
-      expect(harness.page.isUnder16).toBe(under16);
+      expect(harness.page.isUnder16()).toBe(under16);
       expect(harness.errors()).toEqual(errors);
-      expect(harness.page.form.valid).toBe(errors.length === 0);
+      expect(harness.page.form().valid).toBe(errors.length === 0);
       expect(harness.buttonDisabled()).toBe(errors.length > 0);
       harness.page.onSubmit();
       expect(harness.sent()).toHaveLength(errors.length === 0 ? 1 : 0);
@@ -370,10 +372,10 @@ describe('MyAccountPage', () => {
       vi.setSystemTime(today());
       const harness = await render({ user: newUser });
       harness.type('birthdate', '2012-01-01');
-      expect(harness.page.form.controls.birthdate.hasError('incorrect')).toBe(true);
+      expect(harness.page.form().controls.birthdate.hasError('incorrect')).toBe(true);
       harness.type('birthdate', '2000-01-01');
-      expect(harness.page.isUnder16).toBe(false);
-      expect(harness.page.form.controls.birthdate.errors).toBeNull();
+      expect(harness.page.isUnder16()).toBe(false);
+      expect(harness.page.form().controls.birthdate.errors).toBeNull();
       expect(harness.errors()).toEqual([]);
     });
 
@@ -381,8 +383,8 @@ describe('MyAccountPage', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(today());
       const harness = await render({ user: existingUser, userProfile: { ...storedProfile, birth_date: '2015-01-01' } });
-      expect(harness.page.isUnder16).toBe(false);
-      expect(harness.page.form.valid).toBe(true);
+      expect(harness.page.isUnder16()).toBe(false);
+      expect(harness.page.form().valid).toBe(true);
     });
   });
 
@@ -470,10 +472,10 @@ describe('MyAccountPage', () => {
       harness.setCard({ userDataStatus: UserDataStatus.PENDING });
       // A profile that arrives while the save is out changes nothing.
       harness.setCard({ userProfile: { ...storedProfile, first_name: 'Stale' } });
-      expect(harness.page.form.controls.firstName.value).toBe('Typed');
+      expect(harness.page.form().controls.firstName.value).toBe('Typed');
       harness.setCard({ userDataStatus: outcome });
       harness.setCard({ userProfile: { ...storedProfile, first_name: 'Ana (server)' } });
-      expect(harness.page.form.controls.firstName.value).toBe(firstName);
+      expect(harness.page.form().controls.firstName.value).toBe(firstName);
     });
   });
 
@@ -517,7 +519,7 @@ describe('MyAccountPage', () => {
       harness.fixture.detectChanges();
       avatars()[9].click();
       harness.fixture.detectChanges();
-      expect(harness.page.form.controls.avatar.value).toBe('avatar10');
+      expect(harness.page.form().controls.avatar.value).toBe('avatar10');
       expect(avatars().map((button) => button.classList.contains('my-account__avatar--selected'))).toEqual([
         ...Array(9).fill(false),
         true,
@@ -533,8 +535,19 @@ describe('MyAccountPage', () => {
       const icon = harness.root.querySelector<HTMLButtonElement>(`button[aria-label^="Why we ask for your ${name}"]`);
       icon?.click();
       harness.fixture.detectChanges();
-      expect(harness.page.openInfo).not.toBeNull();
-      expect(harness.page.infoMessage.startsWith(start)).toBe(true);
+      expect(harness.page.openInfo()).not.toBeNull();
+      expect(harness.page.infoMessage().startsWith(start)).toBe(true);
+    });
+
+    it('leaving the page closes an open explanation', async () => {
+      const harness = await render({ user: newUser });
+      const modal = () => harness.root.querySelector('ion-modal#info-modal') as unknown as { isOpen: boolean };
+      harness.root.querySelector<HTMLButtonElement>('button[aria-label^="Why we ask for your phone"]')?.click();
+      await harness.fixture.whenStable();
+      expect(modal().isOpen).toBe(true);
+      harness.page.ionViewWillLeave();
+      await harness.fixture.whenStable();
+      expect(modal().isOpen).toBe(false);
     });
   });
 });

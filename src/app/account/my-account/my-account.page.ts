@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { format, subYears } from 'date-fns';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
@@ -19,6 +19,7 @@ import { AuthFacade } from '@core/store/auth/auth.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
 import { firstErrorMessage, type ErrorMessages } from '../account-validators';
+import { formChanges } from '../form-changes';
 import { birthdateValidator, isUnderMinimumAge, parseBirthdate } from './birthdate';
 import { SaveEvent, SaveState, nextSaveState } from './save-state';
 
@@ -95,6 +96,7 @@ const text = (value: unknown): string =>
   templateUrl: './my-account.page.html',
   styleUrl: './my-account.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAccountPage {
   private readonly _authFacade = inject(AuthFacade);
@@ -106,20 +108,22 @@ export class MyAccountPage {
   private readonly _termsModal = inject(TermsModalService);
   private readonly _formBuilder = inject(NonNullableFormBuilder);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   /** True for an existing user, false for a new one, unset while no login reply is known. */
-  isUser: boolean | undefined;
+  readonly isUser = signal<boolean | undefined>(undefined);
   user: StoredUserInfo | null = null;
-  form: FormGroup<MyAccountForm> = this.initializeFormWithCheckboxes();
-  selectedAvatarIndex: number | null = null;
-  isUnder16 = false;
+  /** Built again on each entry. */
+  readonly form = signal<FormGroup<MyAccountForm>>(this.initializeFormWithCheckboxes());
+  readonly selectedAvatarIndex = signal<number | null>(null);
+  readonly isUnder16 = signal(false);
   /** Where the create or save stands; it moves only through `nextSaveState`. */
-  saveState: SaveState = 'editing';
+  readonly saveState = signal<SaveState>('editing');
+  /** A create or save is out: the button shows its spinner and ignores presses. */
+  readonly isSaving = computed(() => this.saveState() === 'saving');
   /** Which explanation the information pop-up shows, or null while it is closed. */
-  openInfo: InfoKey | null = null;
+  readonly openInfo = signal<InfoKey | null>(null);
   // Kept after closing, so the text stays put while the pop-up fades out.
-  infoMessage = '';
+  readonly infoMessage = signal('');
 
   readonly texts = MY_ACCOUNT_TEXTS;
   readonly infoMessages: Record<InfoKey, string> = {
@@ -141,6 +145,14 @@ export class MyAccountPage {
   // Each entry counts, so a storage answer for an entry already left fills nothing.
   private _entry = 0;
 
+  private readonly _formEvent = formChanges(this.form);
+
+  /** The button is held while the form does not pass. */
+  readonly isFormInvalid = computed(() => {
+    this._formEvent();
+    return this.form().invalid;
+  });
+
   constructor() {
     // Every arrival counts as an entry. The page sits inside the page frame's own outlet, so a return to
     // a frame already in the stack brings no page lifecycle event of its own; the router's does come.
@@ -152,10 +164,9 @@ export class MyAccountPage {
       )
       .subscribe(() => void this.enter());
 
-    this._authFacade.userInfo$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((reply) => {
-      this.isUser = userKindOf(reply?.is_user);
-      this._changeDetector.markForCheck();
-    });
+    this._authFacade.userInfo$
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((reply) => this.isUser.set(userKindOf(reply?.is_user)));
 
     // Only profiles that arrive later count: the one held now is what storage already gave.
     merge(
@@ -166,15 +177,7 @@ export class MyAccountPage {
       ),
     )
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((event) => {
-        this._move(event);
-        this._changeDetector.markForCheck();
-      });
-  }
-
-  /** A create or save is out: the button shows its spinner and ignores presses. */
-  get isSaving(): boolean {
-    return this.saveState === 'saving';
+      .subscribe((event) => this._move(event));
   }
 
   /** Entry: ask for the profile, build the form, then fill it from the stored login reply. */
@@ -182,22 +185,20 @@ export class MyAccountPage {
     const entry = ++this._entry;
     this._move({ type: 'enter' });
     this._cardFacade.getUserProfile();
-    this.form = this.initializeFormWithCheckboxes();
-    this.selectedAvatarIndex = null;
-    this.isUnder16 = false;
+    this.form.set(this.initializeFormWithCheckboxes());
+    this.selectedAvatarIndex.set(null);
+    this.isUnder16.set(false);
 
     const login = await readStoredRecord<StoredUserInfo>(this._storageService, STORAGE_KEYS.USER);
     if (entry !== this._entry || !login) return;
     this.user = login;
-    this.isUser = userKindOf(login.is_user);
+    this.isUser.set(userKindOf(login.is_user));
     // Only a reply that says so is an existing user; any other fills from the reply itself.
     if (login.is_user === true) {
       await this.loadUserProfileFromStorage(entry);
     } else {
       this.loadUserProfileFromSession();
     }
-    // Filled after storage answered, which schedules no redraw of its own.
-    this._changeDetector.markForCheck();
   }
 
   initializeFormWithCheckboxes(): FormGroup<MyAccountForm> {
@@ -223,7 +224,7 @@ export class MyAccountPage {
 
   loadUserProfileFromSession(): void {
     const user = this.user?.user;
-    this.form.patchValue({
+    this.form().patchValue({
       email: text(user?.email),
       firstName: text(user?.first_name),
       lastName: text(user?.last_name),
@@ -233,37 +234,39 @@ export class MyAccountPage {
       bioGenderBirth: this.genderOptions[0],
       termsConds: false,
     });
-    this.selectedAvatarIndex = null;
+    this.selectedAvatarIndex.set(null);
   }
 
   /** The text under a field: none until the field was touched (every widget reports it), none while it passes. */
   getError(name: ControlName): string | null {
-    return firstErrorMessage(this.form.controls[name], FIELD_ERRORS);
+    this._formEvent();
+    return firstErrorMessage(this.form().controls[name], FIELD_ERRORS);
   }
 
   /** The age rule, after the field has put the value into the form (which drops an earlier age error). */
   onDateChange(value: unknown): void {
     const birth = parseBirthdate(value);
-    this.isUnder16 = birth ? isUnderMinimumAge(birth, new Date()) : false;
-    if (this.isUnder16) {
-      this.form.controls.birthdate.setErrors({ incorrect: true });
+    const under16 = birth ? isUnderMinimumAge(birth, new Date()) : false;
+    this.isUnder16.set(under16);
+    if (under16) {
+      this.form().controls.birthdate.setErrors({ incorrect: true });
     }
   }
 
   avatarValue(index: number): void {
     const avatar = this.avatars[index];
     if (!avatar) return;
-    this.selectedAvatarIndex = index;
-    this.form.controls.avatar.setValue(avatar.value);
-    this.form.controls.avatar.markAsDirty();
+    this.selectedAvatarIndex.set(index);
+    this.form().controls.avatar.setValue(avatar.value);
+    this.form().controls.avatar.markAsDirty();
   }
 
   onSubmit(): void {
     // A press on the disabled or busy button can still arrive here, so the checks live here.
-    if (this.form.invalid || this.isSaving) return;
+    if (this.form().invalid || this.isSaving()) return;
     const record = this.buildUserProfile();
     this._move({ type: 'submit' });
-    if (this.isUser === true) {
+    if (this.isUser() === true) {
       this._cardFacade.saveUserData(record);
     } else {
       this._cardFacade.createUserData(record);
@@ -278,7 +281,7 @@ export class MyAccountPage {
   private _storedConditions: number[] = [];
 
   buildUserProfile(): UserProfile {
-    const value = this.form.getRawValue();
+    const value = this.form().getRawValue();
     return {
       email: text(value.email),
       country_code: text(value.countryCode),
@@ -295,12 +298,17 @@ export class MyAccountPage {
   }
 
   showInfo(key: InfoKey): void {
-    this.infoMessage = this.infoMessages[key];
-    this.openInfo = key;
+    this.infoMessage.set(this.infoMessages[key]);
+    this.openInfo.set(key);
   }
 
   onInfoDismissed(): void {
-    this.openInfo = null;
+    this.openInfo.set(null);
+  }
+
+  /** The page stays cached when left: it keeps no explanation open behind the next one. */
+  ionViewWillLeave(): void {
+    this.openInfo.set(null);
   }
 
   openTerms(): Promise<void> {
@@ -313,10 +321,10 @@ export class MyAccountPage {
 
   /** Moves the save state; the profile that ends a refill is the one the form is refilled from. */
   private _move(event: SaveEvent): void {
-    if (event.type === 'profile' && event.profile && this.saveState === 'refilling') {
+    if (event.type === 'profile' && event.profile && this.saveState() === 'refilling') {
       this._fillFromProfile(event.profile);
     }
-    this.saveState = nextSaveState(this.saveState, event);
+    this.saveState.update((state) => nextSaveState(state, event));
   }
 
   private _fillFromProfile(profile: UserProfile): void {
@@ -325,7 +333,7 @@ export class MyAccountPage {
     this._storedConditions = Array.isArray(conditions)
       ? conditions.filter((id): id is number => Number.isInteger(id))
       : [];
-    this.form.patchValue({
+    this.form().patchValue({
       email: text(profile.email) || text(this.user?.user?.email),
       countryCode: dialPrefixOf(profile.country_code),
       phoneNumber: text(profile.phone),
@@ -338,8 +346,7 @@ export class MyAccountPage {
       termsConds: true,
     });
     const index = this.avatars.findIndex((option) => option.value === avatar);
-    this.selectedAvatarIndex = index >= 0 ? index : null;
-    this.isUnder16 = false;
-    this._changeDetector.markForCheck();
+    this.selectedAvatarIndex.set(index >= 0 ? index : null);
+    this.isUnder16.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The last step of a registration. "Done" has no destination yet, so it leads nowhere. */
 @Component({
@@ -6,6 +6,7 @@ import { Component } from '@angular/core';
   standalone: false,
   templateUrl: './registration-success.page.html',
   styleUrl: './registration-success.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResgistrationSuccessPage {
   onDone(): void {

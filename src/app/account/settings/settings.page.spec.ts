@@ -75,11 +75,24 @@ describe('SettingsPage', () => {
     expect(backButton.active()).toEqual([]);
   });
 
+  it('closes its information pop-up when left', async () => {
+    open({});
+    fixture.autoDetectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const modal = () => root.querySelector('ion-modal.settings__info-modal') as unknown as { isOpen: boolean };
+    root.querySelector<HTMLButtonElement>('.settings__info-button')?.click();
+    await fixture.whenStable();
+    expect(modal().isOpen).toBe(true);
+    page.ionViewWillLeave();
+    await fixture.whenStable();
+    expect(modal().isOpen).toBe(false);
+  });
+
   it('drops the choices when left: the next visit starts empty', () => {
     open({});
-    page.form.setValue({ language: { value: 'fr', option: 'French' }, toggle: true });
+    page.form().setValue({ language: { value: 'fr', option: 'French' }, toggle: true });
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-    expect(page.form.getRawValue()).toEqual({ language: '', toggle: false });
+    expect(page.form().getRawValue()).toEqual({ language: '', toggle: false });
   });
 });

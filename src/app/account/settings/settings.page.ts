@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ export const LANGUAGE_OPTIONS: readonly SelectOption[] = [
   standalone: false,
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage implements OnDestroy {
   private readonly _utilService = inject(UtilService);
@@ -31,25 +32,27 @@ export class SettingsPage implements OnDestroy {
   private _queryParams?: Subscription;
 
   readonly languageOptions = LANGUAGE_OPTIONS;
-  form!: FormGroup;
+  /** Built again on each visit. */
+  readonly form = signal<FormGroup>(this._newForm());
   id: string | null = null;
-  isInfoOpen = false;
+  readonly isInfoOpen = signal(false);
 
   constructor() {
     answerBackButtonWhileShown(() => this.onGoback());
-    this.buildForm();
   }
 
   ionViewWillEnter(): void {
     this._queryParams?.unsubscribe();
     this._queryParams = this._route.queryParamMap.subscribe((params) => (this.id = params.get('id')));
     // Each visit starts from empty choices.
-    this.buildForm();
+    this.form.set(this._newForm());
   }
 
   ionViewWillLeave(): void {
     this._queryParams?.unsubscribe();
     this._queryParams = undefined;
+    // The page stays cached when left: it keeps no pop-up open behind the next one.
+    this.isInfoOpen.set(false);
   }
 
   ngOnDestroy(): void {
@@ -64,11 +67,11 @@ export class SettingsPage implements OnDestroy {
   }
 
   openInfo(): void {
-    this.isInfoOpen = true;
+    this.isInfoOpen.set(true);
   }
 
-  private buildForm(): void {
-    this.form = this._formBuilder.group({
+  private _newForm(): FormGroup {
+    return this._formBuilder.group({
       language: ['' as SelectOption | '', Validators.required],
       toggle: [false],
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, computed } from '@angular/core';
 import { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -20,6 +20,7 @@ import {
   passwordValidator,
   type ErrorMessages,
 } from '../account-validators';
+import { formChanges } from '../form-changes';
 import { signInWithGoogle, signInWithLinkedIn } from '../social-sign-in';
 
 addIcons({ 'logo-google': logoGoogle, 'logo-linkedin': logoLinkedin });
@@ -43,6 +44,7 @@ const ERROR_MESSAGES_BY_FIELD: Record<SignInField, ErrorMessages> = {
   templateUrl: './sign-in.page.html',
   styleUrls: ['../account-page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignInPage implements OnInit, ViewWillEnter, ViewDidLeave {
   private readonly _authFacade = inject(AuthFacade);
@@ -53,6 +55,11 @@ export class SignInPage implements OnInit, ViewWillEnter, ViewDidLeave {
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required, passwordValidator] }),
+  });
+  private readonly _formChanged = formChanges(this.form);
+  readonly isFormInvalid = computed(() => {
+    this._formChanged();
+    return this.form.invalid;
   });
   readonly isLoading$ = this._authFacade.isLoading$;
   private _entered = false;
@@ -92,6 +99,7 @@ export class SignInPage implements OnInit, ViewWillEnter, ViewDidLeave {
   }
 
   getError(field: SignInField): string | null {
+    this._formChanged();
     return firstErrorMessage(this.form.controls[field], ERROR_MESSAGES_BY_FIELD[field]);
   }
 

@@ -126,16 +126,28 @@ describe('SignUpPage', () => {
     (fixture.nativeElement as HTMLElement)
       .querySelector<HTMLButtonElement>('button[aria-label="Information"]')
       ?.click();
-    expect(page.isInfoOpen).toBe(true);
+    expect(page.isInfoOpen()).toBe(true);
     expect(page.signUpInfo).toBe(
       'Use a valid email and strong password to sign up for Kalvio. Or, sign up with Google, LinkedIn, or Apple ID <a>here</a>.',
     );
 
     await page.onGoAndDismiss();
-    expect(page.isInfoOpen).toBe(false);
+    expect(page.isInfoOpen()).toBe(false);
     expect(modal.dismiss).toHaveBeenCalledWith(undefined, undefined, 'info-modal');
     expect(util.navigateTo).toHaveBeenCalledWith('/');
     expect(modal.dismiss.mock.invocationCallOrder[0]).toBeLessThan(util.navigateTo.mock.invocationCallOrder[0]);
+  });
+
+  it('closes its information pop-up when left', async () => {
+    fixture.autoDetectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const modal = () => root.querySelector('ion-modal.sign-up__info-modal') as unknown as { isOpen: boolean };
+    root.querySelector<HTMLButtonElement>('button.sign-up__info')?.click();
+    await fixture.whenStable();
+    expect(modal().isOpen).toBe(true);
+    fixture.componentInstance.ionViewWillLeave();
+    await fixture.whenStable();
+    expect(modal().isOpen).toBe(false);
   });
 
   it('still opens sign-in when the pop-up was already closed by its own icon', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -19,6 +19,7 @@ import {
   passwordValidator,
   type ErrorMessages,
 } from '../account-validators';
+import { formChanges } from '../form-changes';
 import { signInWithGoogle, signInWithLinkedIn } from '../social-sign-in';
 
 addIcons({
@@ -42,6 +43,7 @@ const SIGN_UP_ERROR_MESSAGES: ErrorMessages = [
   templateUrl: './sign-up.page.html',
   styleUrls: ['../account-page.scss', './sign-up.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpPage {
   private readonly _authFacade = inject(AuthFacade);
@@ -60,9 +62,11 @@ export class SignUpPage {
   );
   readonly isLoading$ = this._authFacade.isLoading$;
   readonly signUpInfo: string = InfoText.SIGN_UP;
-  isInfoOpen = false;
+  readonly isInfoOpen = signal(false);
+  private readonly _formChanged = formChanges(this.form);
 
   getError(field: SignUpField): string | null {
+    this._formChanged();
     return firstErrorMessage(this.form.controls[field], SIGN_UP_ERROR_MESSAGES);
   }
 
@@ -77,12 +81,17 @@ export class SignUpPage {
   }
 
   openInfo(): void {
-    this.isInfoOpen = true;
+    this.isInfoOpen.set(true);
+  }
+
+  /** The page stays cached when left: it keeps no pop-up open behind the next one. */
+  ionViewWillLeave(): void {
+    this.isInfoOpen.set(false);
   }
 
   /** Any tap inside the pop-up closes it and leads to sign-in. */
   async onGoAndDismiss(): Promise<void> {
-    this.isInfoOpen = false;
+    this.isInfoOpen.set(false);
     // The pop-up's own close icon may already have dismissed it.
     await this._modalController.dismiss(undefined, undefined, 'info-modal').catch(() => false);
     await this._utilService.navigateTo(APP_ROUTES.AUTH);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** The "or sign in with" line and the LinkedIn and Google buttons of the sign-in and sign-up pages. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   standalone: false,
   templateUrl: './social-buttons.component.html',
   styleUrl: './social-buttons.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SocialButtonsComponent {
   /** The text of the line above the buttons. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
@@ -12,24 +12,30 @@ import { SharedModule } from '../shared.module';
 @Component({
   imports: [IonicModule, SharedModule],
   template: `
-    <layout-dynamic-info-quiz-trigger [dynamycContent]="quiz" />
+    <layout-dynamic-info-quiz-trigger [dynamycContent]="quiz()" />
     <layout-dynamic-modal-question [question]="question" />
     <layout-notification [notification]="notification" />
     <acticles-skeleton />
   `,
 })
 class HostPage {
-  quiz: QuizTeaserContent = { thumbnail: 'https://cdn.test/q.png', title: '<i>Iron quiz</i>', lead: 'x'.repeat(120) };
+  readonly quiz = signal<QuizTeaserContent>({
+    thumbnail: 'https://cdn.test/q.png',
+    title: '<i>Iron quiz</i>',
+    lead: 'x'.repeat(120),
+  });
   question: QuestionContent = { title: '<b>Is iron safe?</b>', content: '<p>Yes.</p><img src="x" onerror="alert(1)">' };
   notification: UserNotification = { title: '<b>New answer</b>', content: 'Your question has an answer' };
 }
 
-function render(state: Partial<HostPage> = {}) {
+function render({ quiz, ...state }: Partial<Omit<HostPage, 'quiz'> & { quiz: QuizTeaserContent }> = {}) {
   const dismiss = vi.fn().mockResolvedValue(true);
   configureLayoutTest(HostPage, [], { dismiss });
   const fixture = TestBed.createComponent(HostPage);
   Object.assign(fixture.componentInstance, state);
+  if (quiz) fixture.componentInstance.quiz.set(quiz);
   fixture.detectChanges();
+  fixture.autoDetectChanges();
   return { fixture, root: fixture.nativeElement as HTMLElement, dismiss };
 }
 
@@ -44,12 +50,12 @@ describe('layout-dynamic-info-quiz-trigger', () => {
     expect(root.querySelector('.quiz-trigger__teaser')?.textContent).toBe(shown);
   });
 
-  it('computes its teaser once, and hides an empty title', () => {
+  it('computes its teaser once, and hides an empty title', async () => {
     const { root, fixture } = render({ quiz: { thumbnail: 't.png', title: '', lead: 'First lead' } });
     expect(root.querySelector('.quiz-trigger__title')).toBeNull();
     expect(root.querySelector('.quiz-trigger img')?.getAttribute('alt')).toBe('thumbnail');
-    fixture.componentInstance.quiz = { thumbnail: 't.png', title: 'Quiz', lead: 'Second lead' };
-    fixture.detectChanges();
+    fixture.componentInstance.quiz.set({ thumbnail: 't.png', title: 'Quiz', lead: 'Second lead' });
+    await fixture.whenStable();
     expect(root.querySelector('.quiz-trigger__teaser')?.textContent).toBe('First lead');
     expect(root.querySelector('.quiz-trigger__title i, .quiz-trigger__title')?.textContent).toBe('Quiz');
   });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 
 import { APP_ROUTES } from '@core/config';
@@ -6,6 +6,7 @@ import { UtilService } from '@core/services/util.service';
 import { AuthFacade } from '@core/store/auth/auth.facade';
 import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 
+import { formChanges } from '../../form-changes';
 import { FormValidators } from '../form-validators';
 import { initialValidationItems, passwordRuleFlags, type ValidationItem } from './password-rules';
 
@@ -15,28 +16,30 @@ import { initialValidationItems, passwordRuleFlags, type ValidationItem } from '
   standalone: false,
   templateUrl: './create-password.page.html',
   styleUrl: './create-password.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CreatePasswordPage implements OnInit {
+export class CreatePasswordPage {
   private readonly _authFacade = inject(AuthFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _formBuilder = inject(FormBuilder);
 
   readonly isLoading$ = this._authFacade.isLoading$;
-  form!: FormGroup;
-  validationItems: ValidationItem[] = initialValidationItems();
+  readonly form: FormGroup = this._formBuilder.nonNullable.group(
+    {
+      password: ['', Validators.required],
+      confirm_password: ['', Validators.required],
+    },
+    { validators: FormValidators.equalValueValidator('password', 'confirm_password') },
+  );
+  private readonly _formChanged = formChanges(this.form);
+  readonly isFormInvalid = computed(() => {
+    this._formChanged();
+    return this.form.invalid;
+  });
+  readonly validationItems = signal<readonly ValidationItem[]>(initialValidationItems());
 
   constructor() {
     answerBackButtonWhileShown(() => this.onGoBack());
-  }
-
-  ngOnInit(): void {
-    this.form = this._formBuilder.nonNullable.group(
-      {
-        password: ['', Validators.required],
-        confirm_password: ['', Validators.required],
-      },
-      { validators: FormValidators.equalValueValidator('password', 'confirm_password') },
-    );
   }
 
   /** Runs on each key release in the first field; a paste alone leaves the lines as they are. */
@@ -45,7 +48,7 @@ export class CreatePasswordPage implements OnInit {
     // Keys released on the eye toggle come from a button, not from the field.
     const text = event.target instanceof HTMLInputElement ? event.target.value : formValue;
     const flags = passwordRuleFlags(text, formValue.toLowerCase());
-    this.validationItems = this.validationItems.map((item) => ({ ...item, isValid: flags[item.key] }));
+    this.validationItems.update((items) => items.map((item) => ({ ...item, isValid: flags[item.key] })));
   }
 
   onSubmit(): void {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
@@ -10,6 +10,7 @@ addIcons({ checkmark, close });
   standalone: false,
   templateUrl: './password-validations-item.component.html',
   styleUrl: './password-validations-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordValidationsItemComponent {
   @Input() text = '';

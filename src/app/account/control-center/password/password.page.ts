@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewChild, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 
@@ -7,12 +7,15 @@ import { UtilService } from '@core/services/util.service';
 import { AuthFacade } from '@core/store/auth/auth.facade';
 import { FormInputPasswordComponent } from '@shared/forms';
 
+import { formChanges } from '../../form-changes';
+
 /** The current password, the first step of changing it. */
 @Component({
   selector: 'app-password',
   standalone: false,
   templateUrl: './password.page.html',
   styleUrl: './password.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordPage implements OnInit {
   private readonly _authFacade = inject(AuthFacade);
@@ -25,10 +28,14 @@ export class PasswordPage implements OnInit {
   @ViewChild(FormInputPasswordComponent, { static: true }) passwordField?: FormInputPasswordComponent;
 
   readonly isLoading$ = this._authFacade.isLoading$;
-  form!: FormGroup;
+  readonly form: FormGroup = this._formBuilder.nonNullable.group({ password: ['', Validators.required] });
+  private readonly _formChanged = formChanges(this.form);
+  readonly isFormInvalid = computed(() => {
+    this._formChanged();
+    return this.form.invalid;
+  });
 
   ngOnInit(): void {
-    this.form = this._formBuilder.nonNullable.group({ password: ['', Validators.required] });
     this.isLoading$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((isLoading) => {
       if (this.passwordField) this.passwordField.disabled = !!isLoading;
     });

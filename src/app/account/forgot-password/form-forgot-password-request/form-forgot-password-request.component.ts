@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, computed } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { INVALID_EMAIL_MESSAGE, firstErrorMessage, type ErrorMessages } from '../../account-validators';
+import { formChanges } from '../../form-changes';
 
 const EMAIL_ERROR_MESSAGES: ErrorMessages = [
   ['required', 'Email is required'],
@@ -14,6 +15,7 @@ const EMAIL_ERROR_MESSAGES: ErrorMessages = [
   templateUrl: './form-forgot-password-request.component.html',
   styleUrls: ['../../account-page.scss', '../forgot-password-step.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormForgotPasswordRequestComponent {
   @Input() isLoading = false;
@@ -23,7 +25,14 @@ export class FormForgotPasswordRequestComponent {
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
   });
 
+  private readonly _formChanged = formChanges(this.form);
+  readonly isFormInvalid = computed(() => {
+    this._formChanged();
+    return this.form.invalid;
+  });
+
   getError(): string | null {
+    this._formChanged();
     return firstErrorMessage(this.form.controls.email, EMAIL_ERROR_MESSAGES);
   }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, computed } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import {
@@ -9,6 +9,7 @@ import {
   passwordValidator,
   type ErrorMessages,
 } from '../../account-validators';
+import { formChanges } from '../../form-changes';
 
 export interface PasswordResetEvent {
   password: string;
@@ -38,6 +39,7 @@ const ERROR_MESSAGES_BY_FIELD: Record<ResetField, ErrorMessages> = {
   templateUrl: './form-forgot-password-reset.component.html',
   styleUrls: ['../../account-page.scss', '../forgot-password-step.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormForgotPasswordResetComponent {
   @Input() isLoading = false;
@@ -56,7 +58,14 @@ export class FormForgotPasswordResetComponent {
     { validators: passwordMatchValidator },
   );
 
+  private readonly _formChanged = formChanges(this.form);
+  readonly isFormInvalid = computed(() => {
+    this._formChanged();
+    return this.form.invalid;
+  });
+
   getError(field: ResetField): string | null {
+    this._formChanged();
     return firstErrorMessage(this.form.controls[field], ERROR_MESSAGES_BY_FIELD[field]);
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The placeholder the article tabs show while their articles load. */
 @Component({
@@ -6,5 +6,6 @@ import { Component } from '@angular/core';
   standalone: false,
   templateUrl: './acticles-skeleton.component.html',
   styleUrl: './acticles-skeleton.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActiclesSkeletonComponent {}

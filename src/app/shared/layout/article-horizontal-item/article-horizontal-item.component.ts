@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ArticleCard } from '../article-card';
 
@@ -16,6 +16,7 @@ export function articleRowColourOf(index: number | null | undefined): string | n
   standalone: false,
   templateUrl: './article-horizontal-item.component.html',
   styleUrl: './article-horizontal-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticleHorizontalItemComponent extends ArticleCard {
   get background(): string | null {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ArticleCard } from '../article-card';
 
@@ -8,5 +8,6 @@ import { ArticleCard } from '../article-card';
   standalone: false,
   templateUrl: './article-vertical-item.component.html',
   styleUrl: './article-vertical-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticleVerticalItemComponent extends ArticleCard {}

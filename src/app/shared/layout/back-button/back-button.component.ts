@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { THEME_PICTURES } from '@theme/pictures';
 
 // Through a local: the unit-test runner's module transform reads a field set straight from an import
@@ -11,6 +11,7 @@ const PICTURES = THEME_PICTURES;
   standalone: false,
   templateUrl: './back-button.component.html',
   styleUrl: './back-button.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BackButtonComponent {
   readonly pictures = PICTURES;

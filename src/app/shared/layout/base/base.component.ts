@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The frame that route groups render their pages into. Its pages are Ionic pages (a header and
@@ -9,5 +9,6 @@ import { Component } from '@angular/core';
   standalone: false,
   templateUrl: './base.component.html',
   styleUrl: './base.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BaseComponent {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, type WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
@@ -8,33 +8,39 @@ import { LayoutBasicsModule } from '../layout-basics.module';
   imports: [IonicModule, LayoutBasicsModule],
   template: `
     <layout-button
-      [buttonText]="text"
-      [isLoading]="loading"
-      [isDisabled]="disabled"
-      [buttonClass]="look"
-      [icon]="icon"
-      [iconName]="iconName"
+      [buttonText]="text()"
+      [isLoading]="loading()"
+      [isDisabled]="disabled()"
+      [buttonClass]="look()"
+      [icon]="icon()"
+      [iconName]="iconName()"
       (onClickEvent)="outputs.push($event)"
       (click)="hostPresses = hostPresses + 1"
     />
   `,
 })
 class HostPage {
-  text: string | undefined = 'Send';
-  loading: boolean | undefined;
-  disabled: boolean | undefined;
-  look: string | undefined;
-  icon: boolean | undefined;
-  iconName: string | undefined;
+  readonly text = signal<string | undefined>('Send');
+  readonly loading = signal<boolean | undefined>(undefined);
+  readonly disabled = signal<boolean | undefined>(undefined);
+  readonly look = signal<string | undefined>(undefined);
+  readonly icon = signal<boolean | undefined>(undefined);
+  readonly iconName = signal<string | undefined>(undefined);
   outputs: boolean[] = [];
   hostPresses = 0;
 }
 
-function render(state: Partial<HostPage> = {}) {
+type Inputs = 'text' | 'loading' | 'disabled' | 'look' | 'icon' | 'iconName';
+
+function render(state: { [K in Inputs]?: ReturnType<HostPage[K]> } = {}) {
   TestBed.configureTestingModule({ imports: [HostPage] });
   const fixture = TestBed.createComponent(HostPage);
-  Object.assign(fixture.componentInstance, state);
+  for (const [key, value] of Object.entries(state)) {
+    (fixture.componentInstance[key as Inputs] as WritableSignal<unknown>).set(value);
+  }
   fixture.detectChanges();
+  // From here on it redraws on its own, as the zoneless app does.
+  fixture.autoDetectChanges();
   const element: HTMLElement = fixture.nativeElement;
   return {
     fixture,
@@ -72,14 +78,14 @@ describe('layout-button', () => {
     expect(page.outputs).toEqual([]);
   });
 
-  it('lets presses through again once loading ends, and only while enabled', () => {
+  it('lets presses through again once loading ends, and only while enabled', async () => {
     const { fixture, page, kitButton } = render({ loading: true });
     kitButton().click();
-    page.loading = false;
-    fixture.detectChanges();
+    page.loading.set(false);
+    await fixture.whenStable();
     kitButton().click();
-    page.disabled = true;
-    fixture.detectChanges();
+    page.disabled.set(true);
+    await fixture.whenStable();
     kitButton().click();
     expect(page.outputs).toEqual([true]);
     expect(page.hostPresses).toBe(1);
@@ -113,12 +119,12 @@ describe('layout-button', () => {
     expect(label()?.textContent).toBe('Save now');
   });
 
-  it('while loading shows the circular spinner instead of the label, and the label returns after', () => {
+  it('while loading shows the circular spinner instead of the label, and the label returns after', async () => {
     const { fixture, page, label, spinner } = render({ loading: true });
     expect(spinner()?.getAttribute('name')).toBe('circular');
     expect(label()).toBeNull();
-    page.loading = false;
-    fixture.detectChanges();
+    page.loading.set(false);
+    await fixture.whenStable();
     expect(spinner()).toBeNull();
     expect(label()?.textContent).toBe('Send');
   });

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 
 const DEFAULT_LOOK = 'btn-ion-primary button_14_bold';
 
@@ -12,6 +21,7 @@ const DEFAULT_LOOK = 'btn-ion-primary button_14_bold';
   standalone: false,
   templateUrl: './button.component.html',
   styleUrl: './button.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ButtonComponent {
   /** The label; may hold markup, which is sanitised. */

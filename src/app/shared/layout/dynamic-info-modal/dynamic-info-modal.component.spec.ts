@@ -48,8 +48,10 @@ async function render(stored: string | null, state: Partial<HostPage> = {}) {
   const fixture = TestBed.createComponent(HostPage);
   Object.assign(fixture.componentInstance, state);
   fixture.detectChanges();
+  fixture.autoDetectChanges();
+  // The stored profile answers a moment later: the picture must come without a forced redraw.
+  await new Promise((resolve) => setTimeout(resolve));
   await fixture.whenStable();
-  fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   return { root, getItem, dismiss, img: () => root.querySelector('img') };
 }

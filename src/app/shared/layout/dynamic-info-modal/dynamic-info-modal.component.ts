@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
@@ -15,17 +15,17 @@ addIcons({ 'close-circle': closeCircle });
   standalone: false,
   templateUrl: './dynamic-info-modal.component.html',
   styleUrl: './dynamic-info-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DynamicInfoModalComponent implements OnInit {
   private readonly _storageService = inject(StorageService);
   private readonly _modalController = inject(ModalController);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   @Input() closeIcon = true;
   /** May hold markup. */
   @Input() customMessage = '';
 
-  avatar: AvatarPicture | null = null;
+  readonly avatar = signal<AvatarPicture | null>(null);
 
   ngOnInit(): void {
     // Read once: the pop-up does not follow later profile changes.
@@ -33,10 +33,7 @@ export class DynamicInfoModalComponent implements OnInit {
       .getItem(STORAGE_KEYS.USER_PROFILE)
       .then(({ value }) => avatarPictureOf(value))
       .catch(() => avatarPictureOf(null))
-      .then((avatar) => {
-        this.avatar = avatar;
-        this._changeDetector.markForCheck();
-      });
+      .then((avatar) => this.avatar.set(avatar));
   }
 
   close(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { mediaSourceOf } from '@core/services/media-source';
@@ -20,6 +20,7 @@ export interface QuizTeaserContent {
   standalone: false,
   templateUrl: './dynamic-info-quiz-trigger.component.html',
   styleUrl: './dynamic-info-quiz-trigger.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DynamicInfoQuizTriggerComponent implements OnInit {
   private readonly _utilService = inject(UtilService);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
@@ -18,6 +18,7 @@ export interface QuestionContent {
   standalone: false,
   templateUrl: './dynamic-modal-question.component.html',
   styleUrl: './dynamic-modal-question.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DynamicModalQuestionComponent {
   private readonly _modalController = inject(ModalController);

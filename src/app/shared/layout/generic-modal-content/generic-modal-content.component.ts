@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { APP_ROUTES, ModalStatus } from '@core/config';
 import type { ModalContent } from '@core/models';
@@ -24,6 +24,7 @@ export const STATUS_PICTURES: Readonly<Record<string, string>> = {
   standalone: false,
   templateUrl: './generic-modal-content.component.html',
   styleUrl: './generic-modal-content.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GenericModalContentComponent {
   @Input() status?: ModalStatus | string | null;

@@ -37,7 +37,7 @@ const page = (count: number): PagedList<UserNotification> => ({
   results: Array.from({ length: count }, (_, i) => ({ title: `N${i}`, content: 'Body' })),
 });
 
-function render(initial: PagedList<UserNotification> | undefined, state: Partial<HostPage> = {}) {
+function render(initial: PagedList<UserNotification> | undefined, state: Partial<HostPage> = {}, redraws = true) {
   const notifications$ = new BehaviorSubject<PagedList<UserNotification> | undefined>(initial);
   const utilService = { navigateTo: vi.fn().mockResolvedValue(true) };
   configureLayoutTest(HostPage, [
@@ -48,6 +48,8 @@ function render(initial: PagedList<UserNotification> | undefined, state: Partial
   const fixture = TestBed.createComponent(HostPage);
   Object.assign(fixture.componentInstance, state);
   fixture.detectChanges();
+  // From here on it redraws on its own, as the zoneless app does.
+  if (redraws) fixture.autoDetectChanges();
   const root: HTMLElement = fixture.nativeElement;
   return {
     fixture,
@@ -70,25 +72,26 @@ describe('layout-header', () => {
     expect(picture().getAttribute('alt')).toBe(alt);
   });
 
-  it('follows later pages: the bell with a positive count, the logo again with 0, unchanged by an absent value', () => {
+  it('follows later pages: the bell with a positive count, the logo again with 0, unchanged by an absent value', async () => {
     const { fixture, notifications$, picture } = render(undefined);
+    await fixture.whenStable();
     notifications$.next(page(2));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(picture().alt).toBe('Notification Image');
     notifications$.next(undefined);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(picture().alt).toBe('Notification Image');
     notifications$.next(page(0));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(picture().alt).toBe('Kalvio Logo');
   });
 
-  it('the bell opens the notifications; the logo does nothing', () => {
+  it('the bell opens the notifications; the logo does nothing', async () => {
     const { root, utilService, notifications$, fixture } = render(undefined);
     (root.querySelector('.layout-header__logo') as HTMLElement).click();
     expect(utilService.navigateTo).not.toHaveBeenCalled();
     notifications$.next(page(1));
-    fixture.detectChanges();
+    await fixture.whenStable();
     (root.querySelector('.layout-header__bell') as HTMLElement).click();
     expect(utilService.navigateTo).toHaveBeenCalledExactlyOnceWith('tabs/notifications');
   });
@@ -98,20 +101,33 @@ describe('layout-header', () => {
     expect(root.querySelector('.layout-header__title')?.textContent).toBe('<b>Learn</b>');
   });
 
-  it('the menu icon opens and closes its side menu; the menu closing itself closes it', () => {
+  it('the menu icon opens and closes its side menu; the menu closing itself closes it', async () => {
     const { root, fixture, menuOpen } = render(undefined);
     const icon = root.querySelector('.layout-header__menu') as HTMLElement;
     expect(menuOpen()).toBe(false);
     icon.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(menuOpen()).toBe(true);
+    expect(icon.getAttribute('aria-expanded')).toBe('true');
     icon.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(menuOpen()).toBe(false);
     icon.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(menuOpen()).toBe(true);
     (root.querySelector('.sidebar-backdrop') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(menuOpen()).toBe(false);
+  });
+
+  it('draws the closed menu within the tap, for a page the platform detaches before the next redraw', async () => {
+    const { root, fixture, menuOpen } = render(undefined, {}, false);
+    (root.querySelector('.layout-header__menu') as HTMLElement).click();
     fixture.detectChanges();
+    expect(menuOpen()).toBe(true);
+    // As the platform does to a page it leaves: nothing outside the header redraws it any more.
+    fixture.changeDetectorRef.detach();
+    (root.querySelector('.sidebar-backdrop') as HTMLElement).click();
     expect(menuOpen()).toBe(false);
   });
 

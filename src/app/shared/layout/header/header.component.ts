@@ -1,5 +1,15 @@
-import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { filter, map } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, helpCircleOutline, menuOutline } from 'ionicons/icons';
 
@@ -27,15 +37,15 @@ addIcons({
   standalone: false,
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // The title is ours to show; as an attribute it would also become the browser's tooltip.
   host: { '[attr.title]': 'null' },
 })
-export class HeaderComponent implements OnInit {
+export class HeaderComponent {
   readonly pictures = PICTURES;
 
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
-  private readonly _destroyRef = inject(DestroyRef);
   private readonly _changeDetector = inject(ChangeDetectorRef);
 
   @Input() title?: string | null;
@@ -52,27 +62,24 @@ export class HeaderComponent implements OnInit {
   @Output() readonly onGoBackEvent = new EventEmitter<boolean>();
   @Output() readonly onGoToQuestionsEvent = new EventEmitter<boolean>();
 
-  hasNotifications = false;
-  isMenuOpen = false;
-
-  ngOnInit(): void {
-    this._appFacade.notifications$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((notifications) => {
-      // Before the first load there is no page at all: keep what is shown.
-      if (notifications) {
-        this.hasNotifications = notifications.count > 0;
-        this._changeDetector.markForCheck();
-      }
-    });
-  }
+  /** Before the first load there is no page at all: an absent value keeps what is shown. */
+  readonly hasNotifications = toSignal(
+    this._appFacade.notifications$.pipe(
+      filter((notifications) => !!notifications),
+      map((notifications) => notifications.count > 0),
+    ),
+    { initialValue: false },
+  );
+  readonly isMenuOpen = signal(false);
 
   toggleMenu(): void {
-    this.isMenuOpen = !this.isMenuOpen;
+    this.isMenuOpen.update((open) => !open);
   }
 
   closeMenu(): void {
-    this.isMenuOpen = false;
-    // An entry may navigate away before the next check, and the platform stops checking pages
-    // it has left: draw the closed menu now, so the page is never kept with it open.
+    this.isMenuOpen.set(false);
+    // An entry may navigate away before the scheduled redraw, and the platform detaches the page it
+    // leaves at once: draw the closed menu now, so the cached page is never kept with it open.
     this._changeDetector.detectChanges();
   }
 

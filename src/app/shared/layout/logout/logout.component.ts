@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 export interface LogoutConfirmation {
   /** May hold markup. */
@@ -13,6 +13,7 @@ export interface LogoutConfirmation {
   standalone: false,
   templateUrl: './logout.component.html',
   styleUrl: './logout.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogoutComponent {
   @Input() data?: Partial<LogoutConfirmation> | null;

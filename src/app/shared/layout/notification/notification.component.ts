@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { UserNotification } from '@core/models';
 
@@ -8,6 +8,7 @@ import type { UserNotification } from '@core/models';
   standalone: false,
   templateUrl: './notification.component.html',
   styleUrl: './notification.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationComponent {
   @Input() notification?: UserNotification | null;

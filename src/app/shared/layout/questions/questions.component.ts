@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, OnDestroy, SimpleChanges, signal } from '@angular/core';
 import { THEME_PICTURES } from '@theme/pictures';
 
 // Through a local: the unit-test runner's module transform reads a field set straight from an import
@@ -24,6 +24,7 @@ export const QUESTIONS_SCROLL_DELAY_MS = 600;
   standalone: false,
   templateUrl: './questions.component.html',
   styleUrl: './questions.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionsComponent implements OnChanges, OnDestroy {
   readonly pictures = PICTURES;
@@ -31,14 +32,15 @@ export class QuestionsComponent implements OnChanges, OnDestroy {
   @Input() questions?: readonly QuestionEntry[] | null;
   @Input() params?: QuestionsParams | null;
 
-  openIndex: number | null = null;
+  readonly openIndex = signal<number | null>(null);
   private _scrollTimer?: ReturnType<typeof setTimeout>;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['params'] && this.params) {
       const type = this.params.type;
-      this.openIndex = type === undefined || type === null || type === '' ? 0 : Number(type);
-      this._scrollToTarget(this.openIndex);
+      const index = type === undefined || type === null || type === '' ? 0 : Number(type);
+      this.openIndex.set(index);
+      this._scrollToTarget(index);
     }
   }
 
@@ -47,7 +49,7 @@ export class QuestionsComponent implements OnChanges, OnDestroy {
   }
 
   toggle(index: number): void {
-    this.openIndex = this.openIndex === index ? null : index;
+    this.openIndex.update((open) => (open === index ? null : index));
   }
 
   private _scrollToTarget(index: number): void {

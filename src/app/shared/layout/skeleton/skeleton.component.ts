@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 export interface SkeletonItem {
   /** px */
@@ -13,6 +13,7 @@ export interface SkeletonItem {
   standalone: false,
   templateUrl: './skeleton.component.html',
   styleUrl: './skeleton.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SkeletonComponent {
   @Input() items: readonly SkeletonItem[] | null = [];

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
@@ -11,7 +11,7 @@ import { configureLayoutTest } from '../layout-testing';
     <layout-slide-modal
       trigger="open-sheet"
       cssClass="cssmodalDialog"
-      [isOpen]="open"
+      [isOpen]="open()"
       (onCloseEvent)="closes.push($event)"
     >
       <p class="sheet-body">Inside</p>
@@ -19,7 +19,7 @@ import { configureLayoutTest } from '../layout-testing';
   `,
 })
 class HostPage {
-  open = false;
+  readonly open = signal(false);
   closes: boolean[] = [];
 }
 
@@ -47,12 +47,16 @@ describe('layout-slide-modal', () => {
     expect(modal['cssClass']).toBe('cssmodalDialog');
   });
 
-  it('opens and closes with isOpen', () => {
+  it('opens and closes with isOpen', async () => {
     const { fixture, modal } = render();
+    fixture.autoDetectChanges();
     expect(modal['isOpen']).toBe(false);
-    fixture.componentInstance.open = true;
-    fixture.detectChanges();
+    fixture.componentInstance.open.set(true);
+    await fixture.whenStable();
     expect(modal['isOpen']).toBe(true);
+    fixture.componentInstance.open.set(false);
+    await fixture.whenStable();
+    expect(modal['isOpen']).toBe(false);
   });
 
   it('creates its content with the page, closed or not', () => {

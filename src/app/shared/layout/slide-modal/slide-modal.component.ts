@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
 import { IonModal } from '@ionic/angular';
 
 /**
@@ -10,6 +10,7 @@ import { IonModal } from '@ionic/angular';
   standalone: false,
   templateUrl: './slide-modal.component.html',
   styleUrl: './slide-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SlideModalComponent {
   @Input() trigger?: string | null;

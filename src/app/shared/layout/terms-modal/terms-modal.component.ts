@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
@@ -18,6 +18,7 @@ pdfDefaultOptions.assetsFolder = 'assets/pdf-viewer';
   imports: [IonicModule, NgxExtendedPdfViewerModule],
   templateUrl: './terms-modal.component.html',
   styleUrl: './terms-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // The modal element lives at the root of the app, outside any component's styles.
   encapsulation: ViewEncapsulation.None,
 })
