@@ -4,7 +4,7 @@ import { format, startOfMonth } from 'date-fns';
 import { freshAccount, logIn } from './fixtures/dev-account';
 import { API_URL, CORS, storeSession } from './fixtures/fake-back-end';
 import { shownPage } from './fixtures/ionic';
-import { expectFilledCheckIn, fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
+import { checkIn, expectFilledCheckIn, fillCheckIn, openCheckIn, saveButton } from './fixtures/check-in';
 import { expect, test } from './fixtures/test';
 
 const DEMO = { email: 'demo@kalvio.test', password: 'KalvioDemo2024' };
