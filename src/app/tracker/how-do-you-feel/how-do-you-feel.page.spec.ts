@@ -54,6 +54,8 @@ describe('HowDoYouFeelPage', () => {
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
     fixture = TestBed.createComponent(HowDoYouFeelPage);
     page = fixture.componentInstance;
+    // As the outlet does when it shows the page.
+    page.ionViewWillEnter();
     await settle();
   }
 

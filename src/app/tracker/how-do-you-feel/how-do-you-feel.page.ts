@@ -81,7 +81,6 @@ export class HowDoYouFeelPage implements OnInit {
 
   ngOnInit(): void {
     this._appFacade.getMoodQuestions();
-    this._readAvatar();
     this._appFacade.isSavingUserMood$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((saving) => {
       if (this.saving() && !saving) this._onSaveEnded();
       this.saving.set(saving);
@@ -89,6 +88,11 @@ export class HowDoYouFeelPage implements OnInit {
     combineLatest([this._appFacade.userMood$, this._appFacade.moodQuestions$])
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe(([saved, questions]) => this._onData(saved ?? [], questions));
+  }
+
+  // On every entry: the page may be cached while My Account changes the picture.
+  ionViewWillEnter(): void {
+    this._readAvatar();
   }
 
   ionViewWillLeave(): void {

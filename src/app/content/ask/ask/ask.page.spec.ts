@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+
 import { AppActions } from '@core/store/app/app.actions';
 import { CardActions } from '@core/store/card/card.actions';
+import { StorageService } from '@core/storage';
 import { FormInputAutoCompleteComponent } from '@shared/forms';
 
 import { textOf, textsOf } from '@shared/layout/page-testing';
@@ -154,9 +157,25 @@ describe('AskPage', () => {
     ['a profile without one', '{"avatar":""}', null],
     ['no stored profile', null, null],
   ])('with %s shows the picture %j', async (_case, storedProfile, src) => {
-    const { root, fixture } = open({ storedProfile });
+    const { root, fixture, page } = open({ storedProfile });
+    page.ionViewWillEnter();
     await fixture.whenStable();
     fixture.detectChanges();
     expect(root.querySelector('img[alt="Image Avatar"]')?.getAttribute('src') ?? null).toBe(src);
+  });
+
+  it('reads the picture again on every entry, so a picture changed elsewhere shows on return', async () => {
+    const { root, fixture, page } = open({ storedProfile: '{"avatar":"avatar3"}' });
+    const picture = () => root.querySelector('img[alt="Image Avatar"]')?.getAttribute('src') ?? null;
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(picture()).toBe('assets/images/avatar3-full.png');
+
+    vi.mocked(TestBed.inject(StorageService).getItem).mockResolvedValue({ value: '{"avatar":"avatar5"}' });
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(picture()).toBe('assets/images/avatar5-full.png');
   });
 });

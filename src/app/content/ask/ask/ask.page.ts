@@ -38,6 +38,7 @@ export class AskPage implements OnInit {
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _storageService = inject(StorageService);
+  private readonly _pendingTasks = inject(PendingTasks);
 
   @ViewChild(FormInputAutoCompleteComponent) searchField?: FormInputAutoCompleteComponent<AnswerItem>;
 
@@ -70,8 +71,18 @@ export class AskPage implements OnInit {
   constructor() {
     answerBackButtonWhileShown(() => this.onGoBack());
     this._appFacade.getTags();
+  }
+
+  ngOnInit(): void {
+    this._cardFacade.getExpertAnswers();
+    this._appFacade.getTags();
+    this._cardFacade.getUserQuestions();
+  }
+
+  // On every entry: the page stays cached while My Account changes the picture.
+  ionViewWillEnter(): void {
     // A pending task, so that whoever waits for the page to settle waits for the picture too.
-    void inject(PendingTasks).run(() =>
+    void this._pendingTasks.run(() =>
       this._storageService
         .getItem(STORAGE_KEYS.USER_PROFILE)
         // No stored profile, no picture.
@@ -79,12 +90,6 @@ export class AskPage implements OnInit {
         .catch(() => null)
         .then((avatar) => this.avatar.set(avatar)),
     );
-  }
-
-  ngOnInit(): void {
-    this._cardFacade.getExpertAnswers();
-    this._appFacade.getTags();
-    this._cardFacade.getUserQuestions();
   }
 
   ionViewWillLeave(): void {
