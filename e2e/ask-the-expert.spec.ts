@@ -215,13 +215,14 @@ test('the picture follows a change made in My Account when the kept page shows a
   const email = freshEmail('avatar');
   await signUp(request, email);
   const { token } = await logIn(request, email);
+  const profile = { ...PROFILE, email, avatar: 'avatar7' };
   const created = await request.post(`${API_URL}/api/users/registry`, {
     headers: { Authorization: `Token ${token}` },
-    data: { ...PROFILE, email, avatar: 'avatar7' },
+    data: profile,
   });
   expect(created.ok()).toBe(true);
   const existing = await logIn(request, email);
-  await storeSession(page, { token: existing.token, user: existing.login });
+  await storeSession(page, { token: existing.token, user: existing.login, userProfile: profile });
   await page.goto('/tabs/ask');
   const picture = askPage(page).locator('img[alt="Image Avatar"]');
   await expect(picture).toHaveAttribute('src', 'assets/images/avatar7-full.png');
