@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { API_URL, CORS } from './fixtures/fake-back-end';
-import { asDemoUser, signedInAccount } from './fixtures/dev-account';
+import { API_URL, CORS, PROFILE, storeSession } from './fixtures/fake-back-end';
+import { asDemoUser, freshEmail, logIn, signUp, signedInAccount } from './fixtures/dev-account';
 import { shownPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
@@ -204,4 +204,44 @@ test.describe('asking a question', () => {
     expect((await posted).postDataJSON()).toEqual({ title: QUESTION, language: 'en', tags: ['4'] });
     await expect(page).toHaveURL(/\/tabs\/question-submitted$/);
   });
+});
+
+test('the picture follows a change made in My Account when the kept page shows again', async ({
+  page,
+  request,
+  consoleErrors: _,
+}) => {
+  // A user whose profile the back end holds, so that My Account saves it.
+  const email = freshEmail('avatar');
+  await signUp(request, email);
+  const { token } = await logIn(request, email);
+  const profile = { ...PROFILE, email, avatar: 'avatar7' };
+  const created = await request.post(`${API_URL}/api/users/registry`, {
+    headers: { Authorization: `Token ${token}` },
+    data: profile,
+  });
+  expect(created.ok()).toBe(true);
+  const existing = await logIn(request, email);
+  await storeSession(page, { token: existing.token, user: existing.login, userProfile: profile });
+  await page.goto('/tabs/ask');
+  const picture = askPage(page).locator('img[alt="Image Avatar"]');
+  await expect(picture).toHaveAttribute('src', 'assets/images/avatar7-full.png');
+
+  const header = askPage(page).locator('layout-header');
+  const menu = header.locator('.sidebar');
+  await header.locator('.layout-header__menu').click();
+  // Wait for the slide so the press lands where it is aimed.
+  await expect.poll(() => menu.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  await menu.locator('.sidebar__entry', { hasText: 'My Account' }).click();
+  await expect(page).toHaveURL(/\/my-account$/);
+  const account = page.locator('app-my-account');
+  await account.getByRole('button', { name: 'Avatar 3', exact: true }).click();
+  await account.locator('layout-button', { hasText: 'Save profile' }).locator('ion-button').click();
+  await expect(page).toHaveURL(/\/tabs\/learn$/);
+  // The tab reloads the profile, which the device keeps.
+  await expect.poll(() => page.evaluate(() => JSON.stringify(localStorage))).toContain('avatar3');
+
+  await page.locator('.tabs-menu__tab[data-tab="ask"]').click();
+  await expect(page).toHaveURL(/\/tabs\/ask$/);
+  await expect(picture).toHaveAttribute('src', 'assets/images/avatar3-full.png');
 });

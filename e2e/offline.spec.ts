@@ -113,7 +113,7 @@ test('a page whose code cannot be fetched shows the offline screen, then opens o
   await page.waitForLoadState('networkidle');
   // The files fail while the browser still claims a network, as on a connection that goes nowhere.
   let reachable = false;
-  await page.route(/\/chunk-\w+\.js$/, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+  await page.route(/\/chunk-[\w-]+\.js$/, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
   consoleErrors.allow(/Failed to load resource/, /Failed to fetch dynamically imported module/);
 
   // An in-app move, as a link would make it.

@@ -91,7 +91,7 @@ async function waitForOfflineReady(page: Page): Promise<string[]> {
             const url = new URL(entry.name);
             if (
               url.origin === location.origin &&
-              /\/chunk-\w+\.js$/.test(url.pathname) &&
+              /\/chunk-[\w-]+\.js$/.test(url.pathname) &&
               !(await caches.match(url.pathname))
             )
               missing.push(url.pathname);

@@ -148,7 +148,7 @@ export function renderContentPage<T>(pageModule: Type<unknown>, component: Type<
     infoOpenAfterTap(iconId: string): boolean {
       host.querySelector<HTMLElement>(`#${iconId}`)?.click();
       fixture.detectChanges();
-      return fixture.debugElement.query(By.directive(ContentInfoComponent)).componentInstance.isOpen;
+      return fixture.debugElement.query(By.directive(ContentInfoComponent)).componentInstance.isOpen();
     },
     /** The action types sent so far, in order. */
     types: () => dispatched().map((action) => (action as { type: string }).type),

@@ -85,6 +85,15 @@ describe.each([LEARN, EAT])('the $name article page', (twin) => {
     ]);
   });
 
+  it('draws the article and its related ones when they arrive after the page is shown', () => {
+    const screen = render(twin, { card: { is_loading: true } });
+    screen.setState({}, { is_loading: true, articleDetail: held });
+    expect(textOf(screen.fixture, '.article-body__title')).toBe('Iron and you');
+    screen.setState({}, { is_loading: false, articleDetail: held, relatedArticle: related(11, 12, 13) });
+    expect(screen.relatedTitles()).toEqual(['Article 11', 'Article 13']);
+    expect(screen.element.querySelectorAll('ion-spinner')).toHaveLength(0);
+  });
+
   it('asks for nothing and shows no article when the address names none', () => {
     const screen = render(twin, { params: {}, card: { articleDetail: held, relatedArticle: related(1) } });
     expect(screen.types()).not.toContain(CardActions.getArticleById.type);

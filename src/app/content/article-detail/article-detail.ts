@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, DestroyRef, Directive, OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DestroyRef, Directive, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
@@ -44,7 +44,6 @@ export abstract class ArticleDetailPage implements OnInit {
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   abstract readonly kind: ArticleDetailKind;
   /** The reloads that "Back" does before leaving for the list page. */
@@ -56,10 +55,14 @@ export abstract class ArticleDetailPage implements OnInit {
   readonly askTheExpertInfo: string = InfoText.ASK_THE_EXPERT;
 
   /** The article asked for by the address; null when the address names none. */
-  articleId: string | null = null;
-  article: Article | null = null;
-  relatedList: PagedList<Article> | null = null;
-  teasers: Quiz[] = [];
+  readonly articleId = signal<string | null>(null);
+  private readonly _article = toSignal(this._cardFacade.articleDetail$, { initialValue: null });
+  readonly relatedList = toSignal(this._cardFacade.relatedArticle$, { initialValue: null });
+  private readonly _quizzesLearn = toSignal(this._appFacade.quizzesLearn$, { initialValue: null });
+  readonly teasers = computed<Quiz[]>(() => (this.kind.withTeasers ? teaserChoice(this._quizzesLearn()) : []));
+  /** The article on show: none while the address names no article. */
+  readonly shownArticle = computed<Article | null>(() => (this.articleId() ? (this._article() ?? null) : null));
+  readonly related = computed<Article[]>(() => relatedChoice(this.relatedList(), this.articleId()));
 
   constructor() {
     answerBackButtonWhileShown(() => this.onGoback());
@@ -67,41 +70,20 @@ export abstract class ArticleDetailPage implements OnInit {
 
   ngOnInit(): void {
     this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((params) => {
-      this.articleId = params.get('id');
+      const id = params.get('id');
+      this.articleId.set(id);
       // Without an id there is nothing to ask for.
-      if (this.articleId) {
-        this._cardFacade.getArticleById(this.articleId);
+      if (id) {
+        this._cardFacade.getArticleById(id);
       }
-      this._changeDetector.markForCheck();
     });
     this._cardFacade.articleDetail$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((article) => {
-      this.article = article ?? null;
       if (article) {
         const tags = (article.tags ?? []).map((tag) => tag.id);
         this._cardFacade.getRelatedArticles(tags, article.base_type);
         this._appFacade.getRelatedQuizzes(tags, article.base_type);
       }
-      this._changeDetector.markForCheck();
     });
-    this._cardFacade.relatedArticle$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((list) => {
-      this.relatedList = list ?? null;
-      this._changeDetector.markForCheck();
-    });
-    if (this.kind.withTeasers) {
-      this._appFacade.quizzesLearn$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((list) => {
-        this.teasers = teaserChoice(list);
-        this._changeDetector.markForCheck();
-      });
-    }
-  }
-
-  /** The article on show: none while the address names no article. */
-  get shownArticle(): Article | null {
-    return this.articleId ? this.article : null;
-  }
-
-  get related(): Article[] {
-    return relatedChoice(this.relatedList, this.articleId);
   }
 
   onGoback(): void {
@@ -120,7 +102,7 @@ export abstract class ArticleDetailPage implements OnInit {
   }
 
   onGoToQuiz(index: number): void {
-    const quiz = this.teasers[index];
+    const quiz = this.teasers()[index];
     if (quiz) {
       void this._utilService.navigateTo(APP_ROUTES.QUIZ_INIT, { queryParams: { id: quiz.id, type: quiz.base_type } });
     }

@@ -141,6 +141,15 @@ describe.each([EAT, LEARN])('the $name page', (twin) => {
     expect(textOf(screen.fixture, '.article-list__empty')).toBe('No results found');
   });
 
+  it('draws the cards and teasers of lists that arrive after the page is shown', () => {
+    const screen = render(twin, twin.world(undefined));
+    const late = twin.world(articles(3), [quiz(1)]);
+    screen.setState(late.app, late.card);
+    expect([...screen.narrow(), ...screen.wide()].sort()).toEqual(titles([1, 2, 3]));
+    expect(screen.fixture.nativeElement.querySelectorAll('layout-dynamic-info-quiz-trigger')).toHaveLength(1);
+    expect(screen.fixture.nativeElement.querySelector('.article-list__empty')).toBeNull();
+  });
+
   it('sends every change of the search text, in lower case, with no request for the clear icon', () => {
     const screen = render(twin);
     screen.dispatched.clear();
@@ -159,7 +168,7 @@ describe.each([EAT, LEARN])('the $name page', (twin) => {
       article(3, { title: 'IRON pills' }),
     ];
     const screen = render(twin, twin.world(shown));
-    expect(screen.page.allItems).toEqual([
+    expect(screen.page.allItems()).toEqual([
       { id: 1, name: 'Iron and you' },
       { id: 2, name: 'Folate' },
       { id: 3, name: 'IRON pills' },

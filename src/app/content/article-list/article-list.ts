@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, DestroyRef, Directive, OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { Observable } from 'rxjs';
+import { Directive, OnInit, ViewChild, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { filter, type Observable } from 'rxjs';
 
 import { APP_ROUTES, InfoText } from '@core/config';
 import type { Article, PagedList, Quiz } from '@core/models';
@@ -50,12 +50,11 @@ export abstract class ArticleListPage implements OnInit {
   protected readonly _cardFacade = inject(CardFacade);
   protected readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
-  private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   abstract readonly kind: ArticleListKind;
-  protected abstract readonly articles$: Observable<PagedList<Article> | undefined | null>;
-  protected abstract readonly quizzes$: Observable<PagedList<Quiz> | undefined | null>;
+  // Methods, not fields: the signals below read them while this base class is being built.
+  protected abstract articles$(): Observable<PagedList<Article> | undefined | null>;
+  protected abstract quizzes$(): Observable<PagedList<Quiz> | undefined | null>;
   protected abstract loadQuizzes(): void;
   protected abstract loadArticles(): void;
   protected abstract search(text: string): void;
@@ -65,30 +64,21 @@ export abstract class ArticleListPage implements OnInit {
   readonly isLoading$ = this._cardFacade.isLoading$;
   readonly askTheExpertInfo: string = InfoText.ASK_THE_EXPERT;
 
-  filteredArticles: Article[] = [];
-  allItems: ArticleSuggestion[] = [];
+  /** The last list that arrived: a list dropped from the store leaves the cards shown. */
+  private readonly _list = toSignal(this.articles$().pipe(filter(Boolean)), { initialValue: null });
+  private readonly _quizList = toSignal(this.quizzes$(), { initialValue: null });
+
+  readonly filteredArticles = computed<Article[]>(() => this._list()?.results ?? []);
+  readonly allItems = computed<ArticleSuggestion[]>(() => suggestionsOf(this.filteredArticles()));
   /** No list has arrived yet: the card groups stay out. */
-  hasList = false;
-  groups: ArticleGroups = { first: [], second: [] };
-  quizzes: Quiz[] = [];
-  hasQuizList = false;
+  readonly hasList = computed(() => this._list() !== null);
+  readonly groups = computed<ArticleGroups>(() => articleGroups(this.filteredArticles(), this.kind.reversed));
+  readonly quizzes = computed<Quiz[]>(() => this._quizList()?.results ?? []);
+  readonly hasQuizList = computed(() => !!this._quizList());
 
   ngOnInit(): void {
     this.loadQuizzes();
     this.loadArticles();
-    this.articles$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((list) => {
-      if (!list) return;
-      this.hasList = true;
-      this.filteredArticles = list.results ?? [];
-      this.allItems = suggestionsOf(this.filteredArticles);
-      this.groups = articleGroups(this.filteredArticles, this.kind.reversed);
-      this._changeDetector.markForCheck();
-    });
-    this.quizzes$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((list) => {
-      this.hasQuizList = !!list;
-      this.quizzes = list?.results ?? [];
-      this._changeDetector.markForCheck();
-    });
   }
 
   onSearchInputChanged(text: string): void {
@@ -97,7 +87,7 @@ export abstract class ArticleListPage implements OnInit {
 
   onSuggestionSelected(item: ArticleSuggestion): void {
     // A newer reply may have dropped the article since the suggestion was offered.
-    const article = this.filteredArticles.find((candidate) => candidate.id === item.id);
+    const article = this.filteredArticles().find((candidate) => candidate.id === item.id);
     if (article) {
       this.onClickToDetail(String(article.id));
     }
@@ -109,7 +99,7 @@ export abstract class ArticleListPage implements OnInit {
   }
 
   onGoToQuiz(index: number): void {
-    const quiz = this.quizzes[index];
+    const quiz = this.quizzes()[index];
     if (!quiz) return;
     void this._utilService.navigateTo(APP_ROUTES.QUIZ_INIT, { queryParams: { id: quiz.id, type: quiz.base_type } });
     this.searchField?.clearInput();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APP_ROUTES } from '@core/config';
 
@@ -17,11 +17,18 @@ const EAT_HEALTHIER: ArticleListKind = {
   templateUrl: '../article-list/article-list.html',
   styleUrl: '../article-list/article-list.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EatHealthierPage extends ArticleListPage {
   readonly kind = EAT_HEALTHIER;
-  protected readonly articles$ = this._cardFacade.articleInfo$;
-  protected readonly quizzes$ = this._appFacade.quizzesEat$;
+
+  protected articles$() {
+    return this._cardFacade.articleInfo$;
+  }
+
+  protected quizzes$() {
+    return this._appFacade.quizzesEat$;
+  }
 
   protected loadQuizzes(): void {
     this._appFacade.getQuizzesEat();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APP_ROUTES } from '@core/config';
 
@@ -17,11 +17,18 @@ const LEARN: ArticleListKind = {
   templateUrl: '../article-list/article-list.html',
   styleUrl: '../article-list/article-list.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LearnPage extends ArticleListPage {
   readonly kind = LEARN;
-  protected readonly articles$ = this._cardFacade.learnInfo$;
-  protected readonly quizzes$ = this._appFacade.quizzesLearn$;
+
+  protected articles$() {
+    return this._cardFacade.learnInfo$;
+  }
+
+  protected quizzes$() {
+    return this._appFacade.quizzesLearn$;
+  }
 
   protected loadQuizzes(): void {
     this._appFacade.getQuizzesLearn();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { EMPTY, type Observable, switchMap } from 'rxjs';
@@ -81,28 +81,25 @@ export abstract class QuizPage<T> implements OnInit {
   protected readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
-  params: QuizParams = { id: null, type: null, outcome: null };
+  readonly params = signal<QuizParams>({ id: null, type: null, outcome: null });
 
   /** Starts the load for a new set of parameters and gives the stream to watch; none for other types. */
   protected abstract load(params: QuizParams): Observable<T> | null;
+  /** Takes a value of the watched stream; it goes into the page's signals. */
   protected abstract receive(value: T): void;
 
   ngOnInit(): void {
     this._route.queryParamMap
       .pipe(
         switchMap((paramMap) => {
-          this.params = quizParamsOf(paramMap);
-          this._changeDetector.markForCheck();
-          return this.load(this.params) ?? EMPTY;
+          const params = quizParamsOf(paramMap);
+          this.params.set(params);
+          return this.load(params) ?? EMPTY;
         }),
         takeUntilDestroyed(this._destroyRef),
       )
-      .subscribe((value) => {
-        this.receive(value);
-        this._changeDetector.markForCheck();
-      });
+      .subscribe((value) => this.receive(value));
   }
 
   /** The quiz of this type that the store holds, after asking for the one named. */
@@ -119,7 +116,7 @@ export abstract class QuizPage<T> implements OnInit {
   }
 
   protected goToList(): void {
-    const route = listRouteOf(this.params.type);
+    const route = listRouteOf(this.params().type);
     if (route) {
       void this._utilService.navigateTo(route);
     }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { Article, Quiz } from '@core/models';
 
@@ -18,6 +18,7 @@ import type { Article, Quiz } from '@core/models';
   `,
   styleUrl: './content-columns.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentArticleColumnComponent {
   /** The page's own class block, which names the column for its styles and tests. */
@@ -40,6 +41,7 @@ export class ContentArticleColumnComponent {
   `,
   styleUrl: './content-columns.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentQuizColumnComponent {
   @Input({ required: true }) block!: string;

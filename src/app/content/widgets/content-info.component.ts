@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -10,6 +10,7 @@ addIcons({ 'information-circle-outline': informationCircleOutline });
   templateUrl: './content-info.component.html',
   styleUrl: './content-info.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentInfoComponent {
   /** The icon's element id, by which the page's pop-up is known. */
@@ -19,5 +20,5 @@ export class ContentInfoComponent {
   /** A small dialog (250 to 300 px) instead of a card 80% of the screen wide. */
   @Input() small = false;
 
-  isOpen = false;
+  readonly isOpen = signal(false);
 }

@@ -54,6 +54,8 @@ describe('HowDoYouFeelPage', () => {
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
     fixture = TestBed.createComponent(HowDoYouFeelPage);
     page = fixture.componentInstance;
+    // As the outlet does when it shows the page.
+    page.ionViewWillEnter();
     await settle();
   }
 
@@ -119,7 +121,7 @@ describe('HowDoYouFeelPage', () => {
   it('starts a new check-in at "same", toggles off and drop-downs empty, and saves once a choice is made', async () => {
     await open({ moodQuestions: QUESTIONS });
     expect(sliderPositions()).toEqual(['3']);
-    expect(page.form?.getRawValue()).toEqual({ '12': 'same', '3': null, '7': false, '8': false });
+    expect(page.form()?.getRawValue()).toEqual({ '12': 'same', '3': null, '7': false, '8': false });
     expect(save().isDisabled).toBe(true);
 
     press(fixture, 'Save');
@@ -162,7 +164,7 @@ describe('HowDoYouFeelPage', () => {
     await setApp({ moodQuestions: questions, userMoodSaving: true });
     // The success stores the answers and ends the save in one step; the page is still on screen.
     await setApp({ moodQuestions: questions, userMoodSaving: false, userMood: [{ question: 1, answer: 'same' }] });
-    expect(page.form?.valid).toBe(true);
+    expect(page.form()?.valid).toBe(true);
     expect(save().isDisabled).toBe(true);
     press(fixture, 'Save');
     page.onSubmit();
@@ -194,11 +196,11 @@ describe('HowDoYouFeelPage', () => {
     await open({ moodQuestions: QUESTIONS });
     move(0, 5);
     pick('None');
-    page.form?.get('7')?.setValue(true);
+    page.form()?.get('7')?.setValue(true);
 
     // The page's own reply: equal questions in new records.
     await setApp({ moodQuestions: structuredClone(QUESTIONS) });
-    expect(page.form?.getRawValue()).toEqual({ '12': 'much-better', '3': { choice: 'None' }, '7': true, '8': false });
+    expect(page.form()?.getRawValue()).toEqual({ '12': 'much-better', '3': { choice: 'None' }, '7': true, '8': false });
     expect(sliderPositions()).toEqual(['5']);
   });
 
@@ -211,16 +213,16 @@ describe('HowDoYouFeelPage', () => {
       moodQuestions: list(...QUESTIONS.results.filter((question) => question.id !== 8), q(9, 'slider', 2)),
     });
     expect(sliderPositions()).toEqual(['1', '3']);
-    expect(page.form?.getRawValue()).toEqual({ '12': 'much_worse', '9': 'same', '3': { choice: 'Two' }, '7': false });
+    expect(page.form()?.getRawValue()).toEqual({ '12': 'much_worse', '9': 'same', '3': { choice: 'Two' }, '7': false });
     const select = fixture.debugElement.query(By.directive(FormInputSelectMoodComponent));
     expect((select.componentInstance as FormInputSelectMoodComponent).selectedKey).toBe('Two');
   });
 
   it('starts again from the saved answers when they change, as after a logout', async () => {
     await open({ moodQuestions: QUESTIONS, userMood: [{ question: 12, answer: 'worse' }] });
-    page.form?.get('7')?.setValue(true);
+    page.form()?.get('7')?.setValue(true);
     await setApp({ moodQuestions: QUESTIONS, userMood: [] });
-    expect(page.form?.getRawValue()).toEqual({ '12': 'same', '3': null, '7': false, '8': false });
+    expect(page.form()?.getRawValue()).toEqual({ '12': 'same', '3': null, '7': false, '8': false });
   });
 
   it('posts an empty list for a reply without questions', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, PendingTasks, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { combineLatest, take } from 'rxjs';
@@ -28,13 +28,14 @@ import {
   templateUrl: './how-do-you-feel.page.html',
   styleUrl: './how-do-you-feel.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HowDoYouFeelPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _storageService = inject(StorageService);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
+  private readonly _pendingTasks = inject(PendingTasks);
 
   readonly symptomsLead = 'Please click the toggle switches that correspond to symptoms ';
   readonly symptomsBold = 'that you are experiencing currently.';
@@ -52,24 +53,27 @@ export class HowDoYouFeelPage implements OnInit {
     { width: 300, height: 48 },
   ];
 
-  sliderInfo: MoodQuestion[] = [];
-  optionsInfo: MoodQuestion[] = [];
-  toggleInfoSymptoms: MoodQuestion[] = [];
-  toggleInfoMedicalConditions: MoodQuestion[] = [];
+  /** The questions the form was built from, by widget. */
+  readonly questions = signal<CheckInQuestions>({
+    sliderInfo: [],
+    optionsInfo: [],
+    toggleInfoSymptoms: [],
+    toggleInfoMedicalConditions: [],
+  });
   lastUserMoodSubmition: MoodAnswer[] = [];
-  form: FormGroup | null = null;
+  readonly form = signal<FormGroup | null>(null);
   /** Bumped by each rebuild, so the widgets start again from the new form's values. */
-  formVersion = 0;
+  readonly formVersion = signal(0);
   /** What each drop-down shows at start, by control name. */
-  dropdownDefaults: Record<string, string | null> = {};
-  avatar: AvatarPicture | null = null;
+  readonly dropdownDefaults = signal<Record<string, string | null>>({});
+  readonly avatar = signal<AvatarPicture | null>(null);
   /** A save is on its way: the button holds back a second one. */
-  saving = false;
+  readonly saving = signal(false);
   /**
    * A save was sent from this visit. A success leaves the page, but the form is rebuilt from the saved
    * answers before the page is gone, so "Save" stays held until the page is left or the save failed.
    */
-  sent = false;
+  readonly sent = signal(false);
 
   private _builtFromQuestions = '';
   private _answersAtSave?: MoodAnswer[];
@@ -77,22 +81,22 @@ export class HowDoYouFeelPage implements OnInit {
 
   ngOnInit(): void {
     this._appFacade.getMoodQuestions();
-    this._readAvatar();
     this._appFacade.isSavingUserMood$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((saving) => {
-      if (this.saving && !saving) this._onSaveEnded();
-      this.saving = saving;
-      this._changeDetector.markForCheck();
+      if (this.saving() && !saving) this._onSaveEnded();
+      this.saving.set(saving);
     });
     combineLatest([this._appFacade.userMood$, this._appFacade.moodQuestions$])
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe(([saved, questions]) => {
-        this._onData(saved ?? [], questions);
-        this._changeDetector.markForCheck();
-      });
+      .subscribe(([saved, questions]) => this._onData(saved ?? [], questions));
+  }
+
+  // On every entry: the page may be cached while My Account changes the picture.
+  ionViewWillEnter(): void {
+    this._readAvatar();
   }
 
   ionViewWillLeave(): void {
-    this.sent = false;
+    this.sent.set(false);
     this._answersAtSave = undefined;
   }
 
@@ -101,7 +105,7 @@ export class HowDoYouFeelPage implements OnInit {
   }
 
   onRangeChanged(position: number, name: string): void {
-    this.form?.get(name)?.setValue(moodWordAt(position) ?? null);
+    this.form()?.get(name)?.setValue(moodWordAt(position) ?? null);
   }
 
   onGoToHome(): void {
@@ -116,19 +120,20 @@ export class HowDoYouFeelPage implements OnInit {
   }
 
   onSubmit(): void {
-    if (!this.form || this.form.invalid || this.saving || this.sent) return;
-    this.sent = true;
+    const form = this.form();
+    if (!form || form.invalid || this.saving() || this.sent()) return;
+    this.sent.set(true);
     this._answersAtSave = this.lastUserMoodSubmition;
-    this._appFacade.setUserMood(buildMoodAnswers(this._questions(), this.form.getRawValue()));
+    this._appFacade.setUserMood(buildMoodAnswers(this.questions(), form.getRawValue()));
   }
 
   /** A save that ends with the saved answers unchanged has failed: the user may send it again. */
   private _onSaveEnded(): void {
-    if (!this.sent) return;
+    if (!this.sent()) return;
     // Read from the store itself: the saved answers change in the same step as the saving flag.
     this._appFacade.userMood$.pipe(take(1)).subscribe((saved) => {
       if (saved !== this._answersAtSave) return;
-      this.sent = false;
+      this.sent.set(false);
       this._answersAtSave = undefined;
     });
   }
@@ -140,8 +145,8 @@ export class HowDoYouFeelPage implements OnInit {
     const signature = JSON.stringify(questions);
     const savedChanged = saved !== this._builtFromSaved;
     // The same questions again (the page's own reload of a list it already shows) keep what the user entered.
-    if (!savedChanged && signature === this._builtFromQuestions && this.form) return;
-    Object.assign(this, questions);
+    if (!savedChanged && signature === this._builtFromQuestions && this.form()) return;
+    this.questions.set(questions);
     this._initForm(savedChanged);
     this._builtFromQuestions = signature;
     this._builtFromSaved = saved;
@@ -153,10 +158,10 @@ export class HowDoYouFeelPage implements OnInit {
    * last saved check-in.
    */
   private _initForm(fromSaved = true): void {
-    const previous = fromSaved ? null : this.form;
+    const previous = fromSaved ? null : this.form();
     const controls: Record<string, FormControl> = {};
-    this.dropdownDefaults = {};
-    for (const question of allQuestions(this._questions())) {
+    const dropdownDefaults: Record<string, string | null> = {};
+    for (const question of allQuestions(this.questions())) {
       const name = this.controlName(question);
       const kept = previous?.get(name);
       const start = kept ? this._startOfEntry(question, kept.value) : this.findOutLastSubmit(question);
@@ -165,15 +170,16 @@ export class HowDoYouFeelPage implements OnInit {
           controls[name] = new FormControl(isOn(start));
           break;
         case 'dropdown':
-          this.dropdownDefaults[name] = choiceTextOf(start);
+          dropdownDefaults[name] = choiceTextOf(start);
           controls[name] = new FormControl(start ?? null, Validators.required);
           break;
         default:
           controls[name] = new FormControl(start ?? null, Validators.required);
       }
     }
-    this.form = new FormGroup(controls);
-    this.formVersion++;
+    this.dropdownDefaults.set(dropdownDefaults);
+    this.form.set(new FormGroup(controls));
+    this.formVersion.update((version) => version + 1);
   }
 
   /** The starting value that shows an entry again in a new widget. */
@@ -182,23 +188,14 @@ export class HowDoYouFeelPage implements OnInit {
     return value;
   }
 
-  private _questions(): CheckInQuestions {
-    return {
-      sliderInfo: this.sliderInfo,
-      optionsInfo: this.optionsInfo,
-      toggleInfoSymptoms: this.toggleInfoSymptoms,
-      toggleInfoMedicalConditions: this.toggleInfoMedicalConditions,
-    };
-  }
-
   private _readAvatar(): void {
-    this._storageService
-      .getItem(STORAGE_KEYS.USER_PROFILE)
-      .then(({ value }) => (value ? avatarPictureOf(value) : null))
-      .catch(() => null)
-      .then((avatar) => {
-        this.avatar = avatar;
-        this._changeDetector.markForCheck();
-      });
+    // A pending task, so that whoever waits for the page to settle waits for the picture too.
+    void this._pendingTasks.run(() =>
+      this._storageService
+        .getItem(STORAGE_KEYS.USER_PROFILE)
+        .then(({ value }) => (value ? avatarPictureOf(value) : null))
+        .catch(() => null)
+        .then((avatar) => this.avatar.set(avatar)),
+    );
   }
 }

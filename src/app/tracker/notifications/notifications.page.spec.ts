@@ -110,11 +110,14 @@ describe('NotificationsPage', () => {
     fixture.nativeElement.remove();
   });
 
-  it('opens the information pop-up from its icon', () => {
+  it('opens the information pop-up from its icon, and closes it when left', () => {
     open(page(0));
     root().querySelector<HTMLElement>('.notifications__info-button')!.click();
     fixture.detectChanges();
-    expect(fixture.componentInstance.isInfoOpen).toBe(true);
+    expect(fixture.componentInstance.isInfoOpen()).toBe(true);
     expect(root().querySelector('ion-modal#info-modal')).not.toBeNull();
+
+    fixture.componentInstance.ionViewWillLeave();
+    expect(fixture.componentInstance.isInfoOpen()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
@@ -15,13 +15,14 @@ addIcons({ 'information-circle': informationCircle });
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationsPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
 
   readonly notifications$ = this._appFacade.notifications$;
-  isInfoOpen = false;
+  readonly isInfoOpen = signal(false);
 
   constructor() {
     answerBackButtonWhileShown(() => this.onGoback());
@@ -31,12 +32,17 @@ export class NotificationsPage implements OnInit {
     this._appFacade.getNotifications();
   }
 
+  ionViewWillLeave(): void {
+    // A cached page keeps its pop-up: it would still be open on return.
+    this.isInfoOpen.set(false);
+  }
+
   onGoback(): void {
     this._appFacade.getNotifications();
     void this._utilService.navigateTo(APP_ROUTES.LEARN);
   }
 
   openInfo(): void {
-    this.isInfoOpen = true;
+    this.isInfoOpen.set(true);
   }
 }

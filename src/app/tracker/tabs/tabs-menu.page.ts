@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -46,10 +46,9 @@ export class TabsMenuPage {
   private readonly _utilService = inject(UtilService);
   private readonly _router = inject(Router);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly buttons = TAB_BUTTONS;
-  tabs: TabFlags = noTab();
+  readonly tabs = signal<TabFlags>(noTab());
   /** Hands the tab's page the enter and leave events of the bar when the bar alone comes and goes. */
   readonly pageEvents = new TabPageEvents();
 
@@ -60,11 +59,7 @@ export class TabsMenuPage {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(this._destroyRef),
       )
-      .subscribe((event) => {
-        this._checkUrls(event.url);
-        // A move between pages the outlet keeps creates no view, so nothing else would redraw the bar.
-        this._changeDetector.markForCheck();
-      });
+      .subscribe((event) => this._checkUrls(event.url));
   }
 
   ionViewDidEnter(): void {
@@ -88,10 +83,9 @@ export class TabsMenuPage {
    * query string included, so a quiz's "type" or a category's name picks the tab too.
    */
   _checkUrls(address: string): void {
-    this.tabs = noTab();
     const tab = TAB_NAMES.find((name) => address.includes(name));
+    this.tabs.set(tab ? { ...noTab(), [tab]: true } : noTab());
     if (!tab) return;
-    this.tabs[tab] = true;
     this._appFacade.getTags();
     this._cardFacade.getUserProfile();
     switch (tab) {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ArticleBody } from '../article-body';
 
@@ -8,6 +8,7 @@ import { ArticleBody } from '../article-body';
   templateUrl: '../article-detail-container.html',
   styleUrl: '../article-detail-container.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'article-body--small' },
 })
 export class ArticleDetailContainerComponent extends ArticleBody {}

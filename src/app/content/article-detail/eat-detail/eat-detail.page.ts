@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APP_ROUTES } from '@core/config';
 
@@ -18,6 +18,7 @@ const EAT_DETAIL: ArticleDetailKind = {
   templateUrl: '../article-detail.html',
   styleUrl: '../article-detail.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EatDetailPage extends ArticleDetailPage {
   readonly kind = EAT_DETAIL;

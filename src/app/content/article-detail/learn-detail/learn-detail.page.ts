@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APP_ROUTES } from '@core/config';
 
@@ -18,6 +18,7 @@ const LEARN_DETAIL: ArticleDetailKind = {
   templateUrl: '../article-detail.html',
   styleUrl: '../article-detail.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LearnDetailPage extends ArticleDetailPage {
   readonly kind = LEARN_DETAIL;

@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+
 import { AppActions } from '@core/store/app/app.actions';
 import { CardActions } from '@core/store/card/card.actions';
+import { StorageService } from '@core/storage';
 import { FormInputAutoCompleteComponent } from '@shared/forms';
 
 import { textOf, textsOf } from '@shared/layout/page-testing';
@@ -103,23 +106,23 @@ describe('AskPage', () => {
     const { page, type, fixture } = open();
     type('hair');
     page.onSelectAnswer({ id: 4, name: 'Why am I tired?' });
-    expect(page.isAnswerOpen).toBe(false);
+    expect(page.isAnswerOpen()).toBe(false);
 
     page.onSelectAnswer({ id: 5, name: 'Can low iron cause hair loss?' });
     fixture.detectChanges();
-    expect(page.isAnswerOpen).toBe(true);
-    expect(page.selectedItemContent).toEqual({ title: 'Can low iron cause hair loss?', content: '<p>Answer 5</p>' });
+    expect(page.isAnswerOpen()).toBe(true);
+    expect(page.selectedItemContent()).toEqual({ title: 'Can low iron cause hair loss?', content: '<p>Answer 5</p>' });
   });
 
   it('follows a new answers list: suggestions and narrowing apply to it', () => {
     const { page, type, setState } = open();
     type('loss');
     setState({ tags: TAGS }, { expertsAnswers: pageOf([answer(9, 'Hair loss after birth'), answer(10, 'Iron pills')]) });
-    expect(page.allItems).toEqual([
+    expect(page.allItems()).toEqual([
       { id: 9, name: 'Hair loss after birth' },
       { id: 10, name: 'Iron pills' },
     ]);
-    expect(page.filteredAnswers.map((a) => a.id)).toEqual([9]);
+    expect(page.filteredAnswers().map((a) => a.id)).toEqual([9]);
   });
 
   it.each([
@@ -136,12 +139,15 @@ describe('AskPage', () => {
     expect(harness.navigateTo).toHaveBeenCalledWith('tabs/learn');
   });
 
-  it('empties the search when left, and lets the device back button go', () => {
+  it('empties the search and closes the answer when left, and lets the device back button go', () => {
     const { page, type, search, backButton, lifecycle } = open();
     lifecycle('ionViewDidEnter');
     type('tired');
+    page.onSelectAnswer({ id: 4, name: 'Why am I tired?' });
+    expect(page.isAnswerOpen()).toBe(true);
     page.ionViewWillLeave();
     lifecycle('ionViewWillLeave');
+    expect(page.isAnswerOpen()).toBe(false);
     expect(search().searchQuery).toBe('');
     expect(backButton.active()).toEqual([]);
   });
@@ -151,9 +157,25 @@ describe('AskPage', () => {
     ['a profile without one', '{"avatar":""}', null],
     ['no stored profile', null, null],
   ])('with %s shows the picture %j', async (_case, storedProfile, src) => {
-    const { root, fixture } = open({ storedProfile });
+    const { root, fixture, page } = open({ storedProfile });
+    page.ionViewWillEnter();
     await fixture.whenStable();
     fixture.detectChanges();
     expect(root.querySelector('img[alt="Image Avatar"]')?.getAttribute('src') ?? null).toBe(src);
+  });
+
+  it('reads the picture again on every entry, so a picture changed elsewhere shows on return', async () => {
+    const { root, fixture, page } = open({ storedProfile: '{"avatar":"avatar3"}' });
+    const picture = () => root.querySelector('img[alt="Image Avatar"]')?.getAttribute('src') ?? null;
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(picture()).toBe('assets/images/avatar3-full.png');
+
+    vi.mocked(TestBed.inject(StorageService).getItem).mockResolvedValue({ value: '{"avatar":"avatar5"}' });
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(picture()).toBe('assets/images/avatar5-full.png');
   });
 });

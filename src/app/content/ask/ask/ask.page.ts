@@ -1,8 +1,9 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, PendingTasks, ViewChild, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 
 import { APP_ROUTES, MyQuestionsCategory } from '@core/config';
-import type { ExpertAnswer, Tag, UserQuestion } from '@core/models';
+import type { ExpertAnswer, Tag } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { STORAGE_KEYS, StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
@@ -30,25 +31,35 @@ const MIN_SEARCH_LENGTH = 3;
   templateUrl: './ask.page.html',
   styleUrl: './ask.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AskPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _storageService = inject(StorageService);
-  private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
+  private readonly _pendingTasks = inject(PendingTasks);
 
   @ViewChild(FormInputAutoCompleteComponent) searchField?: FormInputAutoCompleteComponent<AnswerItem>;
 
-  allTags: Tag[] = [];
-  filteredTags: Tag[] = [];
-  userQuestions?: UserQuestion[];
-  filteredAnswers: ExpertAnswer[] = [];
-  allItems: AnswerItem[] = [];
-  selectedItemContent?: QuestionContent;
-  isAnswerOpen = false;
-  avatar: AvatarPicture | null = null;
+  private readonly _tags = toSignal(this._appFacade.tags$, { initialValue: null });
+  private readonly _userQuestions = toSignal(this._cardFacade.userQuestions$, { initialValue: null });
+  /** The last answers list that arrived: a list dropped from the store leaves the search on the old one. */
+  private readonly _answerList = toSignal(this._cardFacade.expertsAnswers$.pipe(filter(Boolean)), {
+    initialValue: null,
+  });
+  private readonly _answers = computed<ExpertAnswer[]>(() => this._answerList()?.results ?? []);
+  private readonly _searchText = signal('');
+
+  readonly filteredTags = computed<Tag[]>(() => this._tags()?.results ?? []);
+  readonly showMyQuestions = computed(() => (this._userQuestions()?.results?.length ?? 0) > 0);
+  readonly filteredAnswers = computed(() => answersMatching(this._answers(), this._searchText()));
+  readonly allItems = computed<AnswerItem[]>(() =>
+    this._answers().map((answer) => ({ id: answer.id, name: answer.question?.title ?? '' })),
+  );
+  readonly selectedItemContent = signal<QuestionContent | undefined>(undefined);
+  readonly isAnswerOpen = signal(false);
+  readonly avatar = signal<AvatarPicture | null>(null);
 
   readonly my_questions: AskCategory & { tag_type: string } = {
     id: MyQuestionsCategory.ID,
@@ -57,51 +68,34 @@ export class AskPage implements OnInit {
     thumbnail: String(MyQuestionsCategory.THUMBNAIL),
   };
 
-  private _answers: ExpertAnswer[] = [];
-  private _searchText = '';
-
   constructor() {
     answerBackButtonWhileShown(() => this.onGoBack());
     this._appFacade.getTags();
-    this._storageService
-      .getItem(STORAGE_KEYS.USER_PROFILE)
-      // No stored profile, no picture.
-      .then(({ value }) => (value ? avatarPictureOf(value) : null))
-      .catch(() => null)
-      .then((avatar) => {
-        this.avatar = avatar;
-        this._changeDetector.markForCheck();
-      });
   }
 
   ngOnInit(): void {
     this._cardFacade.getExpertAnswers();
     this._appFacade.getTags();
     this._cardFacade.getUserQuestions();
-    this._appFacade.tags$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((tags) => {
-      this.allTags = tags?.results ?? [];
-      this.filteredTags = this.allTags;
-      this._changeDetector.markForCheck();
-    });
-    this._cardFacade.userQuestions$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((questions) => {
-      this.userQuestions = questions ? (questions.results ?? []) : undefined;
-      this._changeDetector.markForCheck();
-    });
-    this._cardFacade.expertsAnswers$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((answers) => {
-      if (!answers) return;
-      this._answers = answers.results ?? [];
-      this.allItems = this._answers.map((answer) => ({ id: answer.id, name: answer.question?.title ?? '' }));
-      this.filteredAnswers = answersMatching(this._answers, this._searchText);
-      this._changeDetector.markForCheck();
-    });
+  }
+
+  // On every entry: the page stays cached while My Account changes the picture.
+  ionViewWillEnter(): void {
+    // A pending task, so that whoever waits for the page to settle waits for the picture too.
+    void this._pendingTasks.run(() =>
+      this._storageService
+        .getItem(STORAGE_KEYS.USER_PROFILE)
+        // No stored profile, no picture.
+        .then(({ value }) => (value ? avatarPictureOf(value) : null))
+        .catch(() => null)
+        .then((avatar) => this.avatar.set(avatar)),
+    );
   }
 
   ionViewWillLeave(): void {
+    // A cached page keeps its pop-up: it would still be open on return.
+    this.isAnswerOpen.set(false);
     this._clearSearch();
-  }
-
-  get showMyQuestions(): boolean {
-    return (this.userQuestions?.length ?? 0) > 0;
   }
 
   onClickToDetail({ id, name }: AskCategoryChoice): void {
@@ -118,8 +112,7 @@ export class AskPage implements OnInit {
   }
 
   onSearch(text: string): void {
-    this._searchText = text;
-    this.filteredAnswers = answersMatching(this._answers, text);
+    this._searchText.set(text);
     if (text.length >= MIN_SEARCH_LENGTH) {
       this._cardFacade.getExpertAnswers(undefined, wordsOf(text));
     } else {
@@ -128,14 +121,14 @@ export class AskPage implements OnInit {
   }
 
   onSelectAnswer(item: AnswerItem): void {
-    const answer = this.filteredAnswers.find((candidate) => candidate.id === item.id);
+    const answer = this.filteredAnswers().find((candidate) => candidate.id === item.id);
     if (!answer) return;
-    this.selectedItemContent = { title: answer.question.title, content: answer.question.content };
-    this.isAnswerOpen = true;
+    this.selectedItemContent.set({ title: answer.question.title, content: answer.question.content });
+    this.isAnswerOpen.set(true);
   }
 
   onAnswerClosed(): void {
-    this.isAnswerOpen = false;
+    this.isAnswerOpen.set(false);
   }
 
   onGoBack(): void {

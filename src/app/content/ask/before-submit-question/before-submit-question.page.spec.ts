@@ -59,7 +59,7 @@ function open(query: Record<string, string>, held: string | null = QUESTION) {
   });
   harness.lifecycle('ionViewDidEnter');
   const tick = () => {
-    harness.page.form.controls['termsConds'].setValue(true);
+    harness.page.form().controls['termsConds'].setValue(true);
     harness.fixture.detectChanges();
   };
   return { ...harness, textArea, tick };
@@ -85,7 +85,7 @@ describe('BeforeSubmitQuestionPage', () => {
   it('shows the question read-only with the related answers, articles and quizzes', () => {
     const warn = vi.spyOn(console, 'warn');
     const { fixture, page, root } = open({ id: '2' });
-    expect(page.form.getRawValue().textArea).toBe(QUESTION);
+    expect(page.form().getRawValue().textArea).toBe(QUESTION);
     const box = root.querySelector('form-input-box-text ion-textarea') as HTMLElement & { disabled?: boolean };
     expect(box.disabled).toBe(true);
     // Disabled through its control: nothing for reactive forms to warn about.
@@ -138,7 +138,7 @@ describe('BeforeSubmitQuestionPage', () => {
     expect(buttonLabelled(fixture, 'Send').isLoading).toBe(true);
 
     setState({}, { userQuestionStatus: RequestOutcome.FAILED });
-    expect(page.form.getRawValue()).toEqual({ textArea: QUESTION, termsConds: true });
+    expect(page.form().getRawValue()).toEqual({ textArea: QUESTION, termsConds: true });
     press(fixture, 'Send');
     expect(dispatched().map((a) => (a as { type: string }).type)).toContain('[Card] Set User Question');
   });
@@ -148,7 +148,7 @@ describe('BeforeSubmitQuestionPage', () => {
     tick();
     textArea.clearTextAreaContent();
     fixture.detectChanges();
-    expect(page.form.getRawValue()).toEqual({ textArea: '', termsConds: false });
+    expect(page.form().getRawValue()).toEqual({ textArea: '', termsConds: false });
     expect(buttonLabelled(fixture, 'Send').isDisabled).toBe(true);
   });
 

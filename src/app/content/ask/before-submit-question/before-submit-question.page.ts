@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, type ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
@@ -47,6 +47,7 @@ const questionRequired: ValidatorFn = (group) =>
   templateUrl: './before-submit-question.page.html',
   styleUrl: './before-submit-question.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BeforeSubmitQuestionPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
@@ -57,13 +58,16 @@ export class BeforeSubmitQuestionPage implements OnInit {
   private readonly _route = inject(ActivatedRoute);
   private readonly _formBuilder = inject(FormBuilder);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
-  form!: FormGroup;
+  /** Built afresh for every held question. */
+  readonly form = signal<FormGroup>(this._newForm(''));
   /** The question's category as the address names it (`id`), or none. */
-  tag: string | null = null;
+  private _tag: string | null = null;
   /** True while a question is on its way: a second "Send" must not post it again. */
-  isSending = false;
+  readonly isSending = toSignal(
+    this._cardFacade.userQuestionStatus$.pipe(map((status) => status === RequestOutcome.PENDING)),
+    { initialValue: false },
+  );
 
   readonly relatedAnswers$ = this._cardFacade.expertsAnswers$.pipe(
     map((answers) => (answers ? relatedAnswersOf(answers.results) : undefined)),
@@ -71,50 +75,36 @@ export class BeforeSubmitQuestionPage implements OnInit {
   readonly relatedArticles$ = this._cardFacade.articleInfo$.pipe(
     map((articles) => (articles ? relatedArticlesOf(articles.results) : undefined)),
   );
-  private _quizzes: Quiz[] = [];
+  private readonly _quizzesLearn = toSignal(this._appFacade.quizzesLearn$, { initialValue: null });
+  readonly quizzes = computed<Quiz[]>(() => relatedQuizzesOf(this._quizzesLearn()?.results));
 
   constructor() {
     answerBackButtonWhileShown(() => this.onGoBack());
-    this.initializeForm('');
   }
 
   ngOnInit(): void {
     this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((params) => {
-      this.tag = params.get('id');
-      if (this.tag) {
-        this._cardFacade.getRelatedArticleInfo([this.tag]);
-        this._appFacade.getRelatedQuizzes([this.tag]);
+      this._tag = params.get('id');
+      if (this._tag) {
+        this._cardFacade.getRelatedArticleInfo([this._tag]);
+        this._appFacade.getRelatedQuizzes([this._tag]);
       }
-      this._changeDetector.markForCheck();
-    });
-    this._appFacade.quizzesLearn$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((quizzes) => {
-      this._quizzes = relatedQuizzesOf(quizzes?.results);
-      this._changeDetector.markForCheck();
-    });
-    this._cardFacade.userQuestionStatus$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((status) => {
-      this.isSending = status === RequestOutcome.PENDING;
-      this._changeDetector.markForCheck();
     });
     this._textArea
       .getTextAreaContent()
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((content) => {
         const text = questionTextOf(content);
-        this.initializeForm(text);
+        this.form.set(this._newForm(text));
         if (content) {
-          this._cardFacade.getExpertAnswers(this.tag ?? undefined, questionSearchWords(text));
+          this._cardFacade.getExpertAnswers(this._tag ?? undefined, questionSearchWords(text));
         }
-        this._changeDetector.markForCheck();
       });
   }
 
-  get quizzes(): Quiz[] {
-    return this._quizzes;
-  }
-
   /** The question is read-only, so its control is disabled; the form still needs it, hence the group's rule. */
-  initializeForm(text: string): void {
-    this.form = this._formBuilder.group(
+  private _newForm(text: string): FormGroup {
+    return this._formBuilder.group(
       {
         textArea: [{ value: text, disabled: true }],
         termsConds: [false, Validators.requiredTrue],
@@ -125,7 +115,7 @@ export class BeforeSubmitQuestionPage implements OnInit {
 
   onGoBack(): void {
     this._reloadLists();
-    void this._utilService.navigateTo(APP_ROUTES.MAKE_QUESTIONS, categoryParams(this.tag));
+    void this._utilService.navigateTo(APP_ROUTES.MAKE_QUESTIONS, categoryParams(this._tag));
   }
 
   onOpenArticle(id: string): void {
@@ -134,7 +124,7 @@ export class BeforeSubmitQuestionPage implements OnInit {
   }
 
   onGoToQuiz(index: number): void {
-    const quiz = this._quizzes[index];
+    const quiz = this.quizzes()[index];
     if (!quiz) return;
     void this._utilService.navigateTo(APP_ROUTES.QUIZ_INIT, { queryParams: { id: quiz.id, type: quiz.base_type } });
   }
@@ -144,21 +134,22 @@ export class BeforeSubmitQuestionPage implements OnInit {
   }
 
   onSend(): void {
-    if (this.form.invalid || this.isSending) return;
+    const form = this.form();
+    if (form.invalid || this.isSending()) return;
     const question: NewUserQuestion = {
-      title: String(this.form.getRawValue().textArea ?? ''),
+      title: String(form.getRawValue().textArea ?? ''),
       language: 'en',
-      tags: this.tag ? [this.tag] : [],
+      tags: this._tag ? [this._tag] : [],
     };
     this._cardFacade.getArticleInfo();
     // "Related Questions" turns to the category's answers when this reply arrives.
-    this._cardFacade.getExpertAnswers(this.tag ?? undefined);
+    this._cardFacade.getExpertAnswers(this._tag ?? undefined);
     this._cardFacade.setUserQuestion(question);
     // The draft stays held until the post succeeds, so a failed send can be sent again as it is.
   }
 
   private _reloadLists(): void {
     this._cardFacade.getArticleInfo();
-    this._cardFacade.getExpertAnswers(this.tag ?? undefined);
+    this._cardFacade.getExpertAnswers(this._tag ?? undefined);
   }
 }

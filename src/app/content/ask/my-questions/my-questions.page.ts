@@ -1,9 +1,10 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { filter } from 'rxjs';
 
 import { APP_ROUTES, InfoText } from '@core/config';
-import type { Tag, UserQuestion } from '@core/models';
+import type { UserQuestion } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 
 import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
@@ -19,6 +20,7 @@ const MIN_SEARCH_LENGTH = 3;
   templateUrl: './my-questions.page.html',
   styleUrl: './my-questions.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyQuestionsPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
@@ -26,15 +28,15 @@ export class MyQuestionsPage implements OnInit {
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   // The pop-up tells how to ask more, as the other Ask the Expert pages do.
   readonly infoMessage: string = InfoText.ASK_THE_EXPERT;
-  allTags: Tag[] = [];
+  private readonly _tags = toSignal(this._appFacade.tags$, { initialValue: null });
   /** The second category tag in the server's order; none while there are fewer than two. */
-  id?: number;
-  allQuestions: UserQuestion[] = [];
-  filteredQuestions: UserQuestion[] = [];
+  readonly id = computed<number | undefined>(() => this._tags()?.results?.[1]?.id);
+  /** The last list that arrived: a list dropped from the store leaves the old one shown. */
+  private readonly _questions = toSignal(this._cardFacade.userQuestions$.pipe(filter(Boolean)), { initialValue: null });
+  readonly filteredQuestions = computed<UserQuestion[]>(() => this._questions()?.results ?? []);
 
   constructor() {
     answerBackButtonWhileShown(() => this.onGoback());
@@ -45,17 +47,6 @@ export class MyQuestionsPage implements OnInit {
     this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe(() => {
       this._cardFacade.getUserQuestions();
       this._appFacade.getTags();
-    });
-    this._appFacade.tags$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((tags) => {
-      this.allTags = tags?.results ?? [];
-      this.id = this.allTags[1]?.id;
-      this._changeDetector.markForCheck();
-    });
-    this._cardFacade.userQuestions$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((questions) => {
-      if (!questions) return;
-      this.allQuestions = questions.results ?? [];
-      this.filteredQuestions = this.allQuestions;
-      this._changeDetector.markForCheck();
     });
   }
 
@@ -79,7 +70,7 @@ export class MyQuestionsPage implements OnInit {
   }
 
   private _reload(): void {
-    this._cardFacade.getExpertAnswers(this.id);
+    this._cardFacade.getExpertAnswers(this.id());
     this._cardFacade.getUserQuestions();
   }
 }

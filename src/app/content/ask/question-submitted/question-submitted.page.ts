@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
@@ -11,6 +11,7 @@ import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back
   templateUrl: './question-submitted.page.html',
   styleUrl: './question-submitted.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionSubmittedPage {
   private readonly _utilService = inject(UtilService);

@@ -1,5 +1,13 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  linkedSignal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -63,6 +71,7 @@ export const WIDE_GROUP_TILE: GroupTile = {
   templateUrl: './help-center.page.html',
   styleUrl: './help-center.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HelpCenterPage implements OnInit {
   private readonly _appFacade = inject(AppFacade);
@@ -70,7 +79,6 @@ export class HelpCenterPage implements OnInit {
   private readonly _navController = inject(NavController);
   private readonly _formBuilder = inject(FormBuilder);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly GROUP = FaqGroup;
   readonly groupTiles = GROUP_TILES;
@@ -80,22 +88,25 @@ export class HelpCenterPage implements OnInit {
   readonly isLoading$ = this._appFacade.isLoading$;
   readonly form = this._formBuilder.group({ filter: [''] });
 
-  faqsQuestions: FaqQuestion[] = [];
+  // A list loaded on an earlier visit shows while the new one loads.
+  private readonly _faqs = toSignal(this._appFacade.faqsQuestions$, { initialValue: null });
+  /** The search applied; every new list reopens the popular view. */
+  readonly filterWord = linkedSignal<FaqQuestion[] | null | undefined, string>({
+    source: this._faqs,
+    computation: () => '',
+  });
   /** The starred records on show; none while a search is on show. */
-  popularQuestions?: FaqQuestion[];
+  readonly popularQuestions = computed<FaqQuestion[] | undefined>(() =>
+    this.filterWord() ? undefined : starredFaqs(this._faqs()),
+  );
   /** The records matching the search; none while the popular questions are on show. */
-  filteredQuestions?: FaqQuestion[];
-  filterWord = '';
+  readonly filteredQuestions = computed<FaqQuestion[] | undefined>(() => {
+    const text = this.filterWord();
+    return text ? faqsMatching(this._faqs() ?? [], text) : undefined;
+  });
 
   constructor() {
     this._appFacade.getFaqsQuestions();
-    // A list loaded on an earlier visit shows while the new one loads; every new list reopens the popular view.
-    this._appFacade.faqsQuestions$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((faqs) => {
-      this.faqsQuestions = faqs ?? [];
-      this.popularQuestions = starredFaqs(faqs);
-      this.filteredQuestions = undefined;
-      this._changeDetector.markForCheck();
-    });
   }
 
   ngOnInit(): void {
@@ -106,22 +117,11 @@ export class HelpCenterPage implements OnInit {
         filter((value): value is string => value !== null && value !== undefined),
         takeUntilDestroyed(this._destroyRef),
       )
-      .subscribe((value) => {
-        this.filterWord = value;
-        this.filterQuestions(value);
-        // After the debounce's timer, which schedules no redraw of its own.
-        this._changeDetector.markForCheck();
-      });
+      .subscribe((value) => this.filterQuestions(value));
   }
 
   filterQuestions(text: string): void {
-    if (!text) {
-      this.filteredQuestions = undefined;
-      this.popularQuestions = starredFaqs(this.faqsQuestions);
-      return;
-    }
-    this.popularQuestions = undefined;
-    this.filteredQuestions = faqsMatching(this.faqsQuestions, text);
+    this.filterWord.set(text);
   }
 
   normalizeText(text: string): string {

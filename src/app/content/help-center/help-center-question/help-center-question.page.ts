@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, filter, switchMap, tap } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 
 import { APP_ROUTES } from '@core/config';
 import type { FaqQuestion } from '@core/models';
@@ -33,34 +33,20 @@ export function faqsOfGroup(faqs: readonly FaqQuestion[] | null | undefined, gro
   templateUrl: './help-center-question.page.html',
   styleUrl: './help-center-question.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HelpCenterQuestionPage {
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
-  faqsGroup = '';
-  title = DEFAULT_GROUP_TITLE;
-  faqsQuestions: FaqQuestion[] = [];
-
-  constructor() {
-    this._appFacade.faqsGroup$
-      .pipe(
-        filter((group) => group !== null && group !== undefined),
-        tap((group) => {
-          this.faqsGroup = group;
-          this.title = groupTitleOf(group);
-          this._changeDetector.markForCheck();
-        }),
-        // One list watch at a time: a new group replaces it.
-        switchMap((group) => (group ? this._appFacade.faqsQuestions$ : EMPTY)),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((faqs) => {
-        this.faqsQuestions = faqsOfGroup(faqs, this.faqsGroup);
-        this._changeDetector.markForCheck();
-      });
-  }
+  /** The last group chosen; a cleared choice leaves it. */
+  readonly faqsGroup = toSignal(
+    this._appFacade.faqsGroup$.pipe(filter((group) => group !== null && group !== undefined)),
+    { initialValue: '' },
+  );
+  readonly title = computed(() => groupTitleOf(this.faqsGroup()));
+  private readonly _faqs = toSignal(this._appFacade.faqsQuestions$, { initialValue: null });
+  readonly faqsQuestions = computed<FaqQuestion[]>(() => faqsOfGroup(this._faqs(), this.faqsGroup()));
 
   onRedirectTo(): void {
     void this._utilService.navigateTo(APP_ROUTES.HELP_CENTER, { replaceUrl: true });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { APP_ROUTES } from '@core/config';
@@ -14,14 +14,14 @@ import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back
   templateUrl: './quiz-init.page.html',
   styleUrl: './quiz-init.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuizInitPage extends QuizPage<PagedList<Quiz>> {
   private readonly _cardFacade = inject(CardFacade);
 
-  quizzesInfo: PagedList<Quiz> | null = null;
   /** The entry of the list that the address names, once the list holds it. */
-  quiz: Quiz | null = null;
-  truncatedDescription: QuizDescription = { text: '', isCut: false };
+  readonly quiz = signal<Quiz | null>(null);
+  readonly truncatedDescription = computed<QuizDescription>(() => truncateDescription(this.quiz()?.description));
 
   protected load(params: QuizParams): Observable<PagedList<Quiz>> | null {
     if (params.type === LEARN_TYPE) {
@@ -36,12 +36,8 @@ export class QuizInitPage extends QuizPage<PagedList<Quiz>> {
   }
 
   protected receive(list: PagedList<Quiz>): void {
-    this.quizzesInfo = list;
-    const found = (list?.results ?? []).find((quiz) => String(quiz.id) === this.params.id) ?? null;
-    if (found !== this.quiz) {
-      this.quiz = found;
-      this.truncatedDescription = truncateDescription(found?.description);
-    }
+    const id = this.params().id;
+    this.quiz.set((list?.results ?? []).find((quiz) => String(quiz.id) === id) ?? null);
   }
 
   constructor() {
@@ -51,7 +47,7 @@ export class QuizInitPage extends QuizPage<PagedList<Quiz>> {
 
   onStart(): void {
     void this._utilService.navigateTo(APP_ROUTES.USER_QUIZ, {
-      queryParams: { id: this.params.id, type: this.params.type },
+      queryParams: { id: this.params().id, type: this.params().type },
     });
   }
 

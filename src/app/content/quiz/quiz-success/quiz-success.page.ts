@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import type { Quiz } from '@core/models';
@@ -12,29 +12,30 @@ import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back
   templateUrl: './quiz-success.page.html',
   styleUrl: './quiz-success.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuizSuccessPage extends QuizPage<Quiz> {
-  quizInfo: Quiz | null = null;
+  private readonly _quizInfo = signal<Quiz | null>(null);
 
   protected load(params: QuizParams): Observable<Quiz> | null {
     return this.loadQuiz(params);
   }
 
   protected receive(quiz: Quiz): void {
-    this.quizInfo = quiz;
+    this._quizInfo.set(quiz);
   }
 
   /** The feedback the outcome in the address names; none for any other outcome. */
-  get feedback(): string {
-    switch (this.params.outcome) {
+  readonly feedback = computed<string>(() => {
+    switch (this.params().outcome) {
       case 'success':
-        return this.quizInfo?.positive_feedback ?? '';
+        return this._quizInfo()?.positive_feedback ?? '';
       case 'failure':
-        return this.quizInfo?.negative_feedback ?? '';
+        return this._quizInfo()?.negative_feedback ?? '';
       default:
         return '';
     }
-  }
+  });
 
   constructor() {
     super();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { Observable } from 'rxjs';
 
@@ -13,19 +13,26 @@ import { QuizPage, groupNameOf, quizScore, type QuizAnswers, type QuizParams } f
   templateUrl: './user-quiz.page.html',
   styleUrl: './user-quiz.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserQuizPage extends QuizPage<Quiz> {
   /** One group per question, one flag per choice text: choices of one question with the same text share it. */
   readonly form = new FormGroup<Record<string, FormGroup<Record<string, FormControl<boolean>>>>>({});
-  quizInfo: Quiz | null = null;
-  currentQuestionIndex = 0;
+  readonly quizInfo = signal<Quiz | null>(null);
+  readonly currentQuestionIndex = signal(0);
+  readonly questions = computed<QuizQuestion[] | null>(() => {
+    const questions = this.quizInfo()?.questions;
+    return Array.isArray(questions) ? questions : null;
+  });
+  readonly currentQuestion = computed<QuizQuestion | null>(
+    () => this.questions()?.[this.currentQuestionIndex()] ?? null,
+  );
 
   protected load(params: QuizParams): Observable<Quiz> | null {
     return this.loadQuiz(params);
   }
 
   protected receive(quiz: Quiz): void {
-    this.quizInfo = quiz;
     // Groups already in the form keep their ticks, also when a newer quiz replaces the one shown.
     for (const question of quiz?.questions ?? []) {
       const name = groupNameOf(question);
@@ -39,14 +46,8 @@ export class UserQuizPage extends QuizPage<Quiz> {
         this.form.addControl(name, group);
       }
     }
-  }
-
-  get questions(): QuizQuestion[] | null {
-    return Array.isArray(this.quizInfo?.questions) ? this.quizInfo.questions : null;
-  }
-
-  get currentQuestion(): QuizQuestion | null {
-    return this.questions?.[this.currentQuestionIndex] ?? null;
+    // Set after the form holds its groups: the template asks it for the controls.
+    this.quizInfo.set(quiz);
   }
 
   controlOf(question: QuizQuestion, choice: QuizChoice): FormControl<boolean> | null {
@@ -55,14 +56,14 @@ export class UserQuizPage extends QuizPage<Quiz> {
 
   onGoback(): void {
     void this._utilService.navigateTo(APP_ROUTES.QUIZ_INIT, {
-      queryParams: { id: this.params.id, type: this.params.type },
+      queryParams: { id: this.params().id, type: this.params().type },
     });
   }
 
   /** "Next": the next question, or the score after the last; nothing for a quiz without questions. */
   onNext(): void {
-    const count = this.questions?.length ?? 0;
-    if (this.currentQuestionIndex < count - 1) {
+    const count = this.questions()?.length ?? 0;
+    if (this.currentQuestionIndex() < count - 1) {
       this.onNextQuestion();
     } else if (count > 0) {
       this.onSubmit();
@@ -70,17 +71,18 @@ export class UserQuizPage extends QuizPage<Quiz> {
   }
 
   onNextQuestion(): void {
-    const last = (this.questions?.length ?? 1) - 1;
-    this.currentQuestionIndex = Math.min(this.currentQuestionIndex + 1, Math.max(last, 0));
+    const last = (this.questions()?.length ?? 1) - 1;
+    this.currentQuestionIndex.update((index) => Math.min(index + 1, Math.max(last, 0)));
   }
 
   onSubmit(): void {
-    const questions = this.questions;
+    const questions = this.questions();
     if (!questions) return;
     const score = quizScore(questions, this.form.getRawValue() as QuizAnswers);
-    const passed = score >= Number(this.quizInfo?.score_threshold ?? 0);
+    const passed = score >= Number(this.quizInfo()?.score_threshold ?? 0);
+    const { id, type } = this.params();
     void this._utilService.navigateTo(APP_ROUTES.QUIZ_SUCCESS, {
-      queryParams: { id: this.params.id, type: this.params.type, quiz: passed ? 'success' : 'failure' },
+      queryParams: { id, type, quiz: passed ? 'success' : 'failure' },
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { mediaSourceOf } from '@core/services/media-source';
@@ -25,6 +25,7 @@ const FALLBACK_PICTURE = THEME_PICTURES.brandBanner;
 @Component({
   selector: 'ask-categories',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ask-categories.component.html',
   styleUrl: './ask-categories.component.scss',
 })

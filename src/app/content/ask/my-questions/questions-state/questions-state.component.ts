@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { UserQuestion } from '@core/models';
 import { THEME_PICTURES } from '@theme/pictures';
@@ -25,6 +25,7 @@ export const STATUS_LABELS: Readonly<Record<number, string>> = {
 @Component({
   selector: 'questions-state',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './questions-state.component.html',
   styleUrl: './questions-state.component.scss',
 })

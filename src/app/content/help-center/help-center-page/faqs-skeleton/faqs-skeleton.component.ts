@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** Stands in for the FAQ accordion while the list loads: four rows of a square beside a bar. */
 @Component({
   selector: 'faqs-skeleton',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (row of rows; track $index) {
       <div class="faqs-skeleton__row">
