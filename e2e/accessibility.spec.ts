@@ -5,10 +5,12 @@ import type { Result } from 'axe-core';
 import { freshAccount, freshEmail, PASSWORD, signUp } from './fixtures/dev-account';
 import { API_URL, CORS, PROFILE, storeSession } from './fixtures/fake-back-end';
 import { settled, topPage } from './fixtures/ionic';
+import { openScreen, SCREENS } from './fixtures/screens';
 import { expect, test } from './fixtures/test';
 
-// Every account screen, its pop-ups and the page frame, checked with axe against the development
-// back end. A screen fails on any serious or critical finding outside the allow-list below.
+// Every screen, the account screens' pop-ups and the page frame, checked with axe against the
+// development back end. A screen fails on any finding of a WCAG 2 A or AA rule (colour contrast among
+// them), or any other serious or critical finding, outside the allow-list below.
 
 /** A finding's node: its selector path, one entry per shadow root it lies in. */
 type Target = Result['nodes'][number]['target'];
@@ -39,13 +41,20 @@ const ALLOWED: Allowed[] = [
   },
 ];
 
-/** The serious and critical findings on the page as it stands, one line per node. */
-async function seriousFindings(page: Page): Promise<string[]> {
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** The findings that fail a screen, as it stands, one line per node. */
+async function failingFindings(page: Page): Promise<string[]> {
   // Let the animations end, so axe sees what the user sees.
   await settled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.tags.some((tag) => WCAG_AA.includes(tag)) ||
+        violation.impact === 'serious' ||
+        violation.impact === 'critical',
+    )
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => !ALLOWED.some((allowed) => allowed.rule === violation.id && allowed.matches(node.target)))
@@ -54,7 +63,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
 }
 
 async function expectAccessible(page: Page, screen: string) {
-  expect(await seriousFindings(page), screen).toEqual([]);
+  expect(await failingFindings(page), screen).toEqual([]);
 }
 
 /** A signed-in user with a complete profile, as an earlier run leaves the device storage. */
@@ -235,4 +244,15 @@ test.describe('accessibility', () => {
     // product fixes for them, both too light for 12 px text on white.
     await expectAccessible(page, 'control-center/password/change-password');
   });
+});
+
+test.describe('every screen as it opens', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page, request, consoleErrors: _ }) => {
+      await openScreen(page, request, screen);
+      await expectAccessible(page, screen.name);
+    });
+  }
 });
