@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { informationCircle } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
@@ -10,7 +10,7 @@ import { AppFacade } from '@core/store/app/app.facade';
 
 import { PageBackButton } from '../../account/page-back-button';
 
-addIcons({ 'information-circle': informationCircle });
+addIcons({ 'information-circle-outline': informationCircleOutline });
 
 /** The month's notifications. Leaving always reloads them, so the header's bell follows the new count. */
 @Component({
