@@ -240,9 +240,14 @@ test.describe('accessibility', () => {
     await expect(page).toHaveURL(/\/control-center\/password\/change-password$/);
     const create = page.locator('app-create-password');
     await expect(create.locator('layout-header')).toContainText('Crear contraseña');
-    // Scanned before typing: once typed, the rule lines take the success green and danger red the
-    // product fixes for them, both too light for 12 px text on white.
     await expectAccessible(page, 'control-center/password/change-password');
+
+    // Typed: the rule lines met and unmet, in the success and danger colours.
+    await create.locator('form-input-password input').first().click();
+    await page.keyboard.type('Ab1');
+    await expect(create.locator('password-validations-item .rule--success')).not.toHaveCount(0);
+    await expect(create.locator('password-validations-item .rule--error')).not.toHaveCount(0);
+    await expectAccessible(page, 'control-center/password/change-password, typed');
   });
 });
 
