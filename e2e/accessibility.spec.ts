@@ -4,7 +4,7 @@ import type { Result } from 'axe-core';
 
 import { freshAccount, freshEmail, PASSWORD, signUp } from './fixtures/dev-account';
 import { API_URL, CORS, PROFILE, storeSession } from './fixtures/fake-back-end';
-import { settled, topPage } from './fixtures/ionic';
+import { settled, shownPage, topPage } from './fixtures/ionic';
 import { openScreen, SCREENS } from './fixtures/screens';
 import { expect, test } from './fixtures/test';
 
@@ -260,4 +260,12 @@ test.describe('every screen as it opens', () => {
       await expectAccessible(page, screen.name);
     });
   }
+});
+
+test('Ask the Expert with its search suggestions open', async ({ page, request, consoleErrors: _ }) => {
+  await openScreen(page, request, SCREENS.find((screen) => screen.name === 'ask')!);
+  const ask = shownPage(page, 'app-ask');
+  await ask.locator('form-input-auto-complete input').fill('iro');
+  await expect(ask.getByRole('listbox').getByRole('option').first()).toBeVisible();
+  await expectAccessible(page, 'ask with suggestions');
 });
