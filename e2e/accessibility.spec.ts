@@ -266,6 +266,6 @@ test('Ask the Expert with its search suggestions open', async ({ page, request, 
   await openScreen(page, request, SCREENS.find((screen) => screen.name === 'ask')!);
   const ask = shownPage(page, 'app-ask');
   await ask.locator('form-input-auto-complete input').fill('iro');
-  await expect(ask.getByRole('listbox').getByRole('option').first()).toBeVisible();
+  await expect(ask.locator('.form-input-auto-complete__row').first()).toBeVisible();
   await expectAccessible(page, 'ask with suggestions');
 });
