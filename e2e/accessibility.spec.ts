@@ -116,7 +116,12 @@ test.describe('accessibility', () => {
     await page.goto('/');
     await topPage(page).getByRole('link', { name: 'New here? Sign up now!' }).click();
     const signUpPage = topPage(page);
-    await signUpPage.locator('form-input-email input').fill(freshEmail('a11y'));
+    // The form is filled once the page has entered, so nothing typed is lost to its entry.
+    await expect(signUpPage.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+    await settled(page);
+    const email = freshEmail('a11y');
+    await signUpPage.locator('form-input-email input').fill(email);
+    await expect(signUpPage.locator('form-input-email input')).toHaveValue(email);
     await signUpPage.locator('input[placeholder="Enter password"]').fill(PASSWORD);
     await signUpPage.locator('input[placeholder="Please re-enter password"]').fill(PASSWORD);
     await signUpPage.locator('layout-button', { hasText: 'Sign up' }).click();
