@@ -4,11 +4,13 @@ import type { Result } from 'axe-core';
 
 import { freshAccount, freshEmail, PASSWORD, signUp } from './fixtures/dev-account';
 import { API_URL, CORS, PROFILE, storeSession } from './fixtures/fake-back-end';
-import { settled, topPage } from './fixtures/ionic';
+import { settled, shownPage, topPage } from './fixtures/ionic';
+import { openScreen, SCREENS } from './fixtures/screens';
 import { expect, test } from './fixtures/test';
 
-// Every account screen, its pop-ups and the page frame, checked with axe against the development
-// back end. A screen fails on any serious or critical finding outside the allow-list below.
+// Every screen, the account screens' pop-ups and the page frame, checked with axe against the
+// development back end. A screen fails on any finding of a WCAG 2 A or AA rule (colour contrast among
+// them), or any other serious or critical finding, outside the allow-list below.
 
 /** A finding's node: its selector path, one entry per shadow root it lies in. */
 type Target = Result['nodes'][number]['target'];
@@ -39,13 +41,20 @@ const ALLOWED: Allowed[] = [
   },
 ];
 
-/** The serious and critical findings on the page as it stands, one line per node. */
-async function seriousFindings(page: Page): Promise<string[]> {
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** The findings that fail a screen, as it stands, one line per node. */
+async function failingFindings(page: Page): Promise<string[]> {
   // Let the animations end, so axe sees what the user sees.
   await settled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.tags.some((tag) => WCAG_AA.includes(tag)) ||
+        violation.impact === 'serious' ||
+        violation.impact === 'critical',
+    )
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => !ALLOWED.some((allowed) => allowed.rule === violation.id && allowed.matches(node.target)))
@@ -54,7 +63,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
 }
 
 async function expectAccessible(page: Page, screen: string) {
-  expect(await seriousFindings(page), screen).toEqual([]);
+  expect(await failingFindings(page), screen).toEqual([]);
 }
 
 /** A signed-in user with a complete profile, as an earlier run leaves the device storage. */
@@ -107,7 +116,12 @@ test.describe('accessibility', () => {
     await page.goto('/');
     await topPage(page).getByRole('link', { name: 'New here? Sign up now!' }).click();
     const signUpPage = topPage(page);
-    await signUpPage.locator('form-input-email input').fill(freshEmail('a11y'));
+    // The form is filled once the page has entered, so nothing typed is lost to its entry.
+    await expect(signUpPage.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+    await settled(page);
+    const email = freshEmail('a11y');
+    await signUpPage.locator('form-input-email input').fill(email);
+    await expect(signUpPage.locator('form-input-email input')).toHaveValue(email);
     await signUpPage.locator('input[placeholder="Enter password"]').fill(PASSWORD);
     await signUpPage.locator('input[placeholder="Please re-enter password"]').fill(PASSWORD);
     await signUpPage.locator('layout-button', { hasText: 'Sign up' }).click();
@@ -231,8 +245,32 @@ test.describe('accessibility', () => {
     await expect(page).toHaveURL(/\/control-center\/password\/change-password$/);
     const create = page.locator('app-create-password');
     await expect(create.locator('layout-header')).toContainText('Crear contraseña');
-    // Scanned before typing: once typed, the rule lines take the success green and danger red the
-    // product fixes for them, both too light for 12 px text on white.
     await expectAccessible(page, 'control-center/password/change-password');
+
+    // Typed: the rule lines met and unmet, in the success and danger colours.
+    await create.locator('form-input-password input').first().click();
+    await page.keyboard.type('Ab1');
+    await expect(create.locator('password-validations-item .rule--success')).not.toHaveCount(0);
+    await expect(create.locator('password-validations-item .rule--error')).not.toHaveCount(0);
+    await expectAccessible(page, 'control-center/password/change-password, typed');
   });
+});
+
+test.describe('every screen as it opens', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page, request, consoleErrors: _ }) => {
+      await openScreen(page, request, screen);
+      await expectAccessible(page, screen.name);
+    });
+  }
+});
+
+test('Ask the Expert with its search suggestions open', async ({ page, request, consoleErrors: _ }) => {
+  await openScreen(page, request, SCREENS.find((screen) => screen.name === 'ask')!);
+  const ask = shownPage(page, 'app-ask');
+  await ask.locator('form-input-auto-complete input').fill('iro');
+  await expect(ask.locator('.form-input-auto-complete__row').first()).toBeVisible();
+  await expectAccessible(page, 'ask with suggestions');
 });

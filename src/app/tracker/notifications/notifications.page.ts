@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { informationCircle } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';
 import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 
-addIcons({ 'information-circle': informationCircle });
+addIcons({ 'information-circle-outline': informationCircleOutline });
 
 /** The month's notifications. Leaving always reloads them, so the header's bell follows the new count. */
 @Component({
