@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ApplicationRef, Component, OnInit, inject } from '@angular/core';
 import { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -10,6 +10,7 @@ import { APP_ROUTES } from '@core/config';
 import { GOOGLE_SIGN_IN, googleClientIdFor } from '@core/services/google-sign-in';
 import { SocialLoginService } from '@core/services/social-login.service';
 import { UtilService } from '@core/services/util.service';
+import { preloadScreensWhenSettled } from '@core/shell/screen-preload';
 import { AuthFacade } from '@core/store/auth/auth.facade';
 import { environment } from '@env/environment';
 
@@ -49,6 +50,11 @@ export class SignInPage implements OnInit, ViewWillEnter, ViewDidLeave {
   private readonly _utilService = inject(UtilService);
   private readonly _oauthService = inject(SocialLoginService);
   private readonly _googleSignIn = inject(GOOGLE_SIGN_IN);
+
+  constructor() {
+    // Login leads to the home screen: its code and the chart library come while the user types.
+    preloadScreensWhenSettled(inject(ApplicationRef), window);
+  }
 
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),

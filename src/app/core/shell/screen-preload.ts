@@ -1,0 +1,94 @@
+import type { ApplicationRef } from '@angular/core';
+
+/** The parts of the window this uses. */
+export type PreloadWindow = Pick<Window, 'document' | 'fetch' | 'performance' | 'setTimeout'> & {
+  requestIdleCallback?: Window['requestIdleCallback'];
+};
+
+/** The files of the screen after sign-in: the tab frame, the home screen and its chart library. */
+export const HOME_SCREEN_FILES = ['tabs-menu.module-', 'home.module-', 'apexcharts.esm-'];
+
+// The bundler's output names its files in quotes or, for loads on demand, in backquotes.
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'](\.\/[^"'`\s]+?\.js)["']/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*["'`](\.\/[^"'`\s]+?\.js)["'`]\s*\)/g;
+
+/** The files a built module imports, by address relative to it: `fixed` when it loads, `later` on demand. */
+export function moduleImports(code: string): { fixed: string[]; later: string[] } {
+  const later = [...code.matchAll(DYNAMIC_IMPORT)].map((match) => match[1]);
+  const fixed = [...code.matchAll(STATIC_IMPORT)].map((match) => match[1]);
+  return { fixed: [...new Set(fixed)], later: [...new Set(later)] };
+}
+
+const fileName = (url: string) => new URL(url).pathname.replace(/^.*\//, '');
+
+/**
+ * Fetches, without running them, the files of the lazy screens whose file names begin with one of
+ * `entries`, and every file they import: each becomes a module preload, so the screen's import later
+ * takes it from the page's module map instead of the network. What each file imports is read from the
+ * browser's cache, which its preload has just filled (`force-cache` takes the copy whatever lifetime
+ * the host gave it), starting from the page's entry script, which names the lazy screens.
+ */
+export async function preloadScreens(win: PreloadWindow, entries: readonly string[]): Promise<void> {
+  const doc = win.document;
+  const entry = doc.querySelector<HTMLScriptElement>('script[type="module"][src]');
+  if (!entry) return;
+  const loaded = new Set<string>([
+    ...Array.from(doc.querySelectorAll<HTMLScriptElement>('script[src]'), (script) => script.src),
+    ...Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'), (link) => link.href),
+    ...win.performance.getEntriesByType('resource').map((resource) => resource.name),
+  ]);
+  const read = async (url: string) => {
+    const reply = await win.fetch(url, { cache: 'force-cache', priority: 'low' } as RequestInit);
+    return reply.ok ? moduleImports(await reply.text()) : { fixed: [], later: [] };
+  };
+  const visit = async (url: string): Promise<void> => {
+    const { fixed, later } = await read(url);
+    const next = [
+      ...fixed.map((path) => new URL(path, url).href),
+      ...later
+        .map((path) => new URL(path, url).href)
+        .filter((href) => entries.some((name) => fileName(href).startsWith(name))),
+    ].filter((href) => !loaded.has(href));
+    for (const href of next) {
+      loaded.add(href);
+      const link = doc.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = href;
+      doc.head.append(link);
+    }
+    await Promise.all(next.map(visit));
+  };
+  await visit(entry.src);
+}
+
+let pending: Promise<void> | undefined;
+
+/**
+ * Once the first screen has settled and the page is idle, preloads the files of the screen that follows
+ * it (see `preloadScreens`), once per page.
+ */
+export function preloadScreensWhenSettled(
+  app: Pick<ApplicationRef, 'whenStable'>,
+  win: PreloadWindow,
+  entries: readonly string[] = HOME_SCREEN_FILES,
+): void {
+  pending ??= app
+    .whenStable()
+    .then(
+      () =>
+        new Promise<void>((idle) => {
+          if (win.requestIdleCallback) win.requestIdleCallback(() => idle(), { timeout: 1000 });
+          else win.setTimeout(idle, 0);
+        }),
+    )
+    .then(() => preloadScreens(win, entries))
+    .catch(() => undefined);
+}
+
+/** The preload the first screen asked for, settling when it is done; undefined when it asked for none. */
+export const screensPreloading = (): Promise<void> | undefined => pending;
+
+/** Forgets the preload of this page, for tests. */
+export const resetScreenPreload = (): void => {
+  pending = undefined;
+};
