@@ -175,14 +175,17 @@ describe('large periods', () => {
     Array.from({ length: count }, (_, i) => answer('true', new Date(2024, 0, 1 + i, 9).toISOString()));
 
   it.each([
-    ['a month', 31, undefined],
-    ['a year', 365, { enabled: false }],
-  ])('%s of days is drawn %s', (_name, count, animations) => {
+    ['a month', 31, undefined, 'smooth', 8],
+    ['a year', 365, { enabled: false }, 'straight', 0],
+  ])('%s of days is drawn %s', (_name, count, animations, curve, radius) => {
     const answers = days(count);
     const points = answers.map((a) => ({ date: a.created_at!.slice(0, 10), symptoms: 1 }));
     for (const options of [wellbeingChart(answers), symptomsPerDayChart(points), trackingChart(answers)]) {
       expect(options.chart.animations).toEqual(animations);
+      expect(options.series[0].data).toHaveLength(count);
     }
+    expect(wellbeingChart(answers).stroke.curve).toBe(curve);
+    expect(symptomsPerDayChart(points).plotOptions.bar?.borderRadius).toBe(radius);
   });
 });
 

@@ -65,11 +65,19 @@ function copyOf(template: ChartOptions): ChartOptions {
   return structuredClone(template);
 }
 
-/** Past this many points (a year of days) the chart appears at once: animating each shape costs too much. */
+/**
+ * Past this many points (a year of days) the chart appears at once: animating each shape costs too much.
+ * Nor is what shows nothing at that density drawn: a point or a column is under two pixels wide, so a
+ * smoothed line, rounded column ends and the axis's hover crosshair cost time on a phone for no change.
+ */
 export const ANIMATED_POINTS_LIMIT = 100;
 
 function withPoints(options: ChartOptions, points: number): ChartOptions {
-  if (points > ANIMATED_POINTS_LIMIT) options.chart = { ...options.chart, animations: { enabled: false } };
+  if (points <= ANIMATED_POINTS_LIMIT) return options;
+  options.chart = { ...options.chart, animations: { enabled: false } };
+  options.stroke = { ...options.stroke, curve: 'straight' };
+  options.xaxis = { ...options.xaxis, crosshairs: { show: false }, tooltip: { enabled: false } };
+  if (options.plotOptions.bar) options.plotOptions = { bar: { ...options.plotOptions.bar, borderRadius: 0 } };
   return options;
 }
 
