@@ -11,7 +11,8 @@
 // the development back end, so the API calls cross origins and pay their round trips as on a phone.
 // It also prints, per run, the files the shipped build's server sent more than once.
 // The last line reads "first-visit: ready-ms=<n> floor-ready-ms=<n> login-charts-ms=<n> year-longest-task-ms=<n>".
-// `-- --no-build` reuses the last builds; `-- --runs=<n>` changes the number of runs.
+// `-- --no-build` reuses the last builds; `-- --runs=<n>` changes the number of runs; `-- --trace` lists
+// the first run's requests around Login.
 import { execFileSync, execSync, spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
@@ -45,6 +46,7 @@ if (typeof WebSocket === 'undefined') {
 
 const RUNS = Number(process.argv.find((arg) => arg.startsWith('--runs='))?.slice(7) ?? 5);
 const BUILD = !process.argv.includes('--no-build');
+const TRACE = process.argv.includes('--trace');
 // Next to the checkout, or next to the folder of its work trees; FLOOR_APP names another place.
 const FLOOR_SOURCE =
   process.env.FLOOR_APP ??
@@ -307,15 +309,40 @@ const chartsDrawn = (page) =>
     )
     .then((handle) => handle.jsonValue());
 
-async function shippedRun(browser, origin, expected) {
+async function shippedRun(browser, origin, expected, trace) {
   const { context, page } = await coldPage(browser);
+  const started = Date.now();
+  const requests = [];
+  if (trace) {
+    page.on('request', (request) => requests.push({ request, from: Date.now() - started }));
+    page.on('requestfinished', (request) => {
+      const entry = requests.find((r) => r.request === request);
+      if (entry) entry.to = Date.now() - started;
+    });
+  }
   try {
     const ready = await formReady(page, `${origin}/`, DEMO.username, DEMO.password);
+    if (trace)
+      console.log(
+        'trace: at ready',
+        await page.evaluate(() => ({
+          controlled: !!navigator.serviceWorker.controller,
+          preloads: [...document.querySelectorAll('link[rel=modulepreload]')].map((l) => l.href.replace(/^.*\//, '')),
+        })),
+      );
     const pressed = await page.locator('form layout-button ion-button').evaluate((button) => {
       button.click();
       return performance.now();
     });
     const drawn = await chartsDrawn(page);
+    if (trace) {
+      const at = Date.now() - started - (drawn - pressed);
+      console.log(`trace: Login at ${at} ms, charts ${Math.round(drawn - pressed)} ms later; requests (from, to, ms):`);
+      for (const { request, from, to } of requests)
+        console.log(
+          `  ${from - at} ${to === undefined ? '-' : to - at} ${request.method()} ${request.url().slice(0, 110)}`,
+        );
+    }
     // The year view, its long tasks watched from the tap to its charts drawn.
     await page.evaluate(() => {
       window.__longTasks = [];
@@ -378,7 +405,12 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       floorReady.push((await floorRun(chromiumRun.browser, `http://${HOSTS.floor}:${floor.port}`)).ready);
       shipped.sent.clear();
-      const result = await shippedRun(chromiumRun.browser, `http://${HOSTS.shipped}:${shipped.port}`, expected);
+      const result = await shippedRun(
+        chromiumRun.browser,
+        `http://${HOSTS.shipped}:${shipped.port}`,
+        expected,
+        TRACE && run === 0,
+      );
       results.push(result);
       const again = twice(shipped.sent);
       console.log(

@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, OnInit, inject } from '@angular/core';
+import { ApplicationRef, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -52,8 +52,17 @@ export class SignInPage implements OnInit, ViewWillEnter, ViewDidLeave {
   private readonly _googleSignIn = inject(GOOGLE_SIGN_IN);
 
   constructor() {
-    // Login leads to the home screen: its code and the chart library come while the user types.
-    preloadScreensWhenSettled(inject(ApplicationRef), window);
+    // Login leads to the home screen: its code and the chart library come while the user types, once
+    // the form's own fields and button are drawn.
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const drawn = () =>
+      Promise.all(
+        Array.from(
+          host.querySelectorAll<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('ion-input, ion-button'),
+          (widget) => widget.componentOnReady?.(),
+        ),
+      );
+    preloadScreensWhenSettled(inject(ApplicationRef), window, { ready: drawn });
   }
 
   readonly form = new FormGroup({

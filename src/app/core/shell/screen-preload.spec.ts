@@ -16,7 +16,7 @@ const FILES: Record<string, string> = {
   'chunk-LOADED.js': 'export const a=0;',
 };
 
-function fakeWindow() {
+function fakeWindow(alsoLoaded: string[] = []) {
   document.head.innerHTML = '';
   document.body.innerHTML = `<script type="module" src="${ORIGIN}/main-M.js"></script>`;
   const fetch = vi.fn(async (url: string, _init?: RequestInit) => {
@@ -26,7 +26,9 @@ function fakeWindow() {
   const win = {
     document,
     fetch,
-    performance: { getEntriesByType: () => [{ name: `${ORIGIN}/chunk-LOADED.js` }] },
+    performance: {
+      getEntriesByType: () => ['chunk-LOADED.js', ...alsoLoaded].map((file) => ({ name: `${ORIGIN}/${file}` })),
+    },
     setTimeout,
   } as unknown as PreloadWindow;
   return { win, fetch };
@@ -47,21 +49,27 @@ describe('moduleImports', () => {
 });
 
 describe('preloadScreens', () => {
-  it('preloads the named screens and all they import, but no other screen and nothing the page has', async () => {
-    const { win, fetch } = fakeWindow();
-    await preloadScreens(win, ['tabs-menu.module-', 'home.module-', 'apexcharts.esm-']);
-    expect(preloaded()).toEqual([
-      'apexcharts.esm-A.js',
-      'chunk-CHARTS.js',
-      'chunk-SHARED.js',
-      'home.module-H.js',
-      'tabs-menu.module-T.js',
-    ]);
-    // Each file is read once, from the browser's cache the preload filled.
-    const reads = fetch.mock.calls.map(([url]) => new URL(url).pathname.slice(1));
-    expect(new Set(reads).size).toBe(reads.length);
-    expect(fetch.mock.calls.every(([, init]) => init?.cache === 'force-cache')).toBe(true);
-  });
+  const HOME = ['apexcharts.esm-A.js', 'chunk-CHARTS.js', 'chunk-SHARED.js', 'home.module-H.js'];
+  it.each([
+    ['with nothing of them loaded', [], [...HOME, 'tabs-menu.module-T.js']],
+    // The tab frame's own imports came with it; the home screen it loads on demand did not.
+    [
+      'with the tab frame loaded already',
+      ['tabs-menu.module-T.js', 'chunk-SHARED.js'],
+      HOME.filter((f) => f !== 'chunk-SHARED.js'),
+    ],
+  ])(
+    'preloads the named screens and all they import, but no other screen and nothing the page has, %s',
+    async (_case, alsoLoaded, expected) => {
+      const { win, fetch } = fakeWindow(alsoLoaded);
+      await preloadScreens(win, ['tabs-menu.module-', 'home.module-', 'apexcharts.esm-']);
+      expect(preloaded()).toEqual(expected);
+      // Each file is read once, from the browser's cache the preload filled.
+      const reads = fetch.mock.calls.map(([url]) => new URL(url).pathname.slice(1));
+      expect(new Set(reads).size).toBe(reads.length);
+      expect(fetch.mock.calls.every(([, init]) => init?.cache === 'force-cache')).toBe(true);
+    },
+  );
 
   it('preloads nothing on a page without an entry script', async () => {
     const { win, fetch } = fakeWindow();

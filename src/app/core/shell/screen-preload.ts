@@ -5,8 +5,11 @@ export type PreloadWindow = Pick<Window, 'document' | 'fetch' | 'performance' | 
   requestIdleCallback?: Window['requestIdleCallback'];
 };
 
-/** The files of the screen after sign-in: the tab frame, the home screen and its chart library. */
-export const HOME_SCREEN_FILES = ['tabs-menu.module-', 'home.module-', 'apexcharts.esm-'];
+/**
+ * The files of the screen after sign-in: the tab frame, the home screen, the chart library's core (its
+ * line and bar parts come with the home screen) and the select of its symptom field.
+ */
+export const HOME_SCREEN_FILES = ['tabs-menu.module-', 'home.module-', 'core.esm-', 'ion-select_3.entry-'];
 
 // The bundler's output names its files in quotes or, for loads on demand, in backquotes.
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'](\.\/[^"'`\s]+?\.js)["']/g;
@@ -41,15 +44,20 @@ export async function preloadScreens(win: PreloadWindow, entries: readonly strin
     const reply = await win.fetch(url, { cache: 'force-cache', priority: 'low' } as RequestInit);
     return reply.ok ? moduleImports(await reply.text()) : { fixed: [], later: [] };
   };
+  const visited = new Set<string>();
+  // A file the page has run brought its static imports with it, but not the screens it loads on demand:
+  // a named screen is read even when it is loaded already.
   const visit = async (url: string): Promise<void> => {
+    visited.add(url);
     const { fixed, later } = await read(url);
-    const next = [
-      ...fixed.map((path) => new URL(path, url).href),
-      ...later
-        .map((path) => new URL(path, url).href)
-        .filter((href) => entries.some((name) => fileName(href).startsWith(name))),
-    ].filter((href) => !loaded.has(href));
+    const resolved = (paths: string[]) => paths.map((path) => new URL(path, url).href);
+    const screens = resolved(later).filter((href) => entries.some((name) => fileName(href).startsWith(name)));
+    const next = [...new Set([...resolved(fixed).filter((href) => !loaded.has(href)), ...screens])].filter(
+      (href) => !visited.has(href),
+    );
     for (const href of next) {
+      visited.add(href);
+      if (loaded.has(href)) continue;
       loaded.add(href);
       const link = doc.createElement('link');
       link.rel = 'modulepreload';
@@ -64,16 +72,19 @@ export async function preloadScreens(win: PreloadWindow, entries: readonly strin
 let pending: Promise<void> | undefined;
 
 /**
- * Once the first screen has settled and the page is idle, preloads the files of the screen that follows
- * it (see `preloadScreens`), once per page.
+ * Once the first screen has settled, `ready` (what the screen itself waits for: its widgets drawn, say)
+ * has resolved, the page has loaded and it is idle, preloads the files of the screen that follows it (see
+ * `preloadScreens`), once per page: nothing of it competes with the first screen.
  */
 export function preloadScreensWhenSettled(
   app: Pick<ApplicationRef, 'whenStable'>,
   win: PreloadWindow,
-  entries: readonly string[] = HOME_SCREEN_FILES,
+  { entries = HOME_SCREEN_FILES, ready = () => Promise.resolve() }: PreloadOptions = {},
 ): void {
   pending ??= app
     .whenStable()
+    .then(ready)
+    .then(() => pageLoaded(win))
     .then(
       () =>
         new Promise<void>((idle) => {
@@ -84,6 +95,16 @@ export function preloadScreensWhenSettled(
     .then(() => preloadScreens(win, entries))
     .catch(() => undefined);
 }
+
+export interface PreloadOptions {
+  entries?: readonly string[];
+  ready?: () => Promise<unknown>;
+}
+
+const pageLoaded = (win: PreloadWindow) =>
+  win.document.readyState === 'complete'
+    ? Promise.resolve()
+    : new Promise<void>((loaded) => (win as Window).addEventListener('load', () => loaded(), { once: true }));
 
 /** The preload the first screen asked for, settling when it is done; undefined when it asked for none. */
 export const screensPreloading = (): Promise<void> | undefined => pending;

@@ -87,7 +87,11 @@ describe('registerWhenSettled', () => {
   ])('registers the worker %s', async (_case, preloadEndsAt, registersAt) => {
     // A preload of the next screen whose files arrive after `preloadEndsAt` milliseconds.
     const win = {
-      document: { querySelector: () => ({ src: 'https://app.example/main-M.js' }), querySelectorAll: () => [] },
+      document: {
+        readyState: 'complete',
+        querySelector: () => ({ src: 'https://app.example/main-M.js' }),
+        querySelectorAll: () => [],
+      },
       performance: { getEntriesByType: () => [] },
       setTimeout,
       fetch: () =>
