@@ -187,6 +187,17 @@ describe('large periods', () => {
     expect(wellbeingChart(answers).stroke.curve).toBe(curve);
     expect(symptomsPerDayChart(points).plotOptions.bar?.borderRadius).toBe(radius);
   });
+
+  it("blanks a year's hidden day labels, and the day still heads the columns' tooltip", () => {
+    const points = days(365).map((a) => ({ date: a.created_at!.slice(0, 10), symptoms: 1 }));
+    const options = symptomsPerDayChart(points);
+    const category = String((options.xaxis.categories as string[])[0]);
+    expect(category).not.toBe('');
+    expect(options.xaxis.labels?.show).toBe(false);
+    expect(options.xaxis.labels?.formatter?.(category)).toBe('');
+    expect((options.tooltip.x?.formatter as (value: string) => string)(category)).toBe(category);
+    expect(symptomsPerDayChart(points.slice(0, 31)).xaxis.labels?.formatter).toBeUndefined();
+  });
 });
 
 describe('sorting the replies', () => {
