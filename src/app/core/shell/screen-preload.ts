@@ -1,5 +1,7 @@
 import type { ApplicationRef } from '@angular/core';
 
+import { recordScreenPreload } from './screen-preload-state';
+
 /** The parts of the window this uses. */
 export type PreloadWindow = Pick<Window, 'document' | 'fetch' | 'performance' | 'setTimeout'> & {
   requestIdleCallback?: Window['requestIdleCallback'];
@@ -69,8 +71,6 @@ export async function preloadScreens(win: PreloadWindow, entries: readonly strin
   await visit(entry.src);
 }
 
-let pending: Promise<void> | undefined;
-
 /**
  * Once the first screen has settled, `ready` (what the screen itself waits for: its widgets drawn, say)
  * has resolved, the page has loaded and it is idle, preloads the files of the screen that follows it (see
@@ -81,19 +81,21 @@ export function preloadScreensWhenSettled(
   win: PreloadWindow,
   { entries = HOME_SCREEN_FILES, ready = () => Promise.resolve() }: PreloadOptions = {},
 ): void {
-  pending ??= app
-    .whenStable()
-    .then(ready)
-    .then(() => pageLoaded(win))
-    .then(
-      () =>
-        new Promise<void>((idle) => {
-          if (win.requestIdleCallback) win.requestIdleCallback(() => idle(), { timeout: 1000 });
-          else win.setTimeout(idle, 0);
-        }),
-    )
-    .then(() => preloadScreens(win, entries))
-    .catch(() => undefined);
+  recordScreenPreload(() =>
+    app
+      .whenStable()
+      .then(ready)
+      .then(() => pageLoaded(win))
+      .then(
+        () =>
+          new Promise<void>((idle) => {
+            if (win.requestIdleCallback) win.requestIdleCallback(() => idle(), { timeout: 1000 });
+            else win.setTimeout(idle, 0);
+          }),
+      )
+      .then(() => preloadScreens(win, entries))
+      .catch(() => undefined),
+  );
 }
 
 export interface PreloadOptions {
@@ -105,11 +107,3 @@ const pageLoaded = (win: PreloadWindow) =>
   win.document.readyState === 'complete'
     ? Promise.resolve()
     : new Promise<void>((loaded) => (win as Window).addEventListener('load', () => loaded(), { once: true }));
-
-/** The preload the first screen asked for, settling when it is done; undefined when it asked for none. */
-export const screensPreloading = (): Promise<void> | undefined => pending;
-
-/** Forgets the preload of this page, for tests. */
-export const resetScreenPreload = (): void => {
-  pending = undefined;
-};

@@ -1,4 +1,5 @@
-import { preloadScreensWhenSettled, resetScreenPreload, type PreloadWindow } from './screen-preload';
+import { preloadScreensWhenSettled, type PreloadWindow } from './screen-preload';
+import { resetScreenPreload } from './screen-preload-state';
 import { registerWhenSettled, type SettlingApp } from './worker-registration';
 
 function fakeWorker(register = vi.fn(() => Promise.resolve({} as ServiceWorkerRegistration))) {

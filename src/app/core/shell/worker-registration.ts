@@ -1,6 +1,6 @@
 import { ApplicationRef, inject, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 
-import { screensPreloading } from './screen-preload';
+import { screensPreloading } from './screen-preload-state';
 
 /** What the registration uses of the application. */
 export type SettlingApp = Pick<ApplicationRef, 'whenStable' | 'onDestroy' | 'destroyed'>;
