@@ -31,7 +31,7 @@ const fileName = (url: string) => new URL(url).pathname.replace(/^.*\//, '');
  * `entries`, and every file they import: each becomes a module preload, so the screen's import later
  * takes it from the page's module map instead of the network. What each file imports is read from the
  * browser's cache, which its preload has just filled (`force-cache` takes the copy whatever lifetime
- * the host gave it), starting from the page's entry script, which names the lazy screens.
+ * the host gave it), starting from the named screens the page has loaded or else from its entry script.
  */
 export async function preloadScreens(win: PreloadWindow, entries: readonly string[]): Promise<void> {
   const doc = win.document;
@@ -42,9 +42,17 @@ export async function preloadScreens(win: PreloadWindow, entries: readonly strin
     ...Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'), (link) => link.href),
     ...win.performance.getEntriesByType('resource').map((resource) => resource.name),
   ]);
+  const named = (href: string) => entries.some((name) => fileName(href).startsWith(name));
   const read = async (url: string) => {
     const reply = await win.fetch(url, { cache: 'force-cache', priority: 'low' } as RequestInit);
-    return reply.ok ? moduleImports(await reply.text()) : { fixed: [], later: [] };
+    if (!reply.ok) return { fixed: [], later: [] };
+    if (url === entry.src || named(url) || !reply.body) return moduleImports(await reply.text());
+    // A shared chunk's imports open it, and it loads no screen: its first part is enough, and decoding
+    // the whole of a large library would hold up the page.
+    const reader = reply.body.getReader();
+    const { value } = await reader.read();
+    void reader.cancel();
+    return { fixed: moduleImports(new TextDecoder().decode(value)).fixed, later: [] };
   };
   const visited = new Set<string>();
   // A file the page has run brought its static imports with it, but not the screens it loads on demand:
@@ -53,10 +61,9 @@ export async function preloadScreens(win: PreloadWindow, entries: readonly strin
     visited.add(url);
     const { fixed, later } = await read(url);
     const resolved = (paths: string[]) => paths.map((path) => new URL(path, url).href);
-    const screens = resolved(later).filter((href) => entries.some((name) => fileName(href).startsWith(name)));
-    const next = [...new Set([...resolved(fixed).filter((href) => !loaded.has(href)), ...screens])].filter(
-      (href) => !visited.has(href),
-    );
+    const next = [
+      ...new Set([...resolved(fixed).filter((href) => !loaded.has(href)), ...resolved(later).filter(named)]),
+    ].filter((href) => !visited.has(href));
     for (const href of next) {
       visited.add(href);
       if (loaded.has(href)) continue;
@@ -68,7 +75,9 @@ export async function preloadScreens(win: PreloadWindow, entries: readonly strin
     }
     await Promise.all(next.map(visit));
   };
-  await visit(entry.src);
+  // The named screens the page has loaded name the rest; failing those, the entry script names them all.
+  const seeds = [...loaded].filter(named);
+  await Promise.all((seeds.length ? seeds : [entry.src]).map(visit));
 }
 
 /**
