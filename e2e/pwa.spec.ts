@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { APP_URL } from '../playwright.config';
+import { APP_PORT, APP_URL } from '../playwright.config';
 import { fakeBackEnd, isBackEndCall, storeSession } from './fixtures/fake-back-end';
 import { firstPageEntered } from './fixtures/ionic';
 import { setOffline } from './fixtures/offline';
@@ -151,6 +153,42 @@ test.describe('installable web app', () => {
     await expect(page).toHaveURL('/');
     await expect(signIn(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
+  });
+
+  test('a first visit downloads no file twice while the worker installs, on a host that sends them as no-cache', async ({
+    page,
+  }) => {
+    test.slow();
+    // The build's server, behind a counter of what it sends: it answers every file with `no-cache` and
+    // no validators, so a second request of a file is a second download. No route fakes the back end
+    // here (a route turns the browser's cache off): the server hands its paths to the development one.
+    const sent = new Map<string, number>();
+    const server = createServer((req, res) => {
+      const path = new URL(req.url ?? '/', 'http://x').pathname;
+      sent.set(path, (sent.get(path) ?? 0) + 1);
+      const upstream = request(
+        { host: '127.0.0.1', port: APP_PORT, method: req.method, path: req.url, headers: req.headers },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => res.destroy());
+      req.pipe(upstream);
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    try {
+      const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      await page.goto(`${origin}/`);
+      await expect(signIn(page)).toBeVisible();
+      await waitForOfflineReady(page);
+      // The worker holds the home screen's code too, which the sign-in screen preloaded.
+      expect([...sent.keys()].filter((path) => /^\/home\.module-/.test(path))).toHaveLength(1);
+      const twice = [...sent].filter(([path, count]) => count > 1 && path !== '/ngsw.json').map(([path]) => path);
+      expect(twice).toEqual([]);
+    } finally {
+      await new Promise((done) => server.close(done));
+    }
   });
 
   test('a screen opened once opens again from the worker when its host cannot be reached', async ({

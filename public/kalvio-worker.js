@@ -12,4 +12,24 @@ self.addEventListener('fetch', (event) => {
   }
 });
 
+// The app's files the worker caches come from the page's own cache when it has them: a first visit has
+// just loaded them, and a host that sends them as `no-cache` without validators would otherwise send each
+// one twice, on the same link as the page's first calls. A stale copy costs nothing: Angular's worker
+// checks each file against its manifest's hash and fetches a mismatch again with a cache-busting query,
+// which this leaves to the network.
+const networkFetch = self.fetch.bind(self);
+self.fetch = (input, init) => {
+  const request = new Request(input, init);
+  const address = new URL(request.url);
+  const reusable =
+    request.method === 'GET' &&
+    request.mode !== 'navigate' &&
+    request.cache === 'default' &&
+    address.origin === self.location.origin &&
+    !address.search &&
+    !address.pathname.endsWith('/ngsw.json') &&
+    !self.backendPaths.isBackendPath(address.pathname);
+  return networkFetch(reusable ? new Request(request, { cache: 'force-cache' }) : request);
+};
+
 importScripts('./ngsw-worker.js');

@@ -5,7 +5,8 @@ export type WorkerWindow = Window & { PerformanceObserver: typeof PerformanceObs
  * The worker installs only the start files and keeps the others as they are first asked for. The files this
  * page loaded before the worker took it over never passed through it, so once it does, they are asked for
  * again through it: a start without a network then finds the shared code of the screens already opened.
- * They come from the browser's cache, so this costs no second download.
+ * The worker takes them from the browser's cache, whatever lifetime the host gave them, so this costs no
+ * second download.
  */
 export function keepLoadedFilesForOffline(win: WorkerWindow): void {
   const worker = win.navigator.serviceWorker;

@@ -1,3 +1,5 @@
+import { preloadScreensWhenSettled, type PreloadWindow } from './screen-preload';
+import { resetScreenPreload } from './screen-preload-state';
 import { registerWhenSettled, type SettlingApp } from './worker-registration';
 
 function fakeWorker(register = vi.fn(() => Promise.resolve({} as ServiceWorkerRegistration))) {
@@ -29,7 +31,10 @@ function fakeApp(stable: Promise<void>) {
 
 describe('registerWhenSettled', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    resetScreenPreload();
+  });
 
   const never = new Promise<void>(() => undefined);
 
@@ -75,5 +80,33 @@ describe('registerWhenSettled', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(error).toHaveBeenCalledWith('Service worker registration failed', failure);
     error.mockRestore();
+  });
+
+  it.each([
+    ['once the preload the first screen asked for is done', 300, 300],
+    ['after four waits at most when the preload never ends', null, 20_000],
+  ])('registers the worker %s', async (_case, preloadEndsAt, registersAt) => {
+    // A preload of the next screen whose files arrive after `preloadEndsAt` milliseconds.
+    const win = {
+      document: {
+        readyState: 'complete',
+        querySelector: () => ({ src: 'https://app.example/main-M.js' }),
+        querySelectorAll: () => [],
+      },
+      performance: { getEntriesByType: () => [] },
+      setTimeout,
+      fetch: () =>
+        new Promise<Response>((resolve) => {
+          if (preloadEndsAt !== null) setTimeout(() => resolve(new Response('')), preloadEndsAt);
+        }),
+    } as unknown as PreloadWindow;
+    preloadScreensWhenSettled({ whenStable: () => Promise.resolve() }, win);
+    const worker = fakeWorker();
+    registerWhenSettled(worker as unknown as ServiceWorkerContainer, fakeApp(Promise.resolve()).app, 'w.js', 5000);
+
+    await vi.advanceTimersByTimeAsync(registersAt - 10);
+    expect(worker.register).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(worker.register).toHaveBeenCalledExactlyOnceWith('w.js');
   });
 });

@@ -1,5 +1,7 @@
 import { ApplicationRef, inject, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 
+import { screensPreloading } from './screen-preload-state';
+
 /** What the registration uses of the application. */
 export type SettlingApp = Pick<ApplicationRef, 'whenStable' | 'onDestroy' | 'destroyed'>;
 
@@ -30,9 +32,18 @@ export function registerWhenSettled(
   worker.addEventListener('controllerchange', initialize);
   app.onDestroy(() => worker.removeEventListener('controllerchange', initialize));
 
-  const settled = new Promise<void>((resolve) => setTimeout(resolve, settleMs));
-  void Promise.race([app.whenStable(), settled]).then(() => {
-    if (app.destroyed) return;
-    worker.register(script).catch((error: unknown) => console.error('Service worker registration failed', error));
-  });
+  const settled = () => new Promise<void>((resolve) => setTimeout(resolve, settleMs));
+  void Promise.race([app.whenStable(), settled()])
+    .then(async () => {
+      // The next screen's files, preloaded after the first, go before the worker's install, which then
+      // takes them from the page's cache; and it waits for what a sign-in meanwhile loads.
+      const preload = screensPreloading();
+      if (!preload) return;
+      await Promise.race([preload, new Promise<void>((resolve) => setTimeout(resolve, 4 * settleMs))]);
+      await Promise.race([app.whenStable(), settled()]);
+    })
+    .then(() => {
+      if (app.destroyed) return;
+      worker.register(script).catch((error: unknown) => console.error('Service worker registration failed', error));
+    });
 }

@@ -3,18 +3,16 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronDownOutline, closeCircle, eyeOffOutline, eyeOutline, search } from 'ionicons/icons';
+import { calendarOutline, chevronDownOutline, closeCircle, search } from 'ionicons/icons';
 
 import { TimerPipe } from '../pipes/timer.pipe';
 import { SharedModule } from '../shared.module';
-import { FormFieldComponent } from './form-field/form-field.component';
 import { FormInputFieldModule } from './form-input-field.directive';
+import { FormTextFieldsModule } from './form-text-fields.module';
 import { FormInputAutoCompleteComponent } from './form-input-auto-complete/form-input-auto-complete.component';
 import { FormInputBoxTextComponent } from './form-input-box-text/form-input-box-text.component';
 import { FormInputDateComponent } from './form-input-date/form-input-date.component';
-import { FormInputEmailComponent } from './form-input-email/form-input-email.component';
 import { FormInputNumberComponent } from './form-input-number/form-input-number.component';
-import { FormInputPasswordComponent } from './form-input-password/form-input-password.component';
 import { FormInputSearchComponent } from './form-input-search/form-input-search.component';
 import { FormInputSelectMoodComponent } from './form-input-select-mood/form-input-select-mood.component';
 import { FormInputSelectComponent } from './form-input-select/form-input-select.component';
@@ -25,16 +23,13 @@ import { LayoutRangeComponent } from './layout-range/layout-range.component';
 import { OtpSkeletonComponent } from './otp-skeleton/otp-skeleton.component';
 
 const FORM_WIDGETS = [
-  FormFieldComponent,
   FormInputTextComponent,
-  FormInputEmailComponent,
   FormInputNumberComponent,
   FormInputBoxTextComponent,
   FormInputDateComponent,
   FormInputSearchComponent,
   FormInputAutoCompleteComponent,
   FormInputVerificationComponent,
-  FormInputPasswordComponent,
   FormOtpCodeComponent,
   OtpSkeletonComponent,
   FormInputSelectComponent,
@@ -46,8 +41,16 @@ const FORM_WIDGETS = [
 /** Every form widget, for the screen modules that hold forms. */
 @NgModule({
   declarations: [...FORM_WIDGETS],
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, SharedModule, FormInputFieldModule],
-  exports: [...FORM_WIDGETS],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FormsModule,
+    ReactiveFormsModule,
+    SharedModule,
+    FormInputFieldModule,
+    FormTextFieldsModule,
+  ],
+  exports: [...FORM_WIDGETS, FormTextFieldsModule],
 })
 export class FormComponentsModule {
   constructor() {
@@ -56,8 +59,6 @@ export class FormComponentsModule {
       'calendar-outline': calendarOutline,
       'chevron-down-outline': chevronDownOutline,
       'close-circle': closeCircle,
-      'eye-off-outline': eyeOffOutline,
-      'eye-outline': eyeOutline,
       search,
     });
   }

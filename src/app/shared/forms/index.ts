@@ -1,5 +1,6 @@
 export { FORM_CONSTANTS } from './form-constants';
 export { FormComponentsModule } from './form-components.module';
+export { FormTextFieldsModule } from './form-text-fields.module';
 export type { FormInputControl } from './form-input-control';
 export { toFieldText } from './form-input-control';
 export { FormInputBoxTextComponent } from './form-input-box-text/form-input-box-text.component';

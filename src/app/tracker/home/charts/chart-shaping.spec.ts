@@ -175,14 +175,28 @@ describe('large periods', () => {
     Array.from({ length: count }, (_, i) => answer('true', new Date(2024, 0, 1 + i, 9).toISOString()));
 
   it.each([
-    ['a month', 31, undefined],
-    ['a year', 365, { enabled: false }],
-  ])('%s of days is drawn %s', (_name, count, animations) => {
+    ['a month', 31, undefined, 'smooth', 8],
+    ['a year', 365, { enabled: false }, 'straight', 0],
+  ])('%s of days is drawn %s', (_name, count, animations, curve, radius) => {
     const answers = days(count);
     const points = answers.map((a) => ({ date: a.created_at!.slice(0, 10), symptoms: 1 }));
     for (const options of [wellbeingChart(answers), symptomsPerDayChart(points), trackingChart(answers)]) {
       expect(options.chart.animations).toEqual(animations);
+      expect(options.series[0].data).toHaveLength(count);
     }
+    expect(wellbeingChart(answers).stroke.curve).toBe(curve);
+    expect(symptomsPerDayChart(points).plotOptions.bar?.borderRadius).toBe(radius);
+  });
+
+  it("blanks a year's hidden day labels, and the day still heads the columns' tooltip", () => {
+    const points = days(365).map((a) => ({ date: a.created_at!.slice(0, 10), symptoms: 1 }));
+    const options = symptomsPerDayChart(points);
+    const category = String((options.xaxis.categories as string[])[0]);
+    expect(category).not.toBe('');
+    expect(options.xaxis.labels?.show).toBe(false);
+    expect(options.xaxis.labels?.formatter?.(category)).toBe('');
+    expect((options.tooltip.x?.formatter as (value: string) => string)(category)).toBe(category);
+    expect(symptomsPerDayChart(points.slice(0, 31)).xaxis.labels?.formatter).toBeUndefined();
   });
 });
 

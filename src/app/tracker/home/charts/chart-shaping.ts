@@ -53,11 +53,19 @@ const timeOf = (value: string | null | undefined) => readLocal(value)?.getTime()
 
 /** Earliest first; answers without a readable time go last, in their own order. */
 export function sortByTime(answers: readonly MoodAnswer[]): MoodAnswer[] {
-  return [...answers].sort((a, b) => timeOf(a.created_at) - timeOf(b.created_at) || 0);
+  return sortedBy(answers, (answer) => timeOf(answer.created_at));
 }
 
 export function sortByDate(points: readonly SymptomsPerDayPoint[]): SymptomsPerDayPoint[] {
-  return [...points].sort((a, b) => timeOf(a.date) - timeOf(b.date) || 0);
+  return sortedBy(points, (point) => timeOf(point.date));
+}
+
+/** Each item's time read once: a year of answers read in the comparison is thousands of date parses. */
+function sortedBy<T>(items: readonly T[], time: (item: T) => number): T[] {
+  return items
+    .map((item) => ({ item, at: time(item) }))
+    .sort((a, b) => a.at - b.at || 0)
+    .map(({ item }) => item);
 }
 
 /** Each build starts from a fresh copy, so a template is never changed and the chart always gets a new record. */
@@ -84,11 +92,27 @@ const CUSTOM_TOOLTIP = { enabled: true, x: { show: false } } as const;
 /** The axis tooltip, which no chart shows, writes the category as markup too. */
 const NO_AXIS_TOOLTIP = { tooltip: { enabled: false } } as const;
 
-/** Past this many points (a year of days) the chart appears at once: animating each shape costs too much. */
+/**
+ * Past this many points (a year of days) the chart appears at once: animating each shape costs too much.
+ * Nor is what shows nothing at that density drawn: a point or a column is under two pixels wide, so a
+ * smoothed line, rounded column ends, the axis's hover crosshair and the hidden day labels cost time on a
+ * phone for no change.
+ */
 export const ANIMATED_POINTS_LIMIT = 100;
 
 function withPoints(options: ChartOptions, points: number): ChartOptions {
-  if (points > ANIMATED_POINTS_LIMIT) options.chart = { ...options.chart, animations: { enabled: false } };
+  if (points <= ANIMATED_POINTS_LIMIT) return options;
+  options.chart = { ...options.chart, animations: { enabled: false } };
+  options.stroke = { ...options.stroke, curve: 'straight' };
+  options.xaxis = { ...options.xaxis, crosshairs: { show: false }, tooltip: { enabled: false } };
+  if (options.xaxis.labels?.show === false) {
+    // The library measures every label, drawn or not, and keeps one measure per text: hundreds of
+    // hidden day labels cost a layout each. Blank, they cost one; the tooltip still names the day.
+    options.xaxis = { ...options.xaxis, labels: { ...options.xaxis.labels, formatter: () => '' } };
+    if (!options.tooltip.custom)
+      options.tooltip = { ...options.tooltip, x: { ...options.tooltip.x, formatter: String } };
+  }
+  if (options.plotOptions.bar) options.plotOptions = { bar: { ...options.plotOptions.bar, borderRadius: 0 } };
   return options;
 }
 
