@@ -48,6 +48,18 @@ const ROWS: LateReply[] = [
     drawn: (page) => shownPage(page, 'app-home').locator('[data-chart="per-day"] path.apexcharts-bar-area').first(),
   },
   {
+    screen: 'the symptom-frequency chart',
+    address: '/tabs/home',
+    held: /\/api\/users\/mood\/symtoms_frequency\?/,
+    drawn: (page) => shownPage(page, 'app-home').locator('[data-chart="frequency"] path.apexcharts-bar-area').first(),
+  },
+  {
+    screen: 'the tracking chart',
+    address: '/tabs/home',
+    held: /\/api\/users\/mood\/\d+\?/,
+    drawn: (page) => shownPage(page, 'app-home').locator('[data-chart="tracking"] path.apexcharts-bar-area').first(),
+  },
+  {
     screen: 'the Learn list',
     address: '/tabs/learn',
     held: /\/api\/articles\/for_user\?/,
@@ -70,6 +82,17 @@ const ROWS: LateReply[] = [
     address: '/card-manage/card-detail',
     held: /\/app\/customers\/core\/balance\//,
     drawn: (page) => shownPage(page, 'app-card-detail').locator('layout-credit-card').getByText('Línea de crédito'),
+  },
+  {
+    screen: "the month's movements",
+    address: '/card-manage/transaction-list',
+    held: /\/app\/customers\/core\/transactions\//,
+    // This month may have none yet: then the list says so, which is drawn from the same reply.
+    drawn: (page) =>
+      shownPage(page, 'app-transaction-list')
+        .locator('layout-movement-card')
+        .or(shownPage(page, 'app-transaction-list').getByText('¡Aun no tienes movimientos!'))
+        .first(),
   },
 ];
 
