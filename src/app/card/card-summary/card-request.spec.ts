@@ -71,11 +71,11 @@ describe('DeliveryDetailsPage', () => {
       card: { closing_day_options: OPTIONS },
     });
     test.arrive('/card-summary');
-    test.page.form.controls.date.setValue({ option: '5 de cada mes', value: '20' });
+    test.page.form().controls.date.setValue({ option: '5 de cada mes', value: '20' });
     test.page.onGetSelectValue({ option: '5 de cada mes', value: '20' });
     test.dispatched.clear();
     test.page.onSubmit();
-    expect(test.page.closingDay).toBe('20');
+    expect(test.page.closingDay()).toBe('20');
     expect(test.dispatched()).toEqual([A.setPaymentOption({ paymentOption: { option: '5', value: '20' } })]);
     expect(test.util.navigateTo).toHaveBeenCalledWith('card-summary/request-resume');
   });
@@ -85,10 +85,10 @@ describe('DeliveryDetailsPage', () => {
       card: { closing_day_options: OPTIONS },
     });
     test.arrive('/card-summary');
-    test.page.form.controls.date.setValue({ option: '5 de cada mes', value: '20' });
+    test.page.form().controls.date.setValue({ option: '5 de cada mes', value: '20' });
     test.arrive('/card-summary/request-resume');
     test.arrive('/card-summary');
-    expect(test.page.form.value.date).toBeNull();
+    expect(test.page.form().value.date).toBeNull();
     test.page.onSubmit();
     expect(test.util.navigateTo).not.toHaveBeenCalled();
   });
@@ -189,8 +189,8 @@ describe('the card request as shown', () => {
       'Selecciona la fecha de pago, esta será el último día que tienes para realizar el pago mínimo sin caer en mora.',
     );
     expect(root.querySelector('.card-request__note')).toBeNull();
-    test.page.form.controls.date.setValue(paymentDayOptions(OPTIONS)[0]);
-    test.page.form.markAsDirty();
+    test.page.form().controls.date.setValue(paymentDayOptions(OPTIONS)[0]);
+    test.page.form().markAsDirty();
     test.page.onGetSelectValue(paymentDayOptions(OPTIONS)[0]);
     test.fixture.detectChanges();
     expect([...root.querySelectorAll('.card-request__note p')].map(text)).toEqual([

@@ -38,7 +38,7 @@ describe('TutorialPage', () => {
     for (let tap = 0; tap < 3; tap++) {
       page.onNextSlide();
       fixture.detectChanges();
-      seen.push(page.activeIndex);
+      seen.push(page.activeIndex());
     }
     expect(seen).toEqual([1, 2, 0]);
     expect(back()).toBeNull();
@@ -52,7 +52,7 @@ describe('TutorialPage', () => {
     expect(back()).not.toBeNull();
     (back() as HTMLElement).click();
     fixture.detectChanges();
-    expect(page.activeIndex).toBe(0);
+    expect(page.activeIndex()).toBe(0);
     expect(back()).toBeNull();
   });
 

@@ -65,7 +65,7 @@ describe('BlockCardPage', () => {
     open();
     setStep(step);
     world.dispatched.clear();
-    page.onGoBackStep(page.step);
+    page.onGoBackStep(page.step());
     expect(world.dispatched()).toEqual(actions);
     if (route) expect(world.utilService.navigateTo).toHaveBeenCalledWith(route);
     else expect(world.utilService.navigateTo).not.toHaveBeenCalled();

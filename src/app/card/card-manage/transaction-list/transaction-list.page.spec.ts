@@ -50,7 +50,7 @@ describe('TransactionListPage', () => {
       CardActions.getCustomerTransactions({ page: '1', startDate: '2024-02-01', endDate: '2024-02-29' }),
       CardActions.getCustomerTransactions({ page: '1', startDate: '2023-02-01', endDate: '2023-02-28' }),
     ]);
-    expect([page.actualMonth, page.actualYear]).toEqual(['02', '2023']);
+    expect([page.actualMonth(), page.actualYear()]).toEqual(['02', '2023']);
   });
 
   it('starts again at the current month when it is opened anew', () => {

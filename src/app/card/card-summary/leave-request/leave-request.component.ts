@@ -1,4 +1,4 @@
-import { Component, Input, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { AppFacade } from '@core/store/app/app.facade';
@@ -13,10 +13,10 @@ import { LEAVE_REQUEST } from '../card-request-texts';
 @Component({
   selector: 'leave-request',
   template: `
-    <ion-button [id]="triggerId" fill="clear" expand="block" class="btn-leave-process" (click)="isOpen = true"
+    <ion-button [id]="triggerId" fill="clear" expand="block" class="btn-leave-process" (click)="isOpen.set(true)"
       >Abandonar proceso
     </ion-button>
-    <layout-slide-modal cssClass="cssmodalDialog" [isOpen]="isOpen" (onCloseEvent)="isOpen = false">
+    <layout-slide-modal cssClass="cssmodalDialog" [isOpen]="isOpen()" (onCloseEvent)="isOpen.set(false)">
       <layout-logout
         [data]="logoutData"
         (onLogoutEvent)="onLogout()"
@@ -36,6 +36,7 @@ import { LEAVE_REQUEST } from '../card-request-texts';
     `,
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeaveRequestComponent {
   private readonly _appFacade = inject(AppFacade);
@@ -44,7 +45,7 @@ export class LeaveRequestComponent {
   @Input() triggerId = 'open-modal';
 
   readonly logoutData = LEAVE_REQUEST;
-  isOpen = false;
+  readonly isOpen = signal(false);
 
   /** Leaving the request ends the session; the sheet goes first so it does not outlive the page. */
   onLogout(): void {
@@ -53,7 +54,7 @@ export class LeaveRequestComponent {
   }
 
   onCloseModal(): void {
-    this.isOpen = false;
+    this.isOpen.set(false);
     void this._modalController.dismiss().catch(() => false);
   }
 }
