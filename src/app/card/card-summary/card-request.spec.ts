@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, firstValueFrom, of, throwError } from 'rxjs';
 
@@ -12,6 +13,7 @@ import { setUpCardPage } from '../rendered-card-page-testing';
 import { DeliveryDetailsPageModule } from './delivery-details/delivery-details.module';
 import { DeliveryDetailsPage, paymentDayOptions } from './delivery-details/delivery-details.page';
 import { handoverInfoGuard } from './handover-info.guard';
+import { LeaveRequestComponent } from './leave-request/leave-request.component';
 import { RequestResumePageModule } from './request-resume/request-resume.module';
 import { RequestResumePage } from './request-resume/request-resume.page';
 import { SuccessfulRequestPageModule } from './successful-request/successful-request.module';
@@ -91,6 +93,26 @@ describe('DeliveryDetailsPage', () => {
     expect(test.page.form().value.date).toBeNull();
     test.page.onSubmit();
     expect(test.util.navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the "Abandonar proceso " sheet', () => {
+  it.each([
+    ['the delivery page', DeliveryDetailsPageModule, DeliveryDetailsPage, '/card-summary'],
+    ['the summary', RequestResumePageModule, RequestResumePage, '/card-summary/request-resume'],
+  ] as const)('closes as %s is left', (_page, pageModule, page, url) => {
+    const test = setUpCardPage<unknown>(pageModule, page, {
+      app: { customerRecordLoad: 'done' },
+      card: { closing_day_options: OPTIONS, paymentOption: { option: '5', value: '20' } },
+    });
+    test.arrive(url);
+    const leave = test.fixture.debugElement.query(By.directive(LeaveRequestComponent))
+      .componentInstance as LeaveRequestComponent;
+    (test.root().querySelector('.btn-leave-process') as HTMLElement).click();
+    test.fixture.detectChanges();
+    expect(leave.isOpen()).toBe(true);
+    test.arrive('/help-center');
+    expect(leave.isOpen()).toBe(false);
   });
 });
 

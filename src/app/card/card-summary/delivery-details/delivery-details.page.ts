@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BehaviorSubject, map, switchMap } from 'rxjs';
@@ -10,6 +10,7 @@ import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
 import { cardPageVisits } from '../../card-page-visits';
+import { LeaveRequestComponent } from '../leave-request/leave-request.component';
 import { formStateOf } from '../../form-state';
 import { EACH_MONTH } from '../card-request-texts';
 
@@ -30,6 +31,7 @@ export class DeliveryDetailsPage {
   private readonly _cardFacade = inject(CardFacade);
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
+  private readonly _leaveRequest = viewChild(LeaveRequestComponent);
 
   readonly title = 'Datos de entrega y fecha de corte';
   readonly labelText = 'Fecha de pago';
@@ -49,8 +51,14 @@ export class DeliveryDetailsPage {
       if (shown) {
         this._form$.next(this._newForm());
         this.closingDay.set('');
+      } else {
+        this.ionViewWillLeave();
       }
     });
+  }
+
+  ionViewWillLeave(): void {
+    this._leaveRequest()?.close();
   }
 
   onGetSelectValue(option: SelectOption | null): void {

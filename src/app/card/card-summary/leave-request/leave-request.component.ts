@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, NgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule, inject, signal, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { AppFacade } from '@core/store/app/app.facade';
+import { SlideModalComponent } from '@shared/layout/slide-modal/slide-modal.component';
 import { SharedModule } from '@shared/shared.module';
 
 import { LEAVE_REQUEST } from '../card-request-texts';
@@ -46,11 +47,18 @@ export class LeaveRequestComponent {
 
   readonly logoutData = LEAVE_REQUEST;
   readonly isOpen = signal(false);
+  private readonly _sheet = viewChild(SlideModalComponent);
 
   /** Leaving the request ends the session; the sheet goes first so it does not outlive the page. */
   onLogout(): void {
     this.onCloseModal();
     this._appFacade.logoutSession();
+  }
+
+  /** For the page that holds the sheet, as it is left: Ionic stops redrawing it then. */
+  close(): void {
+    this.isOpen.set(false);
+    this._sheet()?.close();
   }
 
   onCloseModal(): void {
