@@ -45,6 +45,8 @@ export function setUpCardPage<P>(pageModule: Type<unknown>, page: Type<P>, start
   const store = TestBed.inject(Store) as MockStore;
   const dispatched = dispatchedTo(store);
   const fixture: ComponentFixture<P> = TestBed.createComponent(page);
+  // Redrawn by the scheduler, as in the app: a test waits for it rather than redrawing by hand.
+  fixture.autoDetectChanges();
   let state = { app: { ...initialAppState, ...start.app }, card: { ...initialCardState, ...start.card } };
   return {
     fixture,
@@ -52,15 +54,16 @@ export function setUpCardPage<P>(pageModule: Type<unknown>, page: Type<P>, start
     util,
     dispatched,
     root: () => fixture.nativeElement as HTMLElement,
-    /** The router's end of a navigation to this address. */
-    arrive(url: string) {
+    /** The router's end of a navigation to this address, once the page has followed it. */
+    arrive(url: string): Promise<void> {
       arrivals$.next(new NavigationEnd(1, url, url));
-      fixture.detectChanges();
+      return fixture.whenStable();
     },
-    set(changes: CardPageState) {
+    /** A new store state, once the page has followed it. */
+    set(changes: CardPageState): Promise<void> {
       state = { app: { ...state.app, ...changes.app }, card: { ...state.card, ...changes.card } };
       store.setState(state);
-      fixture.detectChanges();
+      return fixture.whenStable();
     },
   };
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, firstValueFrom, of, throwError } from 'rxjs';
 
@@ -12,6 +13,7 @@ import { setUpCardPage } from '../rendered-card-page-testing';
 import { DeliveryDetailsPageModule } from './delivery-details/delivery-details.module';
 import { DeliveryDetailsPage, paymentDayOptions } from './delivery-details/delivery-details.page';
 import { handoverInfoGuard } from './handover-info.guard';
+import { LeaveRequestComponent } from './leave-request/leave-request.component';
 import { RequestResumePageModule } from './request-resume/request-resume.module';
 import { RequestResumePage } from './request-resume/request-resume.page';
 import { SuccessfulRequestPageModule } from './successful-request/successful-request.module';
@@ -58,7 +60,7 @@ describe('handoverInfoGuard', () => {
 });
 
 describe('DeliveryDetailsPage', () => {
-  it('offers one option per payment day, in the order received, keyed by the cut-off day', () => {
+  it('offers one option per payment day, in the order received, keyed by the cut-off day', async () => {
     expect(paymentDayOptions(OPTIONS)).toEqual([
       { option: '5 de cada mes', value: '20' },
       { option: '20 de cada mes', value: '5' },
@@ -66,52 +68,72 @@ describe('DeliveryDetailsPage', () => {
     expect(paymentDayOptions(undefined)).toEqual([]);
   });
 
-  it('keeps the chosen day without its suffix and goes on to the summary', () => {
+  it('keeps the chosen day without its suffix and goes on to the summary', async () => {
     const test = setUpCardPage(DeliveryDetailsPageModule, DeliveryDetailsPage, {
       card: { closing_day_options: OPTIONS },
     });
-    test.arrive('/card-summary');
-    test.page.form.controls.date.setValue({ option: '5 de cada mes', value: '20' });
+    await test.arrive('/card-summary');
+    test.page.form().controls.date.setValue({ option: '5 de cada mes', value: '20' });
     test.page.onGetSelectValue({ option: '5 de cada mes', value: '20' });
     test.dispatched.clear();
     test.page.onSubmit();
-    expect(test.page.closingDay).toBe('20');
+    expect(test.page.closingDay()).toBe('20');
     expect(test.dispatched()).toEqual([A.setPaymentOption({ paymentOption: { option: '5', value: '20' } })]);
     expect(test.util.navigateTo).toHaveBeenCalledWith('card-summary/request-resume');
   });
 
-  it('starts each visit with an empty form', () => {
+  it('starts each visit with an empty form', async () => {
     const test = setUpCardPage(DeliveryDetailsPageModule, DeliveryDetailsPage, {
       card: { closing_day_options: OPTIONS },
     });
-    test.arrive('/card-summary');
-    test.page.form.controls.date.setValue({ option: '5 de cada mes', value: '20' });
-    test.arrive('/card-summary/request-resume');
-    test.arrive('/card-summary');
-    expect(test.page.form.value.date).toBeNull();
+    await test.arrive('/card-summary');
+    test.page.form().controls.date.setValue({ option: '5 de cada mes', value: '20' });
+    await test.arrive('/card-summary/request-resume');
+    await test.arrive('/card-summary');
+    expect(test.page.form().value.date).toBeNull();
     test.page.onSubmit();
     expect(test.util.navigateTo).not.toHaveBeenCalled();
   });
 });
 
+describe('the "Abandonar proceso " sheet', () => {
+  it.each([
+    ['the delivery page', DeliveryDetailsPageModule, DeliveryDetailsPage, '/card-summary'],
+    ['the summary', RequestResumePageModule, RequestResumePage, '/card-summary/request-resume'],
+  ] as const)('closes as %s is left', async (_page, pageModule, page, url) => {
+    const test = setUpCardPage<unknown>(pageModule, page, {
+      app: { customerRecordLoad: 'done' },
+      card: { closing_day_options: OPTIONS, paymentOption: { option: '5', value: '20' } },
+    });
+    await test.arrive(url);
+    const leave = test.fixture.debugElement.query(By.directive(LeaveRequestComponent))
+      .componentInstance as LeaveRequestComponent;
+    (test.root().querySelector('.btn-leave-process') as HTMLElement).click();
+    await test.fixture.whenStable();
+    expect(leave.isOpen()).toBe(true);
+    await test.arrive('/help-center');
+    expect(leave.isOpen()).toBe(false);
+  });
+});
+
 describe('RequestResumePage', () => {
-  it('shows only the header without a payment day', () => {
+  it('shows only the header without a payment day', async () => {
     const test = setUpCardPage(RequestResumePageModule, RequestResumePage);
-    test.fixture.detectChanges();
+    await test.fixture.whenStable();
     expect(test.root().querySelector('.request-resume')).toBeNull();
   });
 
-  it('shows the chosen days and sends the request once however often it is tapped', () => {
+  it('shows the chosen days and sends the request once however often it is tapped', async () => {
     const test = setUpCardPage(RequestResumePageModule, RequestResumePage, {
       card: { paymentOption: { option: '5', value: '20' } },
     });
-    test.fixture.detectChanges();
+    await test.fixture.whenStable();
     const text = test.root().textContent?.replace(/\s+/g, ' ');
     expect(text).toContain('Fecha de pago: 5 de cada mes.');
     expect(text).toContain('Fecha de corte: 20 de cada mes.');
     test.dispatched.clear();
     test.page.onRequestCreateCard();
-    test.set({ card: { is_loading: true } });
+    await test.set({ card: { is_loading: true } });
     test.page.onRequestCreateCard();
     expect(test.dispatched()).toEqual([A.requestCreateCard()]);
   });
@@ -122,9 +144,9 @@ describe('SuccessfulRequestPage', () => {
     ['the customer record is loading', { customerRecordLoad: 'loading' as const }, {}, []],
     ['the cards are loading', { customerRecordLoad: 'done' as const }, { is_loading: true }, []],
     ['everything is loaded', { customerRecordLoad: 'done' as const }, {}, [A.getCustomerInfo()]],
-  ])('"Continuar" while %s sends %j', (_case, app, card, sent) => {
+  ])('"Continuar" while %s sends %j', async (_case, app, card, sent) => {
     const test = setUpCardPage(SuccessfulRequestPageModule, SuccessfulRequestPage, { app, card });
-    test.fixture.detectChanges();
+    await test.fixture.whenStable();
     test.dispatched.clear();
     test.page.onRequestCustomerAndBalanceInfo();
     expect(test.dispatched()).toEqual(sent);
@@ -139,11 +161,11 @@ describe('the card request as shown', () => {
     return copy?.textContent?.replace(/\s+/g, ' ').trim();
   };
 
-  it('the summary names pickup, both days and both cards, with the pictures named', () => {
+  it('the summary names pickup, both days and both cards, with the pictures named', async () => {
     const test = setUpCardPage(RequestResumePageModule, RequestResumePage, {
       card: { paymentOption: { option: '5', value: '20' } },
     });
-    test.fixture.detectChanges();
+    await test.fixture.whenStable();
     const root = test.root();
     expect([...root.querySelectorAll('.request-resume p')].map(text)).toEqual([
       'Recogida: En tienda física',
@@ -155,11 +177,11 @@ describe('the card request as shown', () => {
     expect(text(root.querySelector('leave-request ion-button'))).toBe('Abandonar proceso');
   });
 
-  it('the confirmation tells the request is registered, where to pick the card up and what comes next', () => {
+  it('the confirmation tells the request is registered, where to pick the card up and what comes next', async () => {
     const test = setUpCardPage(SuccessfulRequestPageModule, SuccessfulRequestPage, {
       app: { customerRecordLoad: 'done' },
     });
-    test.fixture.detectChanges();
+    await test.fixture.whenStable();
     const root = test.root();
     expect(text(root.querySelector('h1'))).toBe(
       '¡La solicitud de tu tarjeta física y virtual se ha registrado con éxito',
@@ -178,21 +200,21 @@ describe('the card request as shown', () => {
     expect(text(root.querySelector('.successful-request layout-button'))).toBe('Continuar');
   });
 
-  it('the delivery page explains the payment day, and the cut-off day once one is chosen', () => {
+  it('the delivery page explains the payment day, and the cut-off day once one is chosen', async () => {
     const test = setUpCardPage(DeliveryDetailsPageModule, DeliveryDetailsPage, {
       app: { customerRecordLoad: 'done' },
       card: { closing_day_options: OPTIONS },
     });
-    test.fixture.detectChanges();
+    await test.fixture.whenStable();
     const root = test.root();
     expect(text(root.querySelector('.card-request__hint'))).toBe(
       'Selecciona la fecha de pago, esta será el último día que tienes para realizar el pago mínimo sin caer en mora.',
     );
     expect(root.querySelector('.card-request__note')).toBeNull();
-    test.page.form.controls.date.setValue(paymentDayOptions(OPTIONS)[0]);
-    test.page.form.markAsDirty();
+    test.page.form().controls.date.setValue(paymentDayOptions(OPTIONS)[0]);
+    test.page.form().markAsDirty();
     test.page.onGetSelectValue(paymentDayOptions(OPTIONS)[0]);
-    test.fixture.detectChanges();
+    await test.fixture.whenStable();
     expect([...root.querySelectorAll('.card-request__note p')].map(text)).toEqual([
       'Fecha de corte: Antes del día 20 de cada mes.',
       'Esta es la fecha hasta donde será generado tu siguiente ciclo de facturación.',

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
@@ -38,6 +38,7 @@ interface Carousel {
   templateUrl: './tutorial.page.html',
   styleUrl: './tutorial.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TutorialPage {
   private readonly _utilService = inject(UtilService);
@@ -45,7 +46,7 @@ export class TutorialPage {
   @ViewChild('carousel') carouselRef?: ElementRef<HTMLElement & { swiper?: Carousel }>;
 
   readonly tutorialInfo = TUTORIAL_INFO;
-  activeIndex = 0;
+  readonly activeIndex = signal(0);
 
   private get _carousel(): Carousel | undefined {
     return this.carouselRef?.nativeElement.swiper;
@@ -53,7 +54,7 @@ export class TutorialPage {
 
   /** Every slide change, by a swipe or a button. */
   onSlideChange(): void {
-    this.activeIndex = this._carousel?.activeIndex ?? 0;
+    this.activeIndex.set(this._carousel?.activeIndex ?? 0);
   }
 
   /** From the last slide this goes back to the first: the tutorial has no end of its own. */

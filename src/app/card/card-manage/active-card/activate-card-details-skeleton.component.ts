@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The activation page while the card loads or its code is being checked. */
 @Component({
@@ -29,5 +29,6 @@ import { Component } from '@angular/core';
     `,
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivateCardDetailsSkeletonComponent {}

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -15,6 +15,7 @@ import { CardFacade } from '@core/store/card/card.facade';
 
 import { PageBackButton } from '@shared/layout/back-button/page-back-button';
 import { cardPageVisits } from '../../card-page-visits';
+import { formStateOf } from '../../form-state';
 import { NO_REPLY_NOTICE } from '../shared/card-action-notice';
 import { cardExpiryValidator } from './card-expiry.validator';
 
@@ -27,19 +28,23 @@ export const CARD_ACTIVE_MODAL: ModalContent = {
   options: { reload_home: true },
 };
 
+function expiryRangeFrom(today: Date): { min: string; max: string } {
+  return { min: format(today, 'yyyy-MM'), max: format(addYears(today, 20), 'yyyy-MM') };
+}
+
 /** Activates the physical card with the code on its packaging; the expiry only gates the button. */
 @Component({
   selector: 'app-active-card',
   templateUrl: './active-card.page.html',
   styleUrl: './active-card.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActiveCardPage {
   private readonly _cardFacade = inject(CardFacade);
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _backButton = new PageBackButton(inject(Platform), inject(Router), inject(ElementRef), () =>
     this.onGoBack(),
   );
@@ -60,9 +65,10 @@ export class ActiveCardPage {
     date: new FormControl<string>('', { nonNullable: true, validators: [Validators.required, cardExpiryValidator] }),
   });
 
-  /** The expiry calendar offers this month to twenty years ahead. */
-  readonly expiryMin = format(new Date(), 'yyyy-MM');
-  readonly expiryMax = format(addYears(new Date(), 20), 'yyyy-MM');
+  readonly formState = toSignal(formStateOf(this.form), { requireSync: true });
+
+  /** The expiry calendar offers this month to twenty years ahead, counted from the visit. */
+  readonly expiryRange = signal(expiryRangeFrom(new Date()));
 
   /** Set by a submit of this visit, so that only a failure of this visit's code is reported. */
   private readonly _hasSubmitted = signal(false);
@@ -73,12 +79,11 @@ export class ActiveCardPage {
     if (!this._hasSubmitted() || this._outcome() !== RequestOutcome.FAILED) return null;
     return isNoReply(this._error()) ? NO_REPLY_NOTICE : WRONG_CODE_NOTICE;
   });
-  private _isLoading = false;
+  private readonly _isLoading = toSignal(this._cardFacade.isLoading$, { initialValue: false });
   private _isShown = false;
 
   constructor() {
     const until = <T>() => takeUntilDestroyed<T>(this._destroyRef);
-    this._cardFacade.isLoading$.pipe(until()).subscribe((loading) => (this._isLoading = loading));
     // The outcome is handled once: its modal opens, and a later visit starts without it.
     this._cardFacade.transactionStatus$.pipe(until()).subscribe((status) => {
       if (this._isShown && status === TransactionStatus.CARD_ACTIVE) {
@@ -89,14 +94,13 @@ export class ActiveCardPage {
     cardPageVisits(APP_ROUTES.CARD_MANAGE_ACTIVE_CARD).subscribe((shown) => {
       if (shown) this._enter();
       else this._leave();
-      this._changeDetector.markForCheck();
     });
     this._destroyRef.onDestroy(() => this._leave());
   }
 
   // A second submit while the code is being checked sends nothing.
   onSubmit(): void {
-    if (this.form.invalid || this._isLoading) return;
+    if (this.form.invalid || this._isLoading()) return;
     this._hasSubmitted.set(true);
     this._cardFacade.confirmAnonymousCard(String(this.form.controls.prnCode.value ?? ''));
   }
@@ -112,6 +116,7 @@ export class ActiveCardPage {
   private _enter(): void {
     this._isShown = true;
     this._hasSubmitted.set(false);
+    this.expiryRange.set(expiryRangeFrom(new Date()));
     this._cardFacade.setTransactionStatus(undefined);
     this._backButton.register();
   }

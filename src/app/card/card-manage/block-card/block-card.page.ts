@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { APP_ROUTES, CardStatus, CardStep, CardType, RequestOutcome } from '@core/config';
@@ -17,14 +17,16 @@ const BLOCKED_FOR_GOOD: string[] = [CardStatus.STOLEN, CardStatus.LOST];
   selector: 'app-block-card',
   templateUrl: './block-card.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BlockCardPage extends CardFlowPage {
   readonly pageTitle = 'Bloquear y Solicitar una nueva tarjeta';
   readonly HELP_CENTER = APP_ROUTES.HELP_CENTER;
 
   /** The status chosen on step 2 of this visit. */
-  blockOption?: CardStatus;
-  isSheetOpen = false;
+  private readonly _blockOption = signal<CardStatus | undefined>(undefined);
+  readonly blockOption = this._blockOption.asReadonly();
+  readonly isSheetOpen = signal(false);
   private _statusChange?: RequestOutcome;
   private _awaitingBlock = false;
   private readonly _confirmation = viewChild(BlockCardConfirmationComponent);
@@ -38,14 +40,13 @@ export class BlockCardPage extends CardFlowPage {
         if (!this._awaitingBlock || outcome === RequestOutcome.PENDING) return;
         this._awaitingBlock = false;
         // The pickup points are shown only for a card the back end now holds as stolen or lost.
-        this.isSheetOpen = outcome === RequestOutcome.DONE && BLOCKED_FOR_GOOD.includes(cardStatus);
-        this._changeDetector.markForCheck();
+        this.isSheetOpen.set(outcome === RequestOutcome.DONE && BLOCKED_FOR_GOOD.includes(cardStatus));
       });
   }
 
   protected override onEnter(): void {
-    this.blockOption = undefined;
-    this.isSheetOpen = false;
+    this._blockOption.set(undefined);
+    this.isSheetOpen.set(false);
     this._awaitingBlock = false;
     super.onEnter();
   }
@@ -56,7 +57,7 @@ export class BlockCardPage extends CardFlowPage {
 
   // A confirmation needs a reason chosen on this visit.
   protected override checkStep(step: number): void {
-    if (step === CardStep.CONFIMATION && !this.blockOption && !this.isSheetOpen) {
+    if (step === CardStep.CONFIMATION && !this._blockOption() && !this.isSheetOpen()) {
       this._cardFacade.setStep(CardStep.CONTINUE);
     }
   }
@@ -66,23 +67,24 @@ export class BlockCardPage extends CardFlowPage {
   }
 
   onSelectBlockOption(status: CardStatus): void {
-    this.blockOption = status;
+    this._blockOption.set(status);
     this._cardFacade.setNextStep();
   }
 
   onConfirmCardBlock(): void {
     if (this.held() || this._awaitingBlock || this._statusChange === RequestOutcome.PENDING) return;
-    if (!this.blockOption) {
+    const option = this._blockOption();
+    if (!option) {
       this._cardFacade.setStep(CardStep.CONTINUE);
       return;
     }
-    this._awaitingBlock = this.sendStatusChange(this.blockOption);
+    this._awaitingBlock = this.sendStatusChange(option);
   }
 
   /** "Continuar" in the sheet, or the sheet dragged away: home, with the new card's data read again. */
   onCloseModal(): void {
-    if (!this.isSheetOpen) return;
-    this.isSheetOpen = false;
+    if (!this.isSheetOpen()) return;
+    this.isSheetOpen.set(false);
     void this._utilService.navigateTo(APP_ROUTES.CONTROL_CENTER);
     this._cardFacade.getCustomerInfo();
   }

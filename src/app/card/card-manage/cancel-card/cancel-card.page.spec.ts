@@ -15,16 +15,17 @@ describe('CancelCardPage', () => {
   let page: CancelCardPage;
   let world: ReturnType<typeof cardPageWorld>;
 
-  function open(balance: BalanceInfo = balanceOf(), card = virtualCard) {
+  async function open(balance: BalanceInfo = balanceOf(), card = virtualCard) {
     world = cardPageWorld(
       { cardsInfo: [card, physicalCard], balanceInfo: balance, step: CardStep.CONTINUE },
       { imports: [CancelCardPageModule] },
     );
     fixture = TestBed.createComponent(CancelCardPage);
+    fixture.autoDetectChanges();
     page = fixture.componentInstance;
     world.arriveAt(APP_ROUTES.CARD_CANCEL);
     world.setCard({ step: CardStep.INIT });
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
@@ -33,8 +34,8 @@ describe('CancelCardPage', () => {
       .queryAll(By.directive(ButtonComponent))
       .map((b) => (b.componentInstance as ButtonComponent).buttonText?.trim());
 
-  it('starts at the reminder and, with nothing owed, offers the questions and the cancel', () => {
-    open();
+  it('starts at the reminder and, with nothing owed, offers the questions and the cancel', async () => {
+    await open();
     expect(world.dispatched()).toContainEqual(CardActions.setStep({ step: CardStep.INIT }));
     expect(text()).toContain('¡Recuerda!');
     expect(text()).toContain('no habrá forma de reversar esta acción y ya no podrás hacer transferencias');
@@ -49,22 +50,22 @@ describe('CancelCardPage', () => {
       'Para cancelar tu tarjeta es necesario que cubras el total',
     ],
     ['an unreadable amount', balanceOf({ advance: 'n/a' }), 'No pudimos leer el saldo de tu tarjeta'],
-  ])('with %s offers only the way home', (_case, balance, why) => {
-    open(balance);
+  ])('with %s offers only the way home', async (_case, balance, why) => {
+    await open(balance);
     expect(text()).toContain(why);
     expect(labels()).toEqual(['Ir al inicio']);
     fixture.debugElement.query(By.directive(ButtonComponent)).triggerEventHandler('onClickEvent', true);
     expect(world.utilService.navigateTo).toHaveBeenCalledWith(APP_ROUTES.CONTROL_CENTER);
   });
 
-  it('refuses a card already cancelled and offers the way back to the card', () => {
-    open(balanceOf(), { ...virtualCard, status: 'canceled' });
+  it('refuses a card already cancelled and offers the way back to the card', async () => {
+    await open(balanceOf(), { ...virtualCard, status: 'canceled' });
     expect(text()).toContain('Esta tarjeta ya está cancelada');
     expect(fixture.nativeElement.querySelector('cancel-card-reminder')).toBeNull();
   });
 
-  it('sends "canceled" for the card on show once, however often it is confirmed while pending', () => {
-    open();
+  it('sends "canceled" for the card on show once, however often it is confirmed while pending', async () => {
+    await open();
     world.setCard({ step: CardStep.CONFIMATION });
     world.dispatched.clear();
     page.onConfirmCardCancel();
@@ -75,8 +76,8 @@ describe('CancelCardPage', () => {
     ]);
   });
 
-  it('holds the confirmation after a success, while the app moves on: a second press sends nothing', () => {
-    open();
+  it('holds the confirmation after a success, while the app moves on: a second press sends nothing', async () => {
+    await open();
     world.setCard({ step: CardStep.CONFIMATION });
     world.dispatched.clear();
     page.onConfirmCardCancel();
@@ -89,15 +90,15 @@ describe('CancelCardPage', () => {
     ['refused', 400, 'No pudimos completar la acción con tu tarjeta. Inténtalo más tarde.'],
     ['left without an answer', 0, 'No recibimos respuesta a tiempo. Te mostramos el estado actual de tu tarjeta.'],
     ['a server failure, told by the status modal', 500, null],
-  ])('a cancel %s says %j once and can be sent again', (_case, status, said) => {
-    open();
+  ])('a cancel %s says %j once and can be sent again', async (_case, status, said) => {
+    await open();
     world.setCard({ step: CardStep.CONFIMATION });
     page.onConfirmCardCancel();
     world.setCard({
       statusChange: RequestOutcome.FAILED,
       statusChangeError: { status, statusText: '', error: { detail: 'card is not active' } },
     });
-    fixture.detectChanges();
+    await fixture.whenStable();
     const alerts = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[role="alert"]')];
     expect(alerts.map((alert) => alert.textContent?.trim())).toEqual(said ? [said] : []);
     expect(text()).not.toContain('card is not active');
@@ -106,8 +107,8 @@ describe('CancelCardPage', () => {
     expect(world.dispatched()).toHaveLength(1);
   });
 
-  it('tests the debt again before sending: a debt since the first step sends the customer back there', () => {
-    open();
+  it('tests the debt again before sending: a debt since the first step sends the customer back there', async () => {
+    await open();
     world.setCard({ step: CardStep.CONFIMATION, balanceInfo: balanceOf({ debt_in_dispute: '0.01' }) });
     world.dispatched.clear();
     page.onConfirmCardCancel();

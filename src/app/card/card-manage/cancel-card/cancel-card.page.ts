@@ -1,8 +1,7 @@
-import { Component } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
 import { APP_ROUTES, CardStatus, CardStep } from '@core/config';
-import { BalanceInfo } from '@core/models';
 
 import { CardFlowPage } from '../shared/card-flow-page';
 import { debtTest } from '../shared/debt-test';
@@ -15,19 +14,17 @@ export const canCancelCard = (card: { status?: string }) => card.status !== Card
   selector: 'app-cancel-card',
   templateUrl: './cancel-card.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CancelCardPage extends CardFlowPage {
   readonly pageTitle = 'Cancelar tarjeta';
   readonly HELP_CENTER = APP_ROUTES.HELP_CENTER;
   readonly CONTROL_CENTER = APP_ROUTES.CONTROL_CENTER;
 
-  private _balance?: BalanceInfo;
+  private readonly _balance = toSignal(this._cardFacade.customerBalance$);
 
   constructor() {
     super({ route: APP_ROUTES.CARD_CANCEL, accepts: canCancelCard });
-    this._cardFacade.customerBalance$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((balance) => (this._balance = balance));
   }
 
   onInitCardCancel(): void {
@@ -41,7 +38,7 @@ export class CancelCardPage extends CardFlowPage {
   /** The debt is tested again on the balance held now: a debt since step 1 sends the customer back there. */
   onConfirmCardCancel(): void {
     if (this.held()) return;
-    if (!debtTest(this._balance).canCancel) {
+    if (!debtTest(this._balance()).canCancel) {
       this._cardFacade.setStep(CardStep.INIT);
       return;
     }

@@ -23,7 +23,7 @@ const fieldsOf = (page: CardDetailPage) => ({
 });
 const textOf = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
 
-function setUp(customerInfo: CustomerInfo | null | 'both cards' = 'both cards', extra = {}) {
+async function setUp(customerInfo: CustomerInfo | null | 'both cards' = 'both cards', extra = {}) {
   const test = setUpCardPage(CardDetailPageModule, CardDetailPage, {
     app: { customerRecordLoad: 'done' },
     card: {
@@ -32,7 +32,7 @@ function setUp(customerInfo: CustomerInfo | null | 'both cards' = 'both cards', 
       ...extra,
     },
   });
-  test.arrive(URL);
+  await test.arrive(URL);
   return test;
 }
 
@@ -55,14 +55,14 @@ describe('CardDetailPage', () => {
       ['no response data', {}, [], { cardExternalId: '', cardStatus: '', cardType: undefined }],
       ['no account card', { response_data: {} }, [], { cardExternalId: '', cardStatus: '' }],
       ['an empty list', record(), [], { cardExternalId: '', cardStatus: '' }],
-    ])('%s', (_case, customer, cards, fields) => {
-      const { page, dispatched } = setUp(customer);
+    ])('%s', async (_case, customer, cards, fields) => {
+      const { page, dispatched } = await setUp(customer);
       expect(dispatched()).toContainEqual(A.setCardsInfo({ cardsInfo: cards }));
       expect(fieldsOf(page)).toMatchObject(fields);
     });
 
-    it('follows a new record, and keeps its fields when the new one has no card', () => {
-      const { page, set } = setUp();
+    it('follows a new record, and keeps its fields when the new one has no card', async () => {
+      const { page, set } = await setUp();
       set({ card: { customerInfo: record({ ...physical, status: 'blocked' }) } });
       expect(page.cardStatus()).toBe('blocked');
       set({ card: { customerInfo: record() } });
@@ -70,15 +70,15 @@ describe('CardDetailPage', () => {
     });
   });
 
-  it('starts each visit with the drawn face: the card-data picture is cleared on arrival', () => {
-    const { dispatched } = setUp();
+  it('starts each visit with the drawn face: the card-data picture is cleared on arrival', async () => {
+    const { dispatched } = await setUp();
     expect(dispatched()).toContainEqual(A.setCardWebviewValue({ webviewUrl: undefined }));
   });
 
   describe('freeze and unfreeze', () => {
-    const show = (status: string) => {
-      const test = setUp(record({ ...physical, status }), { cardsInfo: [{ ...physical, status }] });
-      test.set({ card: { cardsInfo: [{ ...physical, status }] } });
+    const show = async (status: string) => {
+      const test = await setUp(record({ ...physical, status }), { cardsInfo: [{ ...physical, status }] });
+      await test.set({ card: { cardsInfo: [{ ...physical, status }] } });
       return test;
     };
     const labels = (root: HTMLElement) =>
@@ -95,8 +95,8 @@ describe('CardDetailPage', () => {
       ['lost', 'Congelar'],
       ['stolen', 'Congelar'],
       ['blocked', 'Descongelar'],
-    ])('a %s card offers %s', (status, label) => {
-      expect(labels(show(status).root())).toEqual(['Ver detalle de la tarjeta', label]);
+    ])('a %s card offers %s', async (status, label) => {
+      expect(labels((await show(status)).root())).toEqual(['Ver detalle de la tarjeta', label]);
     });
 
     // Both buttons of the card block: the card data, then the freeze or unfreeze.
@@ -108,16 +108,16 @@ describe('CardDetailPage', () => {
       ['canceled', [true, true]],
       ['lost', [true, true]],
       ['stolen', [true, true]],
-    ])('a %s card has its buttons disabled: %j', (status, disabled) => {
-      const buttons = show(status).root().querySelectorAll('.card-detail__buttons ion-button');
+    ])('a %s card has its buttons disabled: %j', async (status, disabled) => {
+      const buttons = (await show(status)).root().querySelectorAll('.card-detail__buttons ion-button');
       expect([...buttons].map((b) => (b as HTMLIonButtonElement).disabled)).toEqual(disabled);
     });
 
     it.each<[string, string, () => void, object[]]>([
       ['freezes an active card', 'active', () => undefined, [{ status: 'blocked' }]],
       ['unfreezes a frozen one', 'blocked', () => undefined, [{ status: 'active' }]],
-    ])('%s', (_case, status) => {
-      const { page, dispatched } = show(status);
+    ])('%s', async (_case, status) => {
+      const { page, dispatched } = await show(status);
       dispatched.clear();
       if (status === 'blocked') page.onRequestCardActive();
       else page.onRequestCardBlock();
@@ -129,17 +129,17 @@ describe('CardDetailPage', () => {
       ]);
     });
 
-    it('sends nothing for a second tap while a change runs', () => {
-      const test = show('blocked');
-      test.set({ card: { is_loading: true } });
+    it('sends nothing for a second tap while a change runs', async () => {
+      const test = await show('blocked');
+      await test.set({ card: { is_loading: true } });
       test.dispatched.clear();
       test.page.onRequestCardActive();
       test.page.onRequestCardBlock();
       expect(test.dispatched()).toEqual([]);
     });
 
-    it('sends nothing to freeze a closed card', () => {
-      const test = show('canceled');
+    it('sends nothing to freeze a closed card', async () => {
+      const test = await show('canceled');
       test.dispatched.clear();
       test.page.onRequestCardBlock();
       expect(test.dispatched()).toEqual([]);
@@ -150,14 +150,14 @@ describe('CardDetailPage', () => {
     ['payment', 'card-manage/payment-info'],
     ['statements', 'card-manage/statements'],
     ['transactions', 'card-manage/transaction-list'],
-  ] as const)('the %s tile opens %s', (option, path) => {
-    const { page, util } = setUp();
+  ] as const)('the %s tile opens %s', async (option, path) => {
+    const { page, util } = await setUp();
     page.onClickEvent(option as never);
     expect(util.navigateTo).toHaveBeenCalledWith(path);
   });
 
-  it('the PIN tile asks for the PIN and opens its sheet; closing it forgets the PIN', () => {
-    const { page, dispatched } = setUp();
+  it('the PIN tile asks for the PIN and opens its sheet; closing it forgets the PIN', async () => {
+    const { page, dispatched } = await setUp();
     dispatched.clear();
     page.onClickEvent('pin' as never);
     page.onCloseModal();
@@ -169,18 +169,18 @@ describe('CardDetailPage', () => {
     ]);
   });
 
-  it.each(['canceled', 'lost', 'stolen'])('a %s card asks for no PIN and opens no sheet', (status) => {
-    const { page, dispatched } = setUp(record({ ...physical, status }));
+  it.each(['canceled', 'lost', 'stolen'])('a %s card asks for no PIN and opens no sheet', async (status) => {
+    const { page, dispatched } = await setUp(record({ ...physical, status }));
     dispatched.clear();
     page.onClickEvent('pin' as never);
     expect(dispatched()).toEqual([]);
   });
 
-  it('forgets the card data and the PIN when the page is left, and closes an open PIN sheet', () => {
-    const test = setUp(record(physical), { isLoadingWebView: true });
-    test.set({ app: { modal: true } });
+  it('forgets the card data and the PIN when the page is left, and closes an open PIN sheet', async () => {
+    const test = await setUp(record(physical), { isLoadingWebView: true });
+    await test.set({ app: { modal: true } });
     test.dispatched.clear();
-    test.arrive('/card-manage/payment-info');
+    await test.arrive('/card-manage/payment-info');
     expect(test.dispatched()).toEqual([
       A.setCardWebviewValue({ webviewUrl: undefined }),
       A.setIsLoadingWebview({ isLoadingWebView: false }),
@@ -190,13 +190,13 @@ describe('CardDetailPage', () => {
     expect(test.root().querySelector('layout-credit-card')).toBeNull();
   });
 
-  it('keeps the card-data button off once a picture has arrived in this visit', () => {
-    const test = setUp();
+  it('keeps the card-data button off once a picture has arrived in this visit', async () => {
+    const test = await setUp();
     expect(test.page.webviewCopy()).toBeNull();
-    test.set({ card: { webviewUrl: { webview_url: 'http://pictures/card.svg' } } });
+    await test.set({ card: { webviewUrl: { webview_url: 'http://pictures/card.svg' } } });
     expect(test.page.webviewCopy()).toEqual({ webview_url: 'http://pictures/card.svg' });
-    test.arrive('/tabs/home');
-    test.arrive(URL);
+    await test.arrive('/tabs/home');
+    await test.arrive(URL);
     expect(test.page.webviewCopy()).toBeNull();
   });
 
@@ -204,9 +204,9 @@ describe('CardDetailPage', () => {
     ['loading', '.card-detail__skeleton'],
     ['failed', 'customer-load-error'],
     ['done', 'layout-credit-card'],
-  ] as const)('while the customer record is %s it shows %s', (customerRecordLoad, selector) => {
-    const test = setUp();
-    test.set({ app: { customerRecordLoad }, card: { cardsInfo: [physical] } });
+  ] as const)('while the customer record is %s it shows %s', async (customerRecordLoad, selector) => {
+    const test = await setUp();
+    await test.set({ app: { customerRecordLoad }, card: { cardsInfo: [physical] } });
     expect(test.root().querySelector(selector)).not.toBeNull();
   });
 });
@@ -226,11 +226,11 @@ describe('the further options', () => {
     ['canceled', 'physical', [FAQ]],
     ['canceled', 'virtual', [FAQ]],
     ['', undefined, [FAQ, CANCEL]],
-  ])('a %j %j card offers %j', (status, type, titles) => {
+  ])('a %j %j card offers %j', async (status, type, titles) => {
     expect(redirectionOptions(status, type).map((option) => option.title)).toEqual(titles);
   });
 
-  it('leads each row to its page', () => {
+  it('leads each row to its page', async () => {
     expect(redirectionOptions('active', 'physical').map((option) => option.path)).toEqual([
       'help-center',
       'card-manage/block-and-renew-card',
@@ -240,8 +240,8 @@ describe('the further options', () => {
 });
 
 describe('the further options as shown', () => {
-  it('heads the rows, names their pictures and breaks the cancel line', () => {
-    const root = setUp(record(physical)).root();
+  it('heads the rows, names their pictures and breaks the cancel line', async () => {
+    const root = (await setUp(record(physical))).root();
     expect(textOf(root.querySelector('redirection-options h2'))).toBe('Más opciones');
     const rows = [...root.querySelectorAll('redirection-options button')];
     expect(rows.map((row) => [...row.querySelectorAll('img')].map((img) => img.getAttribute('alt')))).toEqual([
@@ -263,7 +263,7 @@ describe('the PIN sheet', () => {
   it.each([
     ['panel', CardDetailPinInfoComponent, ['¿Qué es el número NIP?', PIN_USE, 'Mi número de NIP'], false],
     ['skeleton', CardDetailPinSkeletonComponent, ['NIP', PIN_USE], true],
-  ] as const)('its %s reads %j', (_which, component, texts, breaksLine) => {
+  ] as const)('its %s reads %j', async (_which, component, texts, breaksLine) => {
     TestBed.configureTestingModule({ imports: [CardDetailPageModule] });
     const fixture = TestBed.createComponent<object>(component);
     fixture.detectChanges();
@@ -276,10 +276,10 @@ describe('the PIN sheet', () => {
     expect(root.querySelector('p br') !== null).toBe(breaksLine);
   });
 
-  it('names the card icon and the PIN picture', () => {
+  it('names the card icon and the PIN picture', async () => {
     TestBed.configureTestingModule({ imports: [CardDetailPageModule] });
     const fixture = TestBed.createComponent(CardDetailPinInfoComponent);
-    fixture.componentInstance.pinInfo = { pin_url: 'http://pictures/pin.png' };
+    fixture.componentRef.setInput('pinInfo', { pin_url: 'http://pictures/pin.png' });
     fixture.detectChanges();
     const alts = [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')].map((img) => img.alt);
     expect(alts).toEqual(expect.arrayContaining(['Icono Tarjeta', 'NIP']));

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APP_ROUTES } from '@core/config';
 import { environment } from '@env/environment';
@@ -9,6 +9,7 @@ import { environment } from '@env/environment';
   templateUrl: './payment-info.page.html',
   styleUrl: './payment-info.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentInfoPage {
   readonly pageTitle = 'Pago';
@@ -17,5 +18,4 @@ export class PaymentInfoPage {
   readonly clabe = environment.payment_clabe;
   readonly reference = environment.payment_reference;
   readonly storeTiles = [1, 2, 3];
-
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { CREDIT_CARD_SKELETON } from '../../widgets';
 import { CardFlowView } from './card-flow-page';
@@ -10,6 +10,7 @@ import { CardFlowView } from './card-flow-page';
 @Component({
   selector: 'card-flow-frame',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-flow-frame.component.html',
   styleUrl: './card-flow-frame.component.scss',
   // The page's header and content must stay the page's own children for its layout.

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, combineLatest, map, shareReplay } from 'rxjs';
 
@@ -56,7 +56,6 @@ export abstract class CardFlowPage {
   protected readonly _appFacade = inject(AppFacade);
   protected readonly _utilService = inject(UtilService);
   protected readonly _destroyRef = inject(DestroyRef);
-  protected readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly isLoading$ = this._cardFacade.isLoading$;
   readonly view$: Observable<CardFlowView>;
@@ -79,9 +78,9 @@ export abstract class CardFlowPage {
       : null,
   );
 
-  cardIndex = 0;
-  cardExternalId = '';
-  step: number = CardStep.INIT;
+  readonly cardIndex = toSignal(this._cardFacade.cardIndex$, { initialValue: 0 });
+  readonly step = toSignal(this._cardFacade.step$, { initialValue: CardStep.INIT as number });
+  readonly cardExternalId: Signal<string>;
   /** While the page is the one on show; a page the frame keeps hidden must not steer the shared step. */
   protected present = false;
 
@@ -90,14 +89,13 @@ export abstract class CardFlowPage {
     const cards$ = combineLatest([this._cardFacade.cardsInfo$, this._cardFacade.customerInfo$]).pipe(
       map(([cards, customer]) => cards ?? (customer ? customerCards(customer) : undefined)),
     );
-    this._cardFacade.cardIndex$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((index) => {
-      this.cardIndex = index;
-    });
-    combineLatest([cards$, this._cardFacade.cardIndex$])
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe(([cards, index]) => (this.cardExternalId = cards?.[index]?.external_id ?? ''));
+    this.cardExternalId = toSignal(
+      combineLatest([cards$, this._cardFacade.cardIndex$]).pipe(
+        map(([cards, index]) => cards?.[index]?.external_id ?? ''),
+      ),
+      { initialValue: '' },
+    );
     this._cardFacade.step$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((step) => {
-      this.step = step;
       if (this.present) this.checkStep(step);
     });
 
@@ -107,7 +105,6 @@ export abstract class CardFlowPage {
       this.present = present;
       if (arrived) this.onEnter();
       if (left) this.onLeave();
-      this._changeDetector.markForCheck();
     });
 
     this.view$ = combineLatest([
@@ -143,7 +140,7 @@ export abstract class CardFlowPage {
   protected sendStatusChange(status: CardStatus): boolean {
     if (this.held()) return false;
     this._hasSent.set(true);
-    this._cardFacade.modifyCardStatus(this.cardExternalId, status);
+    this._cardFacade.modifyCardStatus(this.cardExternalId(), status);
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
@@ -16,7 +16,7 @@ import { StatusConfirmationComponent } from './status-confirmation.component';
   imports: [CardFlowModule],
   template: `<card-status-confirmation
     [word]="word"
-    [isLoading]="isLoading"
+    [isLoading]="isLoading()"
     (onConfirmEvent)="confirmed = confirmed + 1"
   >
     words
@@ -24,7 +24,7 @@ import { StatusConfirmationComponent } from './status-confirmation.component';
 })
 class ConfirmationHost {
   word = FORM_CONSTANTS.REGEX.CARD_BLOCK;
-  isLoading = false;
+  readonly isLoading = signal(false);
   confirmed = 0;
 }
 
@@ -105,7 +105,7 @@ describe('the confirmation step', () => {
   it('holds "Continuar" with its spinner while a card request is under way', () => {
     const { fixture, step, submit } = create(FORM_CONSTANTS.REGEX.CARD_BLOCK);
     step.form.controls.confirmation.setValue('BLOQUEAR');
-    fixture.componentInstance.isLoading = true;
+    fixture.componentInstance.isLoading.set(true);
     fixture.detectChanges();
     expect(submit().isLoading).toBe(true);
     step.onSubmit();

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
@@ -18,6 +18,7 @@ import { UtilService } from '@core/services/util.service';
   styles: ':host { display: block; }',
   host: { '[attr.title]': 'null' },
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardPageHeaderComponent {
   private readonly _utilService = inject(UtilService);

@@ -1,9 +1,10 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** Why a card flow cannot go on here, and the way back to the card. */
 @Component({
   selector: 'card-flow-notice',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="flow-notice" role="status">
       <h2 class="flow-notice__title subtitle_18_bold">{{ title }}</h2>

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { MonthFilter } from './month-filter';
 
@@ -6,6 +6,7 @@ import { MonthFilter } from './month-filter';
 @Component({
   selector: 'month-filter-form',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form class="month-filter-form" [formGroup]="filter.form">
       <form-input-select

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
@@ -15,19 +15,16 @@ import { MonthChoice, MonthFilter } from './month-filter';
 export abstract class MonthListPage {
   protected readonly _utilService = inject(UtilService);
   protected readonly _destroyRef = inject(DestroyRef);
-  protected readonly _changeDetector = inject(ChangeDetectorRef);
 
   /** Where the header's back arrow leads. */
   abstract readonly backRoute: string;
 
   readonly filter = new MonthFilter(this._utilService);
 
-  actualMonth: string;
-  actualYear: string;
-
-  constructor() {
-    ({ month: this.actualMonth, year: this.actualYear } = this.filter.today);
-  }
+  /** The month on show. */
+  private readonly _shown = signal<MonthChoice>(this.filter.today);
+  readonly actualMonth = computed(() => this._shown().month);
+  readonly actualYear = computed(() => this._shown().year);
 
   /**
    * Each arrival at the page's address starts again at the current month; each full choice in the
@@ -42,7 +39,6 @@ export abstract class MonthListPage {
       .pipe(filter(Boolean))
       .subscribe(() => {
         onArrival(this._show(this.filter.reset()));
-        this._changeDetector.markForCheck();
       });
 
     this.filter.form.valueChanges.pipe(takeUntilDestroyed(this._destroyRef)).subscribe(() => {
@@ -52,8 +48,7 @@ export abstract class MonthListPage {
   }
 
   private _show(choice: MonthChoice): MonthChoice {
-    this.actualMonth = choice.month;
-    this.actualYear = choice.year;
+    this._shown.set(choice);
     return choice;
   }
 }

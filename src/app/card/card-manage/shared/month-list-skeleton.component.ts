@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The placeholder of a month's list while it loads: the two selects, then five rows. */
 @Component({
   selector: 'transactions-skeleton, statements-skeleton',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="month-list-skeleton" aria-hidden="true">
       <div class="month-list-skeleton__selects">

@@ -1,5 +1,18 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+
+import { FormState, formStateOf } from '../../form-state';
 
 /** One reason of a card flow: its label and the value its radio carries. */
 export interface FlowReason {
@@ -18,6 +31,7 @@ export const OTHERS_REASON = 'others';
   templateUrl: './reason-form.component.html',
   styleUrl: './reason-form.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReasonFormComponent implements OnInit {
   @Input({ required: true }) heading!: string;
@@ -27,6 +41,10 @@ export class ReasonFormComponent implements OnInit {
   form!: FormGroup<{ option: FormControl<string | null> }>;
   readonly othersText = new FormControl({ value: '', disabled: true });
 
+  /** The form's state for the template; the form itself is made once the inputs are in. */
+  readonly formState = signal<FormState>({ invalid: true, dirty: false });
+  private readonly _destroyRef = inject(DestroyRef);
+
   ngOnInit(): void {
     this.form = new FormGroup({
       option: new FormControl<string | null>(this.reasons[0]?.value ?? null, Validators.required),
@@ -35,6 +53,9 @@ export class ReasonFormComponent implements OnInit {
       if (value === OTHERS_REASON) this.othersText.enable();
       else this.othersText.disable();
     });
+    formStateOf(this.form)
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((state) => this.formState.set(state));
   }
 
   get isOthersSelected(): boolean {

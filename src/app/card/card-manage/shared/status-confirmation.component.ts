@@ -1,7 +1,20 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { BalanceInfo, Card } from '@core/models';
+
+import { FormState, formStateOf } from '../../form-state';
 
 /**
  * The last step of a block or cancel: the card face, what to type (the page's own words, projected), the
@@ -12,6 +25,7 @@ import { BalanceInfo, Card } from '@core/models';
   templateUrl: './status-confirmation.component.html',
   styleUrl: './status-confirmation.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatusConfirmationComponent implements OnInit {
   @Input({ required: true }) word!: RegExp;
@@ -25,10 +39,17 @@ export class StatusConfirmationComponent implements OnInit {
 
   form!: FormGroup<{ confirmation: FormControl<string | null> }>;
 
+  /** The form's state for the template; the form itself is made once the inputs are in. */
+  readonly formState = signal<FormState>({ invalid: true, dirty: false });
+  private readonly _destroyRef = inject(DestroyRef);
+
   ngOnInit(): void {
     this.form = new FormGroup({
       confirmation: new FormControl<string | null>('', [Validators.required, Validators.pattern(this.word)]),
     });
+    formStateOf(this.form)
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((state) => this.formState.set(state));
   }
 
   onSubmit(): void {

@@ -14,7 +14,7 @@ describe('StatementsPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2023, 10, 20, 9, 0));
     world = cardPageWorld(
@@ -27,9 +27,10 @@ describe('StatementsPage', () => {
       { imports: [StatementsPageModule] },
     );
     fixture = TestBed.createComponent(StatementsPage);
+    fixture.autoDetectChanges();
     page = fixture.componentInstance;
     world.arriveAt(APP_ROUTES.STATEMENTS);
-    fixture.detectChanges();
+    await fixture.whenStable();
   });
 
   const entries = () =>
@@ -37,26 +38,26 @@ describe('StatementsPage', () => {
       [...entry.children].map((part) => part.textContent!.trim()).join(' '),
     );
 
-  it('asks for the statements once and shows the current month at once', () => {
+  it('asks for the statements once and shows the current month at once', async () => {
     expect(world.dispatched()).toEqual([CardActions.getStatements()]);
     expect(entries()).toEqual(['Noviembre 2023']);
     expect(page.filter.optionsYears.map((o) => o.value)).toEqual(['2023']);
   });
 
-  it('changes the entries with the selects, asking for nothing more', () => {
+  it('changes the entries with the selects, asking for nothing more', async () => {
     world.dispatched.clear();
     page.filter.form.controls.month.setValue({ value: '10', option: 'Octubre' });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(entries()).toEqual(['Octubre 2023']);
     page.filter.form.controls.month.setValue({ value: '09', option: 'Septiembre' });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(entries()).toEqual([]);
     expect(world.dispatched()).toEqual([]);
   });
 
-  it('shows the skeleton in place of the selects while loading', () => {
+  it('shows the skeleton in place of the selects while loading', async () => {
     world.setCard({ is_loading: true });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('statements-skeleton')).not.toBeNull();
     expect(fixture.nativeElement.querySelector('form-input-select')).toBeNull();
   });

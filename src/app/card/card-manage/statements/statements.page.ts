@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { APP_ROUTES } from '@core/config';
 import { CardFacade } from '@core/store/card/card.facade';
@@ -11,6 +11,7 @@ import { MonthListPage } from '../shared/month-list-page';
   templateUrl: './statements.page.html',
   styleUrl: './statements.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatementsPage extends MonthListPage {
   private readonly _cardFacade = inject(CardFacade);

@@ -30,7 +30,7 @@ describe('TransactionDetailPage', () => {
   let world: ReturnType<typeof cardPageWorld>;
   let params: BehaviorSubject<Params>;
 
-  function open(id: string) {
+  async function open(id: string) {
     params = new BehaviorSubject<Params>({ id });
     world = cardPageWorld(
       { transactions: [shop, payment] },
@@ -40,7 +40,8 @@ describe('TransactionDetailPage', () => {
       },
     );
     fixture = TestBed.createComponent(TransactionDetailPage);
-    fixture.detectChanges();
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
   }
 
   const rows = () =>
@@ -49,8 +50,8 @@ describe('TransactionDetailPage', () => {
       row.querySelector('dd')!.textContent!.replace(/\s+/g, ' ').trim(),
     ]);
 
-  it('shows the transaction of the address, from the loaded list, asking for nothing', () => {
-    open('101');
+  it('shows the transaction of the address, from the loaded list, asking for nothing', async () => {
+    await open('101');
     expect(rows()).toEqual([
       ['Nombre del comercio', 'Farmacias Del Ahorro'],
       ['ID de transacción', 'ACT123'],
@@ -61,15 +62,15 @@ describe('TransactionDetailPage', () => {
     expect(world.dispatched()).toEqual([]);
   });
 
-  it('leaves out the merchant row of a movement without one, and follows a new id', () => {
-    open('101');
+  it('leaves out the merchant row of a movement without one, and follows a new id', async () => {
+    await open('101');
     params.next({ id: '102' });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(rows().map(([label]) => label)).toEqual(['ID de transacción', 'Monto', 'Método de pago', 'Fecha']);
   });
 
-  it('says so when the list has no such transaction, and leads back to the list', () => {
-    open('999');
+  it('says so when the list has no such transaction, and leads back to the list', async () => {
+    await open('999');
     expect(fixture.nativeElement.textContent).toContain('No encontramos este movimiento');
     (fixture.nativeElement as HTMLElement)
       .querySelector<HTMLElement>('.transaction-detail__missing layout-button ion-button')!
@@ -77,8 +78,8 @@ describe('TransactionDetailPage', () => {
     expect(world.utilService.navigateTo).toHaveBeenCalledWith(APP_ROUTES.MOVEMENTS);
   });
 
-  it('"No reconozco el cargo" opens the report', () => {
-    open('101');
+  it('"No reconozco el cargo" opens the report', async () => {
+    await open('101');
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.detail-container__report ion-button')!.click();
     expect(world.utilService.navigateTo).toHaveBeenCalledWith(APP_ROUTES.MOVEMENT_REPORT);
   });

@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
 
 import { APP_ROUTES } from '@core/config';
 import { UtilService } from '@core/services/util.service';
@@ -12,25 +13,19 @@ import { CardFacade } from '@core/store/card/card.facade';
   templateUrl: './transaction-detail.page.html',
   styleUrl: './transaction-detail.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransactionDetailPage {
   private readonly _cardFacade = inject(CardFacade);
   private readonly _utilService = inject(UtilService);
   private readonly _route = inject(ActivatedRoute);
-  private readonly _destroyRef = inject(DestroyRef);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly pageTitle = 'Detalle de movimiento';
   readonly backRoute = APP_ROUTES.MOVEMENTS;
   readonly transactions$ = this._cardFacade.transactions$;
-  id = '';
-
-  constructor() {
-    this._route.queryParamMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((params) => {
-      this.id = params.get('id') ?? '';
-      this._changeDetector.markForCheck();
-    });
-  }
+  readonly id = toSignal(this._route.queryParamMap.pipe(map((params) => params.get('id') ?? '')), {
+    initialValue: '',
+  });
 
   onReport(): void {
     void this._utilService.navigateTo(APP_ROUTES.MOVEMENT_REPORT);

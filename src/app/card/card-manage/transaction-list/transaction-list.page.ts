@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Subject, filter, map, switchMap, take } from 'rxjs';
 
@@ -16,6 +16,7 @@ import { MonthListPage } from '../shared/month-list-page';
   templateUrl: './transaction-list.page.html',
   styleUrl: './transaction-list.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransactionListPage extends MonthListPage {
   private readonly _cardFacade = inject(CardFacade);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APP_CONSTANTS, APP_ROUTES } from '@core/config';
 
@@ -8,6 +8,7 @@ import { APP_CONSTANTS, APP_ROUTES } from '@core/config';
   templateUrl: './transaction-report.page.html',
   styleUrl: './transaction-report.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransactionReportPage {
   readonly pageTitle = 'Reportar movimiento';
@@ -15,5 +16,4 @@ export class TransactionReportPage {
   readonly reportSchedule = APP_CONSTANTS.REPORT_SCHEDULE;
   readonly reportPhoneNumber = APP_CONSTANTS.REPORT_PHONE_NUMBER;
   readonly reportEmail = APP_CONSTANTS.REPORT_EMAIL;
-
 }

@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { map } from 'rxjs';
+import { BehaviorSubject, map, switchMap } from 'rxjs';
 
 import { APP_ROUTES } from '@core/config';
 import { ClosingDayOption, SelectOption } from '@core/models';
@@ -9,6 +10,8 @@ import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
 import { cardPageVisits } from '../../card-page-visits';
+import { LeaveRequestComponent } from '../leave-request/leave-request.component';
+import { formStateOf } from '../../form-state';
 import { EACH_MONTH } from '../card-request-texts';
 
 /** One select option per payment day offered, in the order received: "5 de cada mes", keyed by the cut-off day. */
@@ -22,12 +25,13 @@ export function paymentDayOptions(options: readonly ClosingDayOption[] | null | 
   templateUrl: './delivery-details.page.html',
   styleUrl: './delivery-details.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryDetailsPage {
   private readonly _cardFacade = inject(CardFacade);
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
+  private readonly _leaveRequest = viewChild(LeaveRequestComponent);
 
   readonly title = 'Datos de entrega y fecha de corte';
   readonly labelText = 'Fecha de pago';
@@ -36,27 +40,35 @@ export class DeliveryDetailsPage {
   readonly isLoading$ = this._cardFacade.isLoading$;
   readonly recordLoad$ = this._appFacade.customerRecordLoad$;
 
-  form = this._newForm();
-  closingDay = '';
+  private readonly _form$ = new BehaviorSubject(this._newForm());
+  readonly form = toSignal(this._form$, { requireSync: true });
+  readonly formState = toSignal(this._form$.pipe(switchMap(formStateOf)), { requireSync: true });
+  readonly closingDay = signal('');
 
   constructor() {
     // Each visit starts with an empty form.
     cardPageVisits(APP_ROUTES.CARD_SUMMARY).subscribe((shown) => {
       if (shown) {
-        this.form = this._newForm();
-        this.closingDay = '';
-        this._changeDetector.markForCheck();
+        this._form$.next(this._newForm());
+        this.closingDay.set('');
+      } else {
+        this.ionViewWillLeave();
       }
     });
   }
 
+  ionViewWillLeave(): void {
+    this._leaveRequest()?.close();
+  }
+
   onGetSelectValue(option: SelectOption | null): void {
-    this.closingDay = option?.value ?? '';
+    this.closingDay.set(option?.value ?? '');
   }
 
   onSubmit(): void {
-    const chosen = this.form.controls.date.value;
-    if (this.form.invalid || !chosen) return;
+    const form = this.form();
+    const chosen = form.controls.date.value;
+    if (form.invalid || !chosen) return;
     this._cardFacade.setPaymentOption({ option: String(chosen.option).replace(EACH_MONTH, ''), value: chosen.value });
     void this._utilService.navigateTo(APP_ROUTES.REQUEST_RESUME);
   }

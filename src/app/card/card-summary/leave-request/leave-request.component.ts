@@ -1,7 +1,8 @@
-import { Component, Input, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule, inject, signal, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { AppFacade } from '@core/store/app/app.facade';
+import { SlideModalComponent } from '@shared/layout/slide-modal/slide-modal.component';
 import { SharedModule } from '@shared/shared.module';
 
 import { LEAVE_REQUEST } from '../card-request-texts';
@@ -13,10 +14,10 @@ import { LEAVE_REQUEST } from '../card-request-texts';
 @Component({
   selector: 'leave-request',
   template: `
-    <ion-button [id]="triggerId" fill="clear" expand="block" class="btn-leave-process" (click)="isOpen = true"
+    <ion-button [id]="triggerId" fill="clear" expand="block" class="btn-leave-process" (click)="isOpen.set(true)"
       >Abandonar proceso
     </ion-button>
-    <layout-slide-modal cssClass="cssmodalDialog" [isOpen]="isOpen" (onCloseEvent)="isOpen = false">
+    <layout-slide-modal cssClass="cssmodalDialog" [isOpen]="isOpen()" (onCloseEvent)="isOpen.set(false)">
       <layout-logout
         [data]="logoutData"
         (onLogoutEvent)="onLogout()"
@@ -36,6 +37,7 @@ import { LEAVE_REQUEST } from '../card-request-texts';
     `,
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeaveRequestComponent {
   private readonly _appFacade = inject(AppFacade);
@@ -44,7 +46,8 @@ export class LeaveRequestComponent {
   @Input() triggerId = 'open-modal';
 
   readonly logoutData = LEAVE_REQUEST;
-  isOpen = false;
+  readonly isOpen = signal(false);
+  private readonly _sheet = viewChild(SlideModalComponent);
 
   /** Leaving the request ends the session; the sheet goes first so it does not outlive the page. */
   onLogout(): void {
@@ -52,8 +55,14 @@ export class LeaveRequestComponent {
     this._appFacade.logoutSession();
   }
 
+  /** For the page that holds the sheet, as it is left: Ionic stops redrawing it then. */
+  close(): void {
+    this.isOpen.set(false);
+    this._sheet()?.close();
+  }
+
   onCloseModal(): void {
-    this.isOpen = false;
+    this.isOpen.set(false);
     void this._modalController.dismiss().catch(() => false);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { APP_ROUTES, RequestOutcome } from '@core/config';
@@ -8,6 +8,7 @@ import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
 import { cardPageVisits } from '../../card-page-visits';
+import { LeaveRequestComponent } from '../leave-request/leave-request.component';
 
 export const REQUEST_NO_REPLY_NOTICE =
   'No recibimos respuesta a tiempo y tu solicitud no quedó registrada. Inténtalo de nuevo.';
@@ -25,6 +26,7 @@ export class RequestResumePage {
   private readonly _cardFacade = inject(CardFacade);
   private readonly _appFacade = inject(AppFacade);
   private readonly _utilService = inject(UtilService);
+  private readonly _leaveRequest = viewChild(LeaveRequestComponent);
 
   readonly title = 'Resumen de la solicitud';
   readonly paymentOption$ = this._cardFacade.paymentOption$;
@@ -48,7 +50,12 @@ export class RequestResumePage {
   constructor() {
     cardPageVisits(APP_ROUTES.REQUEST_RESUME).subscribe((shown) => {
       if (shown) this._hasSent.set(false);
+      else this.ionViewWillLeave();
     });
+  }
+
+  ionViewWillLeave(): void {
+    this._leaveRequest()?.close();
   }
 
   onRequestCreateCard(): void {

@@ -1,5 +1,5 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, map } from 'rxjs';
 
 import { APP_ROUTES } from '@core/config';
@@ -13,6 +13,7 @@ import { CardFacade } from '@core/store/card/card.facade';
   templateUrl: './successful-request.page.html',
   styleUrl: './successful-request.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuccessfulRequestPage {
   private readonly _cardFacade = inject(CardFacade);
@@ -25,15 +26,11 @@ export class SuccessfulRequestPage {
     map(([loading, load]) => loading || load === 'loading'),
   );
 
-  private _isBusy = false;
-
-  constructor() {
-    this.isBusy$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((busy) => (this._isBusy = busy));
-  }
+  private readonly _isBusy = toSignal(this.isBusy$, { initialValue: false });
 
   // A second tap while the customer loads sends nothing.
   onRequestCustomerAndBalanceInfo(): void {
-    if (this._isBusy) return;
+    if (this._isBusy()) return;
     this._cardFacade.getCustomerInfo();
   }
 

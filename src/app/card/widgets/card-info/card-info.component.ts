@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 import { BalanceData } from '@core/models';
 
 export interface CardInfoTile {
@@ -18,6 +18,7 @@ export interface CardInfoRecord {
   templateUrl: './card-info.component.html',
   styleUrls: ['./card-info.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardInfoComponent implements OnChanges {
   @Input() cardInfo?: CardInfoRecord | null;

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { BalanceData, Card, CardWebview } from '@core/models';
@@ -9,25 +9,35 @@ import { CreditCardComponent } from './credit-card.component';
 @Component({
   standalone: false,
   template: `<layout-credit-card
-    [card]="card"
-    [balance]="balance"
-    [isLoading]="isLoading"
-    [webviewUrl]="webviewUrl"
-    [detailsCard]="detailsCard"
+    [card]="inputs().card"
+    [balance]="inputs().balance"
+    [isLoading]="inputs().isLoading"
+    [webviewUrl]="inputs().webviewUrl"
+    [detailsCard]="inputs().detailsCard"
     (onLoadImageEvent)="loaded.push($event)"
   ></layout-credit-card>`,
 })
 class HostComponent {
-  card: Partial<Card> = { status: 'active', card_type: 'virtual', brand: 'visa' };
-  balance: Partial<BalanceData> | Record<string, unknown> = {
-    available_amount: '2200',
-    pre_approved_amount: '5000',
-    total_debt: '150.5',
-  };
-  isLoading = false;
-  webviewUrl: CardWebview | null = null;
-  detailsCard = false;
+  readonly inputs = signal(startingInputs());
   loaded: boolean[] = [];
+}
+
+interface HostInputs {
+  card: Partial<Card>;
+  balance: Partial<BalanceData> | Record<string, unknown>;
+  isLoading: boolean;
+  webviewUrl: CardWebview | null;
+  detailsCard: boolean;
+}
+
+function startingInputs(): HostInputs {
+  return {
+    card: { status: 'active', card_type: 'virtual', brand: 'visa' },
+    balance: { available_amount: '2200', pre_approved_amount: '5000', total_debt: '150.5' },
+    isLoading: false,
+    webviewUrl: null,
+    detailsCard: false,
+  };
 }
 
 @NgModule({ declarations: [HostComponent], imports: [CardWidgetsModule] })
@@ -37,17 +47,19 @@ describe('CreditCardComponent (layout-credit-card)', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
 
-  const create = (setup: (h: HostComponent) => void = () => undefined) => {
+  const create = (setup: (h: HostInputs) => void = () => undefined) => {
     TestBed.configureTestingModule({ imports: [HostModule] });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
-    setup(host);
+    const start = startingInputs();
+    setup(start);
+    host.inputs.set(start);
     fixture.detectChanges();
   };
   const $ = (selector: string): HTMLElement | null => fixture.nativeElement.querySelector(selector);
   const text = (selector: string) => $(selector)?.textContent?.trim() ?? null;
-  const update = (change: Partial<HostComponent>) => {
-    Object.assign(host, change);
+  const update = (change: Partial<HostInputs>) => {
+    host.inputs.update((inputs) => ({ ...inputs, ...change }));
     fixture.detectChanges();
   };
 

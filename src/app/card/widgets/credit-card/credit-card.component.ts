@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+} from '@angular/core';
 import { CardBrand, CardStatus, CardStatusText, CardType } from '@core/config';
 import { BalanceData, Card, CardWebview } from '@core/models';
 
@@ -37,6 +45,7 @@ const CARD_ENUMS = { type: CardType, status: CardStatus, brand: CardBrand };
   templateUrl: './credit-card.component.html',
   styleUrls: ['./credit-card.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreditCardComponent implements OnChanges {
   @Input() card?: Partial<Card> | null;

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { CustomerRecordPlace } from '@core/models';
 import { AppFacade } from '@core/store/app/app.facade';
@@ -9,6 +9,7 @@ import { AppFacade } from '@core/store/app/app.facade';
   templateUrl: './customer-load-error.component.html',
   styleUrls: ['./customer-load-error.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomerLoadErrorComponent {
   private readonly _appFacade = inject(AppFacade);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { APP_CONSTANTS } from '@core/config';
 
 /** Where and when the physical card can be collected. */
@@ -7,6 +7,7 @@ import { APP_CONSTANTS } from '@core/config';
   templateUrl: './delivery-reminder.component.html',
   styleUrls: ['./delivery-reminder.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryReminderComponent {
   /** The main pickup point; the block flow lists all of them. */

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { TransactionType } from '@core/config';
 import { Transaction } from '@core/models';
 
@@ -11,6 +11,7 @@ const CASH_OUT_ICON = '/assets/icons/movements-icons/icon-movement-cash-out-gree
   templateUrl: './movement-card.component.html',
   styleUrls: ['./movement-card.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MovementCardComponent {
   @Input() transaction?: Transaction | null;

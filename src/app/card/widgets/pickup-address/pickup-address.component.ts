@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 import { APP_CONSTANTS } from '@core/config';
 
 /** The pickup points for a replacement card, shown in a bottom sheet. */
@@ -7,6 +7,7 @@ import { APP_CONSTANTS } from '@core/config';
   templateUrl: './pickup-address.component.html',
   styleUrls: ['./pickup-address.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PickupAddressComponent {
   @Output() onCloseModalEvent = new EventEmitter<boolean>();

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { CardOption } from '@core/config';
 
 export interface SlideMenuButtonInfo {
@@ -14,6 +14,7 @@ export interface SlideMenuButtonInfo {
   templateUrl: './slide-menu-button.component.html',
   styleUrls: ['./slide-menu-button.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SlideMenuButtonComponent {
   @Input() buttonInfo?: SlideMenuButtonInfo | null;

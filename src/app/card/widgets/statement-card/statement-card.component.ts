@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnChanges, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { APP_CONSTANTS, ModalStatus } from '@core/config';
 import { Statement } from '@core/models';
 import { NativeService } from '@core/services/native.service';
@@ -12,6 +12,7 @@ export const STATEMENT_OPEN_ERROR = 'No pudimos abrir tu extracto, intenta de nu
   templateUrl: './statement-card.component.html',
   styleUrls: ['./statement-card.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatementCardComponent implements OnInit, OnChanges {
   private readonly _nativeService = inject(NativeService);

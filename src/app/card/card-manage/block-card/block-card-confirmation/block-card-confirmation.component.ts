@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, viewChild } from '@angular/core';
 
 import { BalanceInfo, Card } from '@core/models';
 import { FORM_CONSTANTS } from '@shared/forms';
@@ -8,6 +8,7 @@ import { SlideModalComponent } from '@shared/layout/slide-modal/slide-modal.comp
 @Component({
   selector: 'block-card-confirmation',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <card-status-confirmation
       [word]="word"

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { BalanceInfo, Card } from '@core/models';
 
@@ -6,6 +6,7 @@ import { BalanceInfo, Card } from '@core/models';
 @Component({
   selector: 'block-card-reminder',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../../shared/card-flow-step.scss',
   template: `
     <div class="card-flow-step">

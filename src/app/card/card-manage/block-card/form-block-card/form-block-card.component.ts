@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 
 import { CardStatus } from '@core/config';
 
@@ -20,6 +20,7 @@ export function blockStatusOf(reason: string): CardStatus {
 @Component({
   selector: 'form-block-card',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <card-reason-form
       heading="Por favor indica el motivo de la solicitud para una nueva tarjeta"

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { BalanceInfo, Card } from '@core/models';
 import { FORM_CONSTANTS } from '@shared/forms';
@@ -7,6 +7,7 @@ import { FORM_CONSTANTS } from '@shared/forms';
 @Component({
   selector: 'cancel-card-confirmation',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <card-status-confirmation
       [word]="word"

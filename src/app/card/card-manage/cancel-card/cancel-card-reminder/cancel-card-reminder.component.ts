@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 
 import { BalanceInfo, Card } from '@core/models';
 
@@ -10,6 +10,7 @@ import { DebtTest, debtTest } from '../../shared/debt-test';
   templateUrl: './cancel-card-reminder.component.html',
   styleUrl: '../../shared/card-flow-step.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CancelCardReminderComponent implements OnInit {
   @Input() customerBalance?: BalanceInfo | null;

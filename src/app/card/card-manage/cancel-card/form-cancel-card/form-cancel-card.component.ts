@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 
 import { FlowReason } from '../../shared/reason-form.component';
 
@@ -14,6 +14,7 @@ export const CARD_CANCEL_STATUS: readonly FlowReason[] = [
 @Component({
   selector: 'form-cancel-card',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <card-reason-form
       heading="Por favor indica el motivo de la cancelación de tu tarjeta."

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 
 import { PinInfo } from '@core/models';
 
@@ -8,6 +8,7 @@ import { PinInfo } from '@core/models';
   templateUrl: './pin-info.component.html',
   styleUrls: ['./pin-info.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardDetailPinInfoComponent {
   private _pinInfo: PinInfo = { pin_url: '' };
@@ -15,17 +16,17 @@ export class CardDetailPinInfoComponent {
   /** A new picture starts hidden until it has loaded. */
   @Input() set pinInfo(value: PinInfo | null | undefined) {
     const next = value ?? { pin_url: '' };
-    if (next.pin_url !== this._pinInfo.pin_url) this.isPinLoaded = false;
+    if (next.pin_url !== this._pinInfo.pin_url) this.isPinLoaded.set(false);
     this._pinInfo = next;
   }
   get pinInfo(): PinInfo {
     return this._pinInfo;
   }
 
-  isPinLoaded = false;
+  readonly isPinLoaded = signal(false);
 
   onPinLoaded(): void {
-    this.isPinLoaded = true;
+    this.isPinLoaded.set(true);
   }
 }
 
@@ -44,6 +45,7 @@ export class CardDetailPinInfoComponent {
   `,
   styleUrls: ['./pin-info.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardDetailPinSkeletonComponent {
   readonly skeleton = [{ width: 300, height: 150 }];

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { APP_ROUTES, CardStatus, CardType } from '@core/config';
 
@@ -52,6 +52,7 @@ export function redirectionOptions(
   templateUrl: './redirection-options.component.html',
   styleUrls: ['./redirection-options.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RedirectionOptionsComponent {
   @Input() cardStatus?: CardStatus | string | null;

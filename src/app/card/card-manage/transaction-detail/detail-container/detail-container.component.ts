@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Transaction } from '@core/models';
 
@@ -8,6 +8,7 @@ import { Transaction } from '@core/models';
   templateUrl: './detail-container.component.html',
   styleUrl: './detail-container.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailContainerComponent {
   @Input() transaction?: Transaction | null;
