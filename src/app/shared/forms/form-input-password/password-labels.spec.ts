@@ -21,7 +21,8 @@ describe('form-input-password captions', () => {
   it('ties each caption to its own field when a form has two', async () => {
     await TestBed.configureTestingModule({ imports: [TwoPasswordsModule] }).compileComponents();
     const fixture = TestBed.createComponent(TwoPasswordsComponent);
-    fixture.detectChanges();
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
 
     const named = Array.from(root.querySelectorAll('form-input-password ion-input')).map((field) => {
