@@ -174,11 +174,17 @@ describe('search widgets', () => {
       expect((window as { __ran?: number }).__ran).toBeUndefined();
     });
 
-    it('the clear icon empties the field and the list without any event', async () => {
+    it.each<[string, () => void]>([
+      ['the clear icon', () => (root().querySelector('.form-input-auto-complete__clear') as HTMLElement).click()],
+      // Screens clear the field as they are left, outside any event of the field.
+      ['a screen that is left', () => host.auto.clearInput()],
+    ])('%s empties the field and the list without any event', async (_way, clear) => {
       await type(autoField(), 'iron');
-      (root().querySelector('.form-input-auto-complete__clear') as HTMLElement).click();
+      expect(rows()).toHaveLength(1);
+      clear();
       await fixture.whenStable();
       expect(host.auto.searchQuery).toBe('');
+      expect(autoField().value).toBe('');
       expect(rows()).toHaveLength(0);
       expect(host.typed).toEqual(['iron']);
       expect(host.picked).toEqual([]);
