@@ -37,8 +37,9 @@ describe('UiKitPage', () => {
     (submit?.componentInstance as ButtonComponent).onPress();
   };
 
-  beforeEach(() => {
-    vi.useFakeTimers();
+  beforeEach(async () => {
+    // The code widget's count runs on a fake interval; the redraws keep their real timers.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     withoutCardSliceRegistration();
     TestBed.configureTestingModule({
       imports: [UiKitPageModule],
@@ -64,7 +65,8 @@ describe('UiKitPage', () => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fixture = TestBed.createComponent(UiKitPage);
     page = fixture.componentInstance;
-    fixture.detectChanges();
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
   });
 
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { CARD_INFO, COLORS, FONT_WEIGHTS, OPTIONS, TYPE_SCALE, type ColorGroup, type ColorSwatch } from './ui-kit.data';
@@ -14,6 +14,7 @@ export const FONT_SPECIMEN_URL = 'https://rsms.me/inter/';
 @Component({
   selector: 'app-ui-kit',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ui-kit.page.html',
   styleUrl: './ui-kit.page.scss',
 })

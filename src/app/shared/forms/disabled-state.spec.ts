@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -28,6 +28,7 @@ const WIDGETS: [string, string][] = [
 
 @Component({
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form [formGroup]="form">
       <form-input-text formControlName="form-input-text"></form-input-text>
@@ -53,7 +54,11 @@ class HostComponent {
 class HostModule {}
 
 describe('a form control disabled and enabled again', () => {
-  function render() {
+  // The code widget's count runs on a fake clock, so no running interval keeps a zone from settling.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+  afterEach(() => vi.useRealTimers());
+
+  async function render() {
     TestBed.configureTestingModule({
       imports: [HostModule],
       providers: [
@@ -62,26 +67,29 @@ describe('a form control disabled and enabled again', () => {
       ],
     });
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
-  it.each(WIDGETS)('reaches the field of %s', (widget, field) => {
-    const fixture = render();
+  it.each(WIDGETS)('reaches the field of %s', async (widget, field) => {
+    const fixture = await render();
     const control = fixture.componentInstance.form.controls[widget];
     const fields = () =>
-      Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement & { disabled?: boolean }>(
-        `${widget} ${field}`,
-      ));
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement & { disabled?: boolean }>(
+          `${widget} ${field}`,
+        ),
+      );
     expect(fields().length).toBeGreaterThan(0);
     expect(fields().map((element) => !!element.disabled)).not.toContain(true);
 
     control.disable();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(fields().map((element) => !!element.disabled)).not.toContain(false);
 
     control.enable();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(fields().map((element) => !!element.disabled)).not.toContain(true);
   });
 });

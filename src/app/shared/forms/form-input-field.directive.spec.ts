@@ -41,21 +41,22 @@ describe.each(WIDGETS)('the shared field binding in %s', (_name, widget, tag, ty
   beforeEach(async () => {
     await TestBed.configureTestingModule({ imports: [IonicModule, FormComponentsModule] }).compileComponents();
     fixture = TestBed.createComponent(widget);
+    fixture.autoDetectChanges();
     const component = fixture.componentInstance;
     seen = [];
     component.onFocusEvent.subscribe((event) => seen.push(['focus', event]));
     component.onBlurEvent.subscribe((event) => seen.push(['blur', event]));
     component.onChangeEvent.subscribe((event) => seen.push(['change', event]));
     component.onInputEvent.subscribe((value) => seen.push(['input', value]));
-    render({ label: 'Caption', placeholder: 'Hint' });
+    await render({ label: 'Caption', placeholder: 'Hint' });
   });
 
   const root = () => fixture.nativeElement as HTMLElement;
   const field = () => root().querySelector(tag) as FieldElement;
   const caption = () => root().querySelector<HTMLElement>('label');
-  const render = (inputs: Record<string, unknown>) => {
+  const render = async (inputs: Record<string, unknown>) => {
     Object.entries(inputs).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
 
   it('draws the field in the iOS look with the hint, named by the caption', () => {
@@ -67,18 +68,18 @@ describe.each(WIDGETS)('the shared field binding in %s', (_name, widget, tag, ty
     expect(field().hasAttribute('aria-label')).toBe(false);
   });
 
-  it('is named by its hint while it has no caption', () => {
-    render({ label: '' });
+  it('is named by its hint while it has no caption', async () => {
+    await render({ label: '' });
     expect(field().getAttribute('aria-label')).toBe('Hint');
     expect(field().hasAttribute('aria-labelledby')).toBe(false);
   });
 
-  it('shows what the form writes and follows the disabled input', () => {
+  it('shows what the form writes and follows the disabled input', async () => {
     fixture.componentInstance.writeValue(typed);
-    render({ disabled: true });
+    await render({ disabled: true });
     expect(field().value).toBe(typed);
     expect(field().disabled).toBe(true);
-    render({ disabled: false });
+    await render({ disabled: false });
     expect(field().disabled).toBe(false);
     expect(seen).toEqual([]);
   });

@@ -22,6 +22,8 @@ export async function renderHost<T>(
   await TestBed.configureTestingModule({ imports: [hostModule] }).compileComponents();
   const fixture = TestBed.createComponent(hostComponent);
   setUp(fixture.componentInstance);
-  fixture.detectChanges();
+  // Redrawn by the scheduler, as the app is: a widget that sets no signal is not drawn again.
+  fixture.autoDetectChanges();
+  await fixture.whenStable();
   return fixture;
 }

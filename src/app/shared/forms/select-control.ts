@@ -44,7 +44,14 @@ export abstract class SelectControl<T> extends FormControlCallbacks<T | null> {
   /** Declared for the contract; a pick is announced through onInputEvent alone. */
   @Output() onChangeEvent = new EventEmitter<Event>();
 
-  value: T | null = null;
+  /** A signal underneath: the form writes from outside any template event, and the field must still redraw. */
+  get value(): T | null {
+    return this._value();
+  }
+  set value(entry: T | null) {
+    this._value.set(entry);
+  }
+  private readonly _value = signal<T | null>(null);
   readonly popoverOptions = SELECT_POPOVER_OPTIONS;
   readonly pictures = PICTURES;
 

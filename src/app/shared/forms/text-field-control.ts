@@ -51,7 +51,14 @@ export abstract class TextFieldControl
   /** The field itself, handed over by the binding directive on it. */
   field?: ElementRef<TextFieldElement>;
 
-  value?: string;
+  /** A signal underneath: the form writes from outside any template event, and the field must still redraw. */
+  get value(): string | undefined {
+    return this._value();
+  }
+  set value(text: string | undefined) {
+    this._value.set(text);
+  }
+  private readonly _value = signal<string | undefined>(undefined);
   readonly inputMode: 'text' | 'numeric' = 'text';
   /** The caption's id: the field is labelled through it, since a caption's `for` cannot reach inside an Ionic field. */
   readonly labelId = newFieldId('form-input-label');
@@ -123,7 +130,10 @@ export interface EyeLabels {
 @Directive()
 export abstract class MaskedFieldControl extends TextFieldControl {
   /** True while the characters are hidden. */
-  type = true;
+  get type(): boolean {
+    return this._masked();
+  }
+  private readonly _masked = signal(true);
   /** The field's element id, when pages look the field up by it. */
   readonly fieldElementId: string | null = null;
   /** What password managers and the keyboard may offer for the field. */
@@ -131,7 +141,7 @@ export abstract class MaskedFieldControl extends TextFieldControl {
   abstract readonly eyeLabels: EyeLabels;
 
   toggleMask(): void {
-    this.type = !this.type;
+    this._masked.update((masked) => !masked);
   }
 
   protected patternSource(): null {

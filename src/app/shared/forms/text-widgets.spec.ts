@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
@@ -17,6 +17,7 @@ type FieldElement = HTMLElement & {
 
 @Component({
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form [formGroup]="form">
       <form-input-text
@@ -26,7 +27,7 @@ type FieldElement = HTMLElement & {
       ></form-input-text>
       <form-input-email formControlName="email" (onInputEvent)="emitted.push(['email', $event])"></form-input-email>
       <form-input-number formControlName="phone" (onInputEvent)="emitted.push(['phone', $event])"></form-input-number>
-      <form-input-box-text formControlName="text" [disabled]="boxDisabled"></form-input-box-text>
+      <form-input-box-text formControlName="text" [disabled]="boxDisabled()"></form-input-box-text>
     </form>
     <form-input-box-text class="unbound" (onInputEvent)="emitted.push(['free', $event])"></form-input-box-text>
   `,
@@ -38,7 +39,7 @@ class HostComponent {
     phone: new FormControl<string | null>(''),
     text: new FormControl<string | null>(''),
   });
-  boxDisabled = false;
+  readonly boxDisabled = signal(false);
   emitted: [string, string | undefined | Event][] = [];
 }
 
@@ -66,10 +67,10 @@ describe('text form widgets', () => {
   const field = (name: ControlName): FieldElement =>
     widget(name).query(By.css('ion-input, ion-textarea')).nativeElement;
   /** What the field does on a keystroke or paste: it holds the new text and reports it. */
-  const type = (target: FieldElement, text: string) => {
+  const type = async (target: FieldElement, text: string) => {
     target.value = text;
     target.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
 
   describe.each([
@@ -84,11 +85,11 @@ describe('text form widgets', () => {
   ] as [ControlName, string, string, string][])(
     '%s: from %j, %j is kept and %j refused',
     (name, start, accepted, refused) => {
-      it('keeps the accepted text and puts the previous one back on a refusal', () => {
-        type(field(name), start);
-        type(field(name), accepted);
+      it('keeps the accepted text and puts the previous one back on a refusal', async () => {
+        await type(field(name), start);
+        await type(field(name), accepted);
         expect(host.form.controls[name].value).toBe(accepted);
-        type(field(name), refused);
+        await type(field(name), refused);
         expect(field(name).value).toBe(accepted);
         expect(host.form.controls[name].value).toBe(accepted);
         expect(host.emitted.filter(([n]) => n === name).map(([, v]) => v)).toEqual([start, accepted, accepted]);
@@ -96,31 +97,31 @@ describe('text form widgets', () => {
     },
   );
 
-  it('a digit typed into an empty letters field leaves it empty, yet marks the control touched', () => {
+  it('a digit typed into an empty letters field leaves it empty, yet marks the control touched', async () => {
     const control = host.form.controls.name;
     expect(control.touched).toBe(false);
-    type(field('name'), '1');
+    await type(field('name'), '1');
     expect(field('name').value).toBe('');
     expect(control.value).toBe('');
     expect(control.touched).toBe(true);
     expect(host.emitted).toEqual([['name', '']]);
   });
 
-  it('deleting every digit passes and reports the empty text', () => {
-    type(field('phone'), '42');
-    type(field('phone'), '');
+  it('deleting every digit passes and reports the empty text', async () => {
+    await type(field('phone'), '42');
+    await type(field('phone'), '');
     expect(host.form.controls.phone.value).toBe('');
     expect(host.emitted.at(-1)).toEqual(['phone', '']);
   });
 
-  it('an input step marks touched, then reports the value, then emits it', () => {
+  it('an input step marks touched, then reports the value, then emits it', async () => {
     const component = widget('name').componentInstance as TextFieldControl;
     const calls: string[] = [];
     component.registerOnTouched(() => calls.push('touched'));
     component.registerOnChange((value) => calls.push(`change:${value}`));
     component.onInputEvent.subscribe((value) => calls.push(`input:${value}`));
-    type(field('name'), 'Ana');
-    type(field('name'), 'Ana7');
+    await type(field('name'), 'Ana');
+    await type(field('name'), 'Ana7');
     expect(calls).toEqual(['touched', 'change:Ana', 'input:Ana', 'touched', 'change:Ana', 'input:Ana']);
   });
 
@@ -132,33 +133,33 @@ describe('text form widgets', () => {
     [false, ''],
     [123, '123'],
     ['Ana', 'Ana'],
-  ])('writing %j shows %j without calling back or emitting', (written, shown) => {
+  ])('writing %j shows %j without calling back or emitting', async (written, shown) => {
     const component = widget('phone').componentInstance as TextFieldControl;
     const calls: string[] = [];
     component.registerOnTouched(() => calls.push('touched'));
     component.registerOnChange(() => calls.push('change'));
     component.writeValue(written);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(component.value).toBe(shown);
     expect(field('phone').value).toBe(shown);
     expect(calls).toEqual([]);
     expect(host.emitted).toEqual([]);
   });
 
-  it('shows a written text outside the pattern as is, refusing edits that keep the stray character', () => {
+  it('shows a written text outside the pattern as is, refusing edits that keep the stray character', async () => {
     host.form.controls.name.setValue('Calle 5');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(field('name').value).toBe('Calle 5');
-    type(field('name'), 'Calle 5b');
+    await type(field('name'), 'Calle 5b');
     expect(field('name').value).toBe('Calle 5');
-    type(field('name'), 'Calle ');
+    await type(field('name'), 'Calle ');
     expect(host.form.controls.name.value).toBe('Calle ');
   });
 
-  it('an accented stored name can be edited', () => {
+  it('an accented stored name can be edited', async () => {
     host.form.controls.name.setValue('MARÍA');
-    fixture.detectChanges();
-    type(field('name'), 'MARÍA JOSÉ');
+    await fixture.whenStable();
+    await type(field('name'), 'MARÍA JOSÉ');
     expect(host.form.controls.name.value).toBe('MARÍA JOSÉ');
   });
 
@@ -207,32 +208,32 @@ describe('text form widgets', () => {
     expect(label.querySelector('script')).toBeNull();
   });
 
-  it('the disabled input and the disabled control each disable the field', () => {
+  it('the disabled input and the disabled control each disable the field', async () => {
     host.form.controls.name.disable();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(field('name').disabled).toBe(true);
-    host.boxDisabled = true;
-    fixture.detectChanges();
+    host.boxDisabled.set(true);
+    await fixture.whenStable();
     expect(field('text').disabled).toBe(true);
-    host.boxDisabled = false;
-    fixture.detectChanges();
+    host.boxDisabled.set(false);
+    await fixture.whenStable();
     expect(field('text').disabled).toBe(false);
   });
 
-  it('the box also follows its form control: disabled while the control is, editable again once enabled', () => {
+  it('the box also follows its form control: disabled while the control is, editable again once enabled', async () => {
     host.form.controls.text.disable();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(field('text').disabled).toBe(true);
     host.form.controls.text.enable();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(field('text').disabled).toBe(false);
   });
 
-  it('the box takes any text, and works with no control bound', () => {
-    type(field('text'), 'Lo perdí en el 2º piso!');
+  it('the box takes any text, and works with no control bound', async () => {
+    await type(field('text'), 'Lo perdí en el 2º piso!');
     expect(host.form.controls.text.value).toBe('Lo perdí en el 2º piso!');
     const free: FieldElement = fixture.debugElement.query(By.css('.unbound ion-textarea')).nativeElement;
-    type(free, 'Texto libre 123');
+    await type(free, 'Texto libre 123');
     expect(host.emitted).toEqual([['free', 'Texto libre 123']]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, computed, signal } from '@angular/core';
 
 import { markupTextOf } from '../../pipes/markup-text';
 import { FieldInputEvent, fieldTextOf, newFieldId } from '../form-input-control';
@@ -17,6 +17,7 @@ export interface AutoCompleteItem {
   templateUrl: './form-input-auto-complete.component.html',
   styleUrls: ['../form-input.scss', './form-input-auto-complete.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormInputAutoCompleteComponent<T extends AutoCompleteItem = AutoCompleteItem> {
   @Input() label = '';
@@ -29,23 +30,24 @@ export class FormInputAutoCompleteComponent<T extends AutoCompleteItem = AutoCom
   @Output() onBlurEvent = new EventEmitter<Event>();
   @Output() onChangeEvent = new EventEmitter<Event>();
 
-  searchQuery = '';
-  suggestions: T[] = [];
+  /** What the field shows; signals, since screens clear the field from outside any event of it. */
+  get searchQuery(): string {
+    return this._query();
+  }
+  private readonly _query = signal('');
+  readonly suggestions = signal<readonly T[]>([]);
+  readonly showSuggestions = computed(() => this._query() !== '' && this.suggestions().length > 0);
   // Parsed once per item: the list is filtered again at every keystroke.
   private readonly _texts = new WeakMap<AutoCompleteItem, string>();
   readonly fieldId = newFieldId('form-input-auto-complete');
   // Tied the way every form widget ties its caption (see the shared field binding).
   readonly labelId = newFieldId('form-input-label');
 
-  get showSuggestions(): boolean {
-    return this.searchQuery !== '' && this.suggestions.length > 0;
-  }
-
   onInputChanged(event: Event | FieldInputEvent): void {
     const text = fieldTextOf(event) ?? '';
-    this.searchQuery = text;
+    this._query.set(text);
     const query = text.toLowerCase();
-    this.suggestions = (this.allItems ?? []).filter((item) => this.textOf(item).toLowerCase().includes(query));
+    this.suggestions.set((this.allItems ?? []).filter((item) => this.textOf(item).toLowerCase().includes(query)));
     this.onInputEvent.emit(query);
   }
 
@@ -60,14 +62,14 @@ export class FormInputAutoCompleteComponent<T extends AutoCompleteItem = AutoCom
   }
 
   selectSuggestion(item: T): void {
-    this.searchQuery = this.textOf(item);
-    this.suggestions = [];
+    this._query.set(this.textOf(item));
+    this.suggestions.set([]);
     this.onSelectEvent.emit(item);
   }
 
   /** Empties the field and the list without telling anyone; screens call it when they leave. */
   clearInput(): void {
-    this.searchQuery = '';
-    this.suggestions = [];
+    this._query.set('');
+    this.suggestions.set([]);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { TextFieldControl, textFieldProviders } from '../text-field-control';
 
@@ -8,6 +8,7 @@ import { TextFieldControl, textFieldProviders } from '../text-field-control';
   templateUrl: './form-input-box-text.component.html',
   styleUrls: ['../form-input.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: textFieldProviders(() => FormInputBoxTextComponent),
 })
 export class FormInputBoxTextComponent extends TextFieldControl {

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
@@ -11,17 +11,18 @@ import { muteReactiveDisabledWarning, renderHost } from '../form-testing';
 
 @Component({
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<form-input-date
     [formControl]="birth"
     label="Birthdate*"
     placeholder="Date of birth"
-    [disabled]="disabled"
+    [disabled]="disabled()"
     (onInputEvent)="emitted.push($event)"
   ></form-input-date>`,
 })
 class HostComponent {
   birth = new FormControl<string | null>(null);
-  disabled = false;
+  readonly disabled = signal(false);
   emitted: (string | undefined)[] = [];
 }
 
@@ -48,25 +49,25 @@ describe('form-input-date', () => {
   const field = (): FieldElement => root().querySelector<HTMLElement>('ion-input') as FieldElement;
   const modal = () => root().querySelector('ion-modal') as HTMLElement & { isOpen?: boolean };
   /** What the calendar reports when the user confirms a day. */
-  const pick = (value: string) => {
+  const pick = async (value: string) => {
     const calendar = root().querySelector('ion-datetime');
     expect(calendar).not.toBeNull();
     calendar?.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
-  const open = (selector: string) => {
+  const open = async (selector: string) => {
     (root().querySelector(selector) as HTMLElement).click();
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
 
   it.each([
     ['1990-07-04', '1990-07-04'],
     ['2025-12-01T09:30:00', '2025-12-01'],
     ['2001-02-03T23:59:59', '2001-02-03'],
-  ])('picking %s writes %s, reports it once and closes the calendar', (picked, text) => {
-    open('#form-input-date');
+  ])('picking %s writes %s, reports it once and closes the calendar', async (picked, text) => {
+    await open('#form-input-date');
     expect(modal().isOpen).toBe(true);
-    pick(picked);
+    await pick(picked);
     expect(field().value).toBe(text);
     expect(host.birth.value).toBe(text);
     expect(host.birth.touched).toBe(true);
@@ -80,9 +81,9 @@ describe('form-input-date', () => {
     ['a held day opens on its month', '1988-02-29', '1996-05-01', '1988-02'],
     ['typed text that is no day opens on the month of openAt', '1988-13-40', '1996-05-01', '1996-05'],
     ['half a typed day opens on the month of openAt', '1988-02', '1996-05-01', '1996-05'],
-  ])('%s, picking nothing', (_, held, openAt, shown) => {
+  ])('%s, picking nothing', async (_, held, openAt, shown) => {
     host.birth.setValue(held);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const calendar = { reset: vi.fn(async () => undefined) };
     widget().calendar = calendar;
     widget().openAt = openAt;
@@ -113,47 +114,47 @@ describe('form-input-date', () => {
     expect(calendar.reset).not.toHaveBeenCalled();
   });
 
-  it('"Done" with no day tapped, which reports the month alone, picks nothing', () => {
-    open('label');
-    pick('1996-05');
+  it('"Done" with no day tapped, which reports the month alone, picks nothing', async () => {
+    await open('label');
+    await pick('1996-05');
     expect(host.birth.value).toBeNull();
     expect(modal().isOpen).toBe(true);
   });
 
-  it('writes a picked month in the form it is given, for an expiry', () => {
+  it('writes a picked month in the form it is given, for an expiry', async () => {
     fixture.debugElement.query(By.directive(FormInputDateComponent)).componentInstance.pickFormat = 'MM/yy';
-    open('#form-input-date');
-    pick('2031-09-01T00:00:00');
+    await open('#form-input-date');
+    await pick('2031-09-01T00:00:00');
     expect(host.birth.value).toBe('09/31');
   });
 
-  it.each(['label', 'ion-input', 'ion-icon'])('a tap on the %s opens the calendar', (selector) => {
-    open(selector);
+  it.each(['label', 'ion-input', 'ion-icon'])('a tap on the %s opens the calendar', async (selector) => {
+    await open(selector);
     expect(widget().calendarOpen).toBe(true);
   });
 
-  it('a disabled field keeps its calendar shut and takes no picked day', () => {
-    host.disabled = true;
-    fixture.detectChanges();
-    open('#form-input-date');
+  it('a disabled field keeps its calendar shut and takes no picked day', async () => {
+    host.disabled.set(true);
+    await fixture.whenStable();
+    await open('#form-input-date');
     expect(widget().calendarOpen).toBe(false);
-    pick('1990-07-04');
+    await pick('1990-07-04');
     expect(host.birth.value).toBeNull();
     expect(host.emitted).toEqual([]);
     expect((field() as HTMLElement & { disabled?: boolean }).disabled).toBe(true);
   });
 
-  it('disabling the field while the calendar is open closes it', () => {
-    open('#form-input-date');
-    host.disabled = true;
-    fixture.detectChanges();
+  it('disabling the field while the calendar is open closes it', async () => {
+    await open('#form-input-date');
+    host.disabled.set(true);
+    await fixture.whenStable();
     expect(widget().calendarOpen).toBe(false);
   });
 
-  it('a dismissed calendar changes nothing', () => {
-    open('#form-input-date');
+  it('a dismissed calendar changes nothing', async () => {
+    await open('#form-input-date');
     modal().dispatchEvent(new CustomEvent('didDismiss', { detail: { role: 'cancel' } }));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(widget().calendarOpen).toBe(false);
     expect(host.birth.value).toBeNull();
     expect(host.emitted).toEqual([]);
@@ -173,9 +174,9 @@ describe('form-input-date', () => {
     expect(host.emitted).toEqual([undefined]);
   });
 
-  it('a written date is shown without callbacks, events or an open calendar', () => {
+  it('a written date is shown without callbacks, events or an open calendar', async () => {
     host.birth.setValue('1985-03-09');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(field().value).toBe('1985-03-09');
     expect(host.birth.touched).toBe(false);
     expect(host.emitted).toEqual([]);

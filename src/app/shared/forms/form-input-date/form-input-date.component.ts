@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, SimpleChanges, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges, ViewChild, signal } from '@angular/core';
 import { format, isValid, parseISO } from 'date-fns';
 
 import { FieldInputEvent, fieldTextOf } from '../form-input-control';
@@ -20,6 +20,7 @@ interface CalendarChangeEvent {
   templateUrl: './form-input-date.component.html',
   styleUrls: ['../form-input.scss', './form-input-date.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: textFieldProviders(() => FormInputDateComponent),
 })
 export class FormInputDateComponent extends TextFieldControl implements OnChanges {
@@ -40,20 +41,24 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
   @Input() doneText = 'Done';
   @Input() cancelText = 'Cancel';
 
-  calendarOpen = false;
+  /** A signal: the form's disabling closes the calendar from outside any event of the field. */
+  get calendarOpen(): boolean {
+    return this._calendarOpen();
+  }
+  private readonly _calendarOpen = signal(false);
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['disabled'] && this.disabled) this.calendarOpen = false;
+    if (changes['disabled'] && this.disabled) this._calendarOpen.set(false);
   }
 
   override setDisabledState(disabled: boolean): void {
     super.setDisabledState(disabled);
-    if (disabled) this.calendarOpen = false;
+    if (disabled) this._calendarOpen.set(false);
   }
 
   openCalendar(): void {
     if (this.disabled) return;
-    this.calendarOpen = true;
+    this._calendarOpen.set(true);
   }
 
   /**
@@ -83,7 +88,7 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
   }
 
   onCalendarDismissed(): void {
-    this.calendarOpen = false;
+    this._calendarOpen.set(false);
   }
 
   /** Typed text is taken whole; a field that reports no text at all leaves the value absent. */
@@ -105,7 +110,7 @@ export class FormInputDateComponent extends TextFieldControl implements OnChange
     this.value = format(day, this.pickFormat);
     this.setFieldText(this.value);
     this.report();
-    this.calendarOpen = false;
+    this._calendarOpen.set(false);
   }
 
   protected patternSource(): null {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { FORM_CONSTANTS } from '../form-constants';
 import { TextFieldControl, textFieldProviders } from '../text-field-control';
@@ -9,6 +9,7 @@ import { TextFieldControl, textFieldProviders } from '../text-field-control';
   templateUrl: '../text-field.html',
   styleUrls: ['../form-input.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: textFieldProviders(() => FormInputNumberComponent),
 })
 export class FormInputNumberComponent extends TextFieldControl {

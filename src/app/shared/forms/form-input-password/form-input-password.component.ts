@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { MaskedFieldControl, textFieldProviders } from '../text-field-control';
 
@@ -13,6 +13,7 @@ export type PasswordAutocomplete = 'current-password' | 'new-password';
   templateUrl: '../masked-field.html',
   styleUrls: ['../form-input.scss', '../masked-field.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: textFieldProviders(() => FormInputPasswordComponent),
 })
 export class FormInputPasswordComponent extends MaskedFieldControl {

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -8,18 +8,19 @@ import { muteReactiveDisabledWarning, renderHost } from '../form-testing';
 
 @Component({
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form-input-password
       [formControl]="password"
-      [label]="label"
-      [disabled]="disabled"
-      [autocomplete]="autocomplete"
+      [label]="label()"
+      [disabled]="disabled()"
+      [autocomplete]="autocomplete()"
       (onInputEvent)="emitted.push(['password', $event])"
       (keyup)="keyups.push($any($event).key)"
     ></form-input-password>
     <form-input-verification
       [formControl]="code"
-      [disabled]="disabled"
+      [disabled]="disabled()"
       (onInputEvent)="emitted.push(['code', $event])"
     ></form-input-verification>
   `,
@@ -27,9 +28,9 @@ import { muteReactiveDisabledWarning, renderHost } from '../form-testing';
 class HostComponent {
   password = new FormControl<unknown>(null);
   code = new FormControl<unknown>(null);
-  label = '';
-  disabled = false;
-  autocomplete: 'current-password' | 'new-password' = 'current-password';
+  readonly label = signal('');
+  readonly disabled = signal(false);
+  readonly autocomplete = signal<'current-password' | 'new-password'>('current-password');
   emitted: [string, unknown][] = [];
   keyups: string[] = [];
 }
@@ -64,14 +65,14 @@ describe('masked widgets', () => {
   const eye = (w: Widget) => root().querySelector<HTMLButtonElement>(`form-input-${w} .masked-field__eye`)!;
   const icon = (w: Widget) => (eye(w).querySelector('ion-icon') as HTMLElement & { name?: string }).name;
   const label = (w: Widget) => root().querySelector(`form-input-${w} label`);
-  const type = (target: FieldElement, text: string) => {
+  const type = async (target: FieldElement, text: string) => {
     target.value = text;
     target.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
-  const tapEye = (w: Widget) => {
+  const tapEye = async (w: Widget) => {
     eye(w).click();
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
 
   describe.each<[Widget, number, string]>([
@@ -85,26 +86,26 @@ describe('masked widgets', () => {
       expect(field(w).placeholder).toBe(placeholder);
     });
 
-    it('the eye shows and hides the text, even while disabled, and reports nothing', () => {
-      host.disabled = true;
-      fixture.detectChanges();
-      type(field(w), 'Secreto 1!');
+    it('the eye shows and hides the text, even while disabled, and reports nothing', async () => {
+      host.disabled.set(true);
+      await fixture.whenStable();
+      await type(field(w), 'Secreto 1!');
       const control = w === 'password' ? host.password : host.code;
       control.markAsUntouched();
       const before = host.emitted.length;
-      tapEye(w);
+      await tapEye(w);
       expect(field(w).type).toBe('text');
       expect(icon(w)).toBe('eye-outline');
       expect(field(w).disabled).toBe(true);
-      tapEye(w);
+      await tapEye(w);
       expect(field(w).type).toBe('password');
       expect(field(w).value).toBe('Secreto 1!');
       expect(host.emitted).toHaveLength(before);
       expect(control.touched).toBe(false);
     });
 
-    it('takes every character: digits, capitals, blanks and symbols', () => {
-      type(field(w), 'Aa 9 -!@$%*^#?&._+ñ');
+    it('takes every character: digits, capitals, blanks and symbols', async () => {
+      await type(field(w), 'Aa 9 -!@$%*^#?&._+ñ');
       const control = w === 'password' ? host.password : host.code;
       expect(control.value).toBe('Aa 9 -!@$%*^#?&._+ñ');
       expect(control.touched).toBe(true);
@@ -125,9 +126,9 @@ describe('masked widgets', () => {
     [0, ''],
     [1234, '1234'],
     ['abc', 'abc'],
-  ])('writing %j into the password shows %j', (written, shown) => {
+  ])('writing %j into the password shows %j', async (written, shown) => {
     host.password.setValue(written);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(field('password').value).toBe(shown);
     expect(host.emitted).toEqual([]);
   });
@@ -135,9 +136,9 @@ describe('masked widgets', () => {
   it.each([
     ['', false],
     ['<b>Contraseña</b>', true],
-  ])('a password caption of %j is drawn: %s', (caption, drawn) => {
-    host.label = caption;
-    fixture.detectChanges();
+  ])('a password caption of %j is drawn: %s', async (caption, drawn) => {
+    host.label.set(caption);
+    await fixture.whenStable();
     expect(label('password') !== null).toBe(drawn);
   });
 
@@ -145,9 +146,9 @@ describe('masked widgets', () => {
     expect(label('verification')?.textContent).toBe('Label');
   });
 
-  it.each(['current-password', 'new-password'] as const)('passes the %s hint to password managers', (hint) => {
-    host.autocomplete = hint;
-    fixture.detectChanges();
+  it.each(['current-password', 'new-password'] as const)('passes the %s hint to password managers', async (hint) => {
+    host.autocomplete.set(hint);
+    await fixture.whenStable();
     expect(field('password').autocomplete).toBe(hint);
   });
 

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
@@ -6,6 +6,7 @@ import { FormComponentsModule } from '../form-components.module';
 
 @Component({
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form-input-password label="Password"></form-input-password>
     <form-input-password label="Re-enter password"></form-input-password>
@@ -20,7 +21,8 @@ describe('form-input-password captions', () => {
   it('ties each caption to its own field when a form has two', async () => {
     await TestBed.configureTestingModule({ imports: [TwoPasswordsModule] }).compileComponents();
     const fixture = TestBed.createComponent(TwoPasswordsComponent);
-    fixture.detectChanges();
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
 
     const named = Array.from(root.querySelectorAll('form-input-password ion-input')).map((field) => {

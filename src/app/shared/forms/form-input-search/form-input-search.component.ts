@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { FORM_CONSTANTS } from '../form-constants';
 import { TextFieldControl, textFieldProviders } from '../text-field-control';
@@ -9,11 +9,15 @@ import { TextFieldControl, textFieldProviders } from '../text-field-control';
   templateUrl: './form-input-search.component.html',
   styleUrls: ['../form-input.scss', './form-input-search.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: textFieldProviders(() => FormInputSearchComponent),
 })
 // Searches may run long, so the bar takes no length limit.
 export class FormInputSearchComponent extends TextFieldControl {
-  override value = '';
+  constructor() {
+    super();
+    this.value = '';
+  }
 
   protected patternSource(): RegExp {
     return FORM_CONSTANTS.REGEX.LETTER;

@@ -1,4 +1,4 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, forwardRef, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { MoodChoice } from '@core/models';
@@ -14,16 +14,17 @@ import { SelectControl } from '../select-control';
   templateUrl: '../select.html',
   styleUrls: ['../form-input.scss', '../select.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputSelectMoodComponent), multi: true }],
 })
 export class FormInputSelectMoodComponent extends SelectControl<MoodChoice> {
   @Input() defaultValue?: string | null;
 
   /** The user's last pick. */
-  private lastPick?: string;
+  private readonly _lastPick = signal<string | undefined>(undefined);
 
   get selectedKey(): string | null | undefined {
-    return this.lastPick ?? this.defaultValue;
+    return this._lastPick() ?? this.defaultValue;
   }
 
   keyOf(entry: MoodChoice): string {
@@ -39,6 +40,6 @@ export class FormInputSelectMoodComponent extends SelectControl<MoodChoice> {
   }
 
   protected override picked(key: unknown): void {
-    this.lastPick = key as string | undefined;
+    this._lastPick.set(key as string | undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, forwardRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, forwardRef, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import { SelectOption } from '@core/models';
@@ -11,18 +11,17 @@ import { SelectControl } from '../select-control';
   templateUrl: '../select.html',
   styleUrls: ['../form-input.scss', '../select.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormInputSelectComponent), multi: true }],
 })
 export class FormInputSelectComponent extends SelectControl<SelectOption> implements OnInit {
-  private readonly _changeDetector = inject(ChangeDetectorRef);
-
   @Input() defaultValue: SelectOption | null = null;
 
-  /** The key the field shows as selected. */
-  selection?: string;
+  /** The key the field shows as selected; the form writes it from wherever its value was set. */
+  private readonly _selection = signal<string | undefined>(undefined);
 
   get selectedKey(): string | undefined {
-    return this.selection;
+    return this._selection();
   }
 
   ngOnInit(): void {
@@ -41,8 +40,6 @@ export class FormInputSelectComponent extends SelectControl<SelectOption> implem
   writeValue(written: unknown): void {
     this.value = (written as SelectOption | null) ?? null;
     const key = written && typeof written === 'object' ? (written as Partial<SelectOption>).value : undefined;
-    this.selection = key ?? undefined;
-    // The form writes from wherever its value was set, often outside any redraw.
-    this._changeDetector.markForCheck();
+    this._selection.set(key ?? undefined);
   }
 }

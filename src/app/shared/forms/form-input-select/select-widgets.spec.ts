@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -19,6 +19,7 @@ const CHOICES: MoodChoice[] = [{ choice: 'Nunca' }, { choice: 'A veces' }, { cho
 
 @Component({
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form-input-select
       [formControl]="option"
@@ -69,19 +70,22 @@ describe('select widgets', () => {
   const entries = (tag: string) =>
     Array.from(root().querySelectorAll<HTMLElement & { value?: string }>(`${tag} ion-select-option`));
   /** What the field reports when the user picks the entry with this key. */
-  const pick = (tag: string, key: string) => {
+  const pick = async (tag: string, key: string) => {
     const select = field(tag);
     select.value = key;
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: key } }));
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
 
-  it.each([['form-input-select'], ['form-input-select-mood']])('%s shows the theme\'s toggle picture at its end', async (tag) => {
-    await render();
-    const toggle = field(tag).querySelector('img[slot="end"]');
-    expect(toggle?.getAttribute('src')).toBe(THEME_PICTURES.selectToggle);
-    expect(field(tag).getAttribute('toggleIcon')).toBeNull();
-  });
+  it.each([['form-input-select'], ['form-input-select-mood']])(
+    "%s shows the theme's toggle picture at its end",
+    async (tag) => {
+      await render();
+      const toggle = field(tag).querySelector('img[slot="end"]');
+      expect(toggle?.getAttribute('src')).toBe(THEME_PICTURES.selectToggle);
+      expect(field(tag).getAttribute('toggleIcon')).toBeNull();
+    },
+  );
 
   describe('form-input-select', () => {
     const tag = 'form-input-select';
@@ -105,7 +109,7 @@ describe('select widgets', () => {
       ['2', { value: '2', option: 'opcion 2' }],
     ])('a pick of %j gives the form and the listener the whole first record with that key', async (key, record) => {
       await render();
-      pick(tag, key);
+      await pick(tag, key);
       expect(host.option.value).toEqual(record);
       expect(host.option.touched).toBe(true);
       expect(host.events).toEqual([['select', record]]);
@@ -114,8 +118,8 @@ describe('select widgets', () => {
 
     it('picking the entry already selected is no pick', async () => {
       await render();
-      pick(tag, '1');
-      pick(tag, '1');
+      await pick(tag, '1');
+      await pick(tag, '1');
       expect(host.events).toHaveLength(1);
     });
 
@@ -123,7 +127,7 @@ describe('select widgets', () => {
       await render();
       const calls: string[] = [];
       host.option.valueChanges.subscribe(() => calls.push(`change:${host.option.touched}`));
-      pick(tag, '2');
+      await pick(tag, '2');
       expect(calls).toEqual(['change:false']);
       expect(host.option.touched).toBe(true);
     });
@@ -136,7 +140,7 @@ describe('select widgets', () => {
     ])('writing %j selects %j, without callbacks or events', async (written, selection) => {
       await render();
       host.option.setValue(written);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(field(tag).value).toBe(selection);
       expect(host.events).toEqual([]);
       expect(host.option.touched).toBe(false);
@@ -152,7 +156,7 @@ describe('select widgets', () => {
 
     it('never emits onChangeEvent', async () => {
       await render();
-      pick(tag, '1');
+      await pick(tag, '1');
       field(tag).dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1' } }));
       expect(host.events.filter(([name]) => name.endsWith('-change'))).toEqual([]);
     });
@@ -173,9 +177,9 @@ describe('select widgets', () => {
     it('holds a written answer without showing it; a pick shows and reports the choice record', async () => {
       await render();
       host.mood.setValue({ choice: 'Siempre' });
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(field(tag).value).toBeUndefined();
-      pick(tag, 'A veces');
+      await pick(tag, 'A veces');
       expect(host.mood.value).toEqual({ choice: 'A veces' });
       expect(host.mood.touched).toBe(true);
       expect(host.events).toEqual([['mood', { choice: 'A veces' }]]);
@@ -185,15 +189,15 @@ describe('select widgets', () => {
     it('shows defaultValue whatever the form writes', async () => {
       await render((h) => (h.defaultChoice = 'Nunca'));
       host.mood.setValue({ choice: 'Siempre' });
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(field(tag).value).toBe('Nunca');
-      pick(tag, 'Nunca');
+      await pick(tag, 'Nunca');
       expect(host.events).toEqual([]);
     });
 
     it('a pick of a key no entry has gives null', async () => {
       await render();
-      pick(tag, 'Otra');
+      await pick(tag, 'Otra');
       expect(host.mood.value).toBeNull();
       expect(host.events).toEqual([['mood', null]]);
     });

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { MaskedFieldControl, textFieldProviders } from '../text-field-control';
 
@@ -11,6 +11,7 @@ import { MaskedFieldControl, textFieldProviders } from '../text-field-control';
   templateUrl: '../masked-field.html',
   styleUrls: ['../form-input.scss', '../masked-field.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: textFieldProviders(() => FormInputVerificationComponent),
 })
 export class FormInputVerificationComponent extends MaskedFieldControl {

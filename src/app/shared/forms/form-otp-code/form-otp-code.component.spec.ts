@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
@@ -15,13 +15,14 @@ import { FormOtpCodeComponent } from './form-otp-code.component';
 
 @Component({
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (shown) {
+    @if (shown()) {
       <form-otp-code
         [formControl]="code"
         [seconds]="seconds"
-        [isLoading]="loading"
-        [error]="error"
+        [isLoading]="loading()"
+        [error]="error()"
         (verificationEvent)="verified.push($event)"
         (resendCodeEvent)="resends.push($event)"
       ></form-otp-code>
@@ -31,9 +32,9 @@ import { FormOtpCodeComponent } from './form-otp-code.component';
 class HostComponent {
   code = new FormControl<string | null>(null);
   seconds = 300;
-  loading: boolean | null = false;
-  error = false;
-  shown = true;
+  readonly loading = signal<boolean | null>(false);
+  readonly error = signal(false);
+  readonly shown = signal(true);
   verified: string[] = [];
   resends: boolean[] = [];
 }
@@ -67,7 +68,8 @@ describe('form-otp-code', () => {
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     setUp(host);
-    fixture.detectChanges();
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
   }
 
   const root = () => fixture.nativeElement as HTMLElement;
@@ -75,23 +77,27 @@ describe('form-otp-code', () => {
   const boxes = () => Array.from(root().querySelectorAll<HTMLInputElement>('.form-otp-code__box'));
   const shownTime = () => root().querySelector('.form-otp-code__time')?.textContent?.trim();
   const resendLink = () => root().querySelector<HTMLButtonElement>('.form-otp-code__resend')!;
-  const tick = (ms: number) => {
+  const tick = async (ms: number) => {
     vi.advanceTimersByTime(ms);
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
   /** What a box does on a keystroke: it holds its new text and reports an input. */
-  const typeInto = (index: number, text: string) => {
+  const typeInto = async (index: number, text: string) => {
     const box = boxes()[index];
     box.value = text;
     box.dispatchEvent(new Event('input'));
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
-  const press = (index: number, key: string) => {
+  const press = async (index: number, key: string) => {
     const event = new KeyboardEvent('keydown', { key, cancelable: true });
     boxes()[index].dispatchEvent(event);
-    fixture.detectChanges();
+    await fixture.whenStable();
     return event;
   };
+
+  // Only the count's own interval runs on a fake clock: the redraws keep their real timers, and the running
+  // count keeps no zone from settling.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
 
   afterEach(() => {
     vi.useRealTimers();
@@ -99,7 +105,6 @@ describe('form-otp-code', () => {
   });
 
   describe('countdown', () => {
-    beforeEach(() => vi.useFakeTimers());
 
     it('shows 04:59 at once, 00:00 after 299 s, then dispatches the retry and reset flags in order and wakes the link', async () => {
       await render();
@@ -108,17 +113,17 @@ describe('form-otp-code', () => {
       // A fresh store's reset flag is read once after the first render.
       expect(dispatched).toEqual([RESEND_FALSE]);
 
-      tick(298_000);
+      await tick(298_000);
       expect(shownTime()).toBe('00:01 Seg');
       expect(resendLink().disabled).toBe(true);
 
-      tick(1_000);
+      await tick(1_000);
       expect(shownTime()).toBe('00:00 Seg');
       expect(resendLink().disabled).toBe(false);
       expect(dispatched).toEqual([RESEND_FALSE, RESEND_TRUE, RESET_FALSE, RESEND_TRUE]);
 
       // The tick after zero ends the count: nothing more happens.
-      tick(10_000);
+      await tick(10_000);
       expect(shownTime()).toBe('00:00 Seg');
       expect(dispatched).toHaveLength(4);
     });
@@ -129,21 +134,21 @@ describe('form-otp-code', () => {
     ])('with seconds %i the first value is %s and the link wakes after %i ms', async (seconds, first, wakesAfter) => {
       await render((h) => (h.seconds = seconds));
       expect(shownTime()).toBe(`${first} Seg`);
-      tick(wakesAfter - 1_000);
+      await tick(wakesAfter - 1_000);
       expect(resendLink().disabled).toBe(true);
-      tick(1_000);
+      await tick(1_000);
       expect(resendLink().disabled).toBe(false);
     });
 
     it('Resend emits, starts a new count and puts the link back to sleep', async () => {
       await render((h) => (h.seconds = 3));
-      tick(2_000);
+      await tick(2_000);
       resendLink().click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(host.resends).toEqual([true]);
       expect(shownTime()).toBe('00:02 Seg');
       expect(resendLink().disabled).toBe(true);
-      tick(2_000);
+      await tick(2_000);
       expect(resendLink().disabled).toBe(false);
     });
 
@@ -156,12 +161,12 @@ describe('form-otp-code', () => {
     it('stops counting when the widget is removed, and reports that no resend is open', async () => {
       await render((h) => (h.seconds = 5));
       const component = widget();
-      host.shown = false;
-      fixture.detectChanges();
+      host.shown.set(false);
+      await fixture.whenStable();
       expect(component.time).toBe(0);
       expect(dispatched.at(-1)).toEqual(RESEND_FALSE);
       const count = dispatched.length;
-      tick(10_000);
+      await tick(10_000);
       expect(component.time).toBe(0);
       expect(dispatched).toHaveLength(count);
     });
@@ -169,12 +174,12 @@ describe('form-otp-code', () => {
     it('the kill flag stops the count and the widget stops reading the flags', async () => {
       await render();
       store.setState({ app: { ...initialAppState, killOtp: true }, card: initialCardState });
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(shownTime()).toBe('00:00 Seg');
       expect(resendLink().disabled).toBe(false);
       const count = dispatched.length;
       store.setState({ app: { ...initialAppState, resetOtpTimer: true }, card: initialCardState });
-      tick(5_000);
+      await tick(5_000);
       expect(shownTime()).toBe('00:00 Seg');
       expect(dispatched).toHaveLength(count);
     });
@@ -182,16 +187,16 @@ describe('form-otp-code', () => {
     it('a kill flag already set when the widget starts stops it at once', async () => {
       await render(undefined, { ...initialAppState, killOtp: true });
       expect(shownTime()).toBe('00:00 Seg');
-      tick(3_000);
+      await tick(3_000);
       expect(shownTime()).toBe('00:00 Seg');
     });
 
     it('a true reset flag restarts the count from the start value', async () => {
       await render((h) => (h.seconds = 10));
-      tick(5_000);
+      await tick(5_000);
       expect(shownTime()).toBe('00:04 Seg');
       store.setState({ app: { ...initialAppState, resetOtpTimer: true }, card: initialCardState });
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(shownTime()).toBe('00:09 Seg');
       expect(dispatched.at(-1)).toEqual(RESEND_FALSE);
     });
@@ -200,14 +205,14 @@ describe('form-otp-code', () => {
   describe('boxes', () => {
     beforeEach(() => render());
 
-    it('typing six digits moves the focus box by box, passes the code so far to the form and verifies once', () => {
+    it('typing six digits moves the focus box by box, passes the code so far to the form and verifies once', async () => {
       const seen: string[] = [];
       host.code.valueChanges.subscribe((v) => seen.push(v ?? ''));
       expect(document.activeElement).toBe(boxes()[0]);
-      ['1', '2', '3', '4', '5', '6'].forEach((digit, i) => {
-        typeInto(i, digit);
+      for (const [i, digit] of ['1', '2', '3', '4', '5', '6'].entries()) {
+        await typeInto(i, digit);
         expect(document.activeElement).toBe(boxes()[Math.min(i + 1, 5)]);
-      });
+      }
       expect(seen.filter((v, i) => v !== seen[i - 1])).toEqual(['1', '12', '123', '1234', '12345', '123456']);
       expect(host.code.value).toBe('123456');
       expect(host.code.touched).toBe(true);
@@ -219,56 +224,56 @@ describe('form-otp-code', () => {
       ['a letter', 'a'],
       ['a sign', '-'],
       ['a deletion', ''],
-    ])('%s empties the box and does not move on', (_case, text) => {
-      typeInto(0, '5');
+    ])('%s empties the box and does not move on', async (_case, text) => {
+      await typeInto(0, '5');
       boxes()[0].focus();
-      typeInto(0, text);
+      await typeInto(0, text);
       expect(boxes()[0].value).toBe('');
       expect(host.code.value).toBe('');
       expect(document.activeElement).toBe(boxes()[0]);
     });
 
-    it('with only the first and third boxes filled the form holds "13" and nothing is verified', () => {
-      typeInto(0, '1');
-      typeInto(2, '3');
+    it('with only the first and third boxes filled the form holds "13" and nothing is verified', async () => {
+      await typeInto(0, '1');
+      await typeInto(2, '3');
       expect(host.code.value).toBe('13');
       expect(host.verified).toEqual([]);
     });
 
-    it('refilling a box of a full code verifies again only when a digit is accepted', () => {
-      ['1', '2', '3', '4', '5', '6'].forEach((digit, i) => typeInto(i, digit));
-      typeInto(5, '');
+    it('refilling a box of a full code verifies again only when a digit is accepted', async () => {
+      for (const [i, digit] of ['1', '2', '3', '4', '5', '6'].entries()) await typeInto(i, digit);
+      await typeInto(5, '');
       expect(host.verified).toEqual(['123456']);
-      typeInto(5, '9');
+      await typeInto(5, '9');
       expect(host.verified).toEqual(['123456', '123459']);
     });
 
-    it('Backspace in an empty box moves back without changing anything; in a filled box it stays', () => {
-      typeInto(0, '1');
-      typeInto(1, '2');
+    it('Backspace in an empty box moves back without changing anything; in a filled box it stays', async () => {
+      await typeInto(0, '1');
+      await typeInto(1, '2');
       boxes()[2].focus();
-      const event = press(2, 'Backspace');
+      const event = await press(2, 'Backspace');
       expect(event.defaultPrevented).toBe(true);
       expect(document.activeElement).toBe(boxes()[1]);
       expect(boxes()[1].value).toBe('2');
-      expect(press(1, 'Backspace').defaultPrevented).toBe(false);
+      expect((await press(1, 'Backspace')).defaultPrevented).toBe(false);
       expect(document.activeElement).toBe(boxes()[1]);
     });
 
-    it('Backspace in the empty first box goes nowhere', () => {
+    it('Backspace in the empty first box goes nowhere', async () => {
       boxes()[0].focus();
-      press(0, 'Backspace');
+      await press(0, 'Backspace');
       expect(document.activeElement).toBe(boxes()[0]);
     });
 
-    it.each(['ArrowUp', 'ArrowDown'])('%s is suppressed', (key) => {
-      expect(press(0, key).defaultPrevented).toBe(true);
+    it.each(['ArrowUp', 'ArrowDown'])('%s is suppressed', async (key) => {
+      expect((await press(0, key)).defaultPrevented).toBe(true);
     });
 
-    it('a key press marks the control touched and reports the code as it is', () => {
-      typeInto(0, '4');
+    it('a key press marks the control touched and reports the code as it is', async () => {
+      await typeInto(0, '4');
       host.code.markAsUntouched();
-      press(1, 'Tab');
+      await press(1, 'Tab');
       expect(host.code.touched).toBe(true);
       expect(host.code.value).toBe('4');
     });
@@ -292,39 +297,39 @@ describe('form-otp-code', () => {
       ['1234567', ['', '', '', '', '', '']],
       ['abcdef', ['', '', '', '', '', '']],
       ['1e3', ['', '', '', '', '', '']],
-    ])('writing %j fills %j', (written, expected) => {
+    ])('writing %j fills %j', async (written, expected) => {
       host.code.setValue(written);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(digits()).toEqual(expected);
     });
 
-    it('writing null empties every box, and a short code keeps the later boxes', () => {
+    it('writing null empties every box, and a short code keeps the later boxes', async () => {
       host.code.setValue('123456');
-      fixture.detectChanges();
+      await fixture.whenStable();
       host.code.setValue('98');
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(digits()).toEqual(['9', '8', '3', '4', '5', '6']);
       host.code.setValue(null);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(digits()).toEqual(['', '', '', '', '', '']);
       expect(host.verified).toEqual([]);
     });
 
-    it('while loading the boxes give way to the skeleton and come back with their digits', () => {
-      typeInto(0, '7');
-      host.loading = true;
-      fixture.detectChanges();
+    it('while loading the boxes give way to the skeleton and come back with their digits', async () => {
+      await typeInto(0, '7');
+      host.loading.set(true);
+      await fixture.whenStable();
       expect(boxes()).toHaveLength(0);
       expect(root().querySelectorAll('otp-skeleton ion-skeleton-text')).toHaveLength(6);
-      host.loading = null;
-      fixture.detectChanges();
+      host.loading.set(null);
+      await fixture.whenStable();
       expect(digits()[0]).toBe('7');
       expect(root().querySelector('otp-skeleton')).toBeNull();
     });
 
-    it('the error flag colours every box and leaves the loading state alone', () => {
-      host.error = true;
-      fixture.detectChanges();
+    it('the error flag colours every box and leaves the loading state alone', async () => {
+      host.error.set(true);
+      await fixture.whenStable();
       expect(boxes().every((b) => b.classList.contains('form-otp-code__box--error'))).toBe(true);
       expect(widget().isLoading).toBe(false);
     });

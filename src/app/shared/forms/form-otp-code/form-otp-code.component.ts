@@ -1,6 +1,6 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -12,6 +12,7 @@ import {
   ViewChildren,
   forwardRef,
   inject,
+  signal,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Store } from '@ngrx/store';
@@ -36,12 +37,12 @@ const WRITABLE_CODE = /^[0-9]{1,6}$/;
   templateUrl: './form-otp-code.component.html',
   styleUrl: './form-otp-code.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FormOtpCodeComponent), multi: true }],
 })
 export class FormOtpCodeComponent extends FormControlCallbacks<string> implements OnInit, AfterViewInit, OnDestroy {
   private readonly _appFacade = inject(AppFacade);
   private readonly _store = inject(Store);
-  private readonly _cdr = inject(ChangeDetectorRef);
 
   @Input() label = '';
   /** Taken and overridden: the code always has six digits. */
@@ -49,10 +50,10 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
   @Input() seconds: number = APP_CONSTANTS.TIMER_SECONDS;
   @Input() error = false;
   @Input() set isLoading(loading: boolean | null | undefined) {
-    this.loading = !!loading;
+    this.loading.set(!!loading);
   }
   get isLoading(): boolean {
-    return this.loading;
+    return this.loading();
   }
 
   @Output() verificationEvent = new EventEmitter<string>();
@@ -64,11 +65,20 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
   @ViewChildren('box') boxes?: QueryList<ElementRef<HTMLInputElement>>;
 
   readonly boxIndexes = Array.from({ length: BOX_COUNT }, (_, i) => i);
-  values: string[] = Array.from({ length: BOX_COUNT }, () => '');
-  value = '';
-  time = 0;
-  loading = false;
-  disabled = false;
+  /** The boxes' digits; signals, as the form writes them and the count runs on a timer, outside any event. */
+  readonly values = signal<readonly string[]>(Array.from({ length: BOX_COUNT }, () => ''));
+  readonly loading = signal(false);
+  /** The seconds left before a new code can be asked for. */
+  get time(): number {
+    return this._time();
+  }
+  private readonly _time = signal(0);
+  readonly disabled = this.formDisabled.asReadonly();
+
+  /** The code the boxes hold. */
+  get value(): string {
+    return this.values().join('');
+  }
 
   /** Raising it ends every running count. */
   readonly stopTimer$ = new Subject<void>();
@@ -86,15 +96,12 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
     this._appFacade.killOtp$.pipe(takeUntil(this.stopFlags$)).subscribe((kill) => {
       if (!kill) return;
       this.stop();
-      this._cdr.markForCheck();
     });
     this._appFacade.resetOtpTimer$.pipe(takeUntil(this.stopFlags$)).subscribe((reset) => {
       if (reset) this.startCount();
       this._setRetryTimer(false);
     });
     this.focusBox(0);
-    // The flags answer at once and may have moved the count during this first render.
-    this._cdr.detectChanges();
   }
 
   ngOnDestroy(): void {
@@ -103,20 +110,13 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
 
   writeValue(written: unknown): void {
     if (written === null || written === undefined || written === '') {
-      this.values = this.values.map(() => '');
+      this.values.update((values) => values.map(() => ''));
     } else {
       const text = typeof written === 'number' ? String(written) : written;
       // Only a code of up to six digits fills boxes; anything else would put non-digits in them.
       if (typeof text !== 'string' || !WRITABLE_CODE.test(text)) return;
-      this.values = this.values.map((box, i) => (i < text.length ? text[i] : box));
+      this.values.update((values) => values.map((box, i) => (i < text.length ? text[i] : box)));
     }
-    this.value = this.values.join('');
-    this._cdr.markForCheck();
-  }
-
-  override setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
-    this._cdr.markForCheck();
   }
 
   /** One input event of box i. */
@@ -124,13 +124,8 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
     const box = event.target as HTMLInputElement;
     const text = box.value ?? '';
     const accepted = DIGIT.test(text);
-    if (accepted) {
-      this.values[index] = text;
-    } else {
-      this.values[index] = '';
-      box.value = '';
-    }
-    this.value = this.values.join('');
+    if (!accepted) box.value = '';
+    this.values.update((values) => values.map((digit, i) => (i === index ? (accepted ? text : '') : digit)));
     if (accepted && this.value.length === BOX_COUNT) this.verificationEvent.emit(this.value);
     this.onTouched();
     this.onChange(this.value);
@@ -141,7 +136,7 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
   onBoxKeyDown(event: KeyboardEvent, index: number): void {
     this.onTouched();
     this.onChange(this.value);
-    if (event.key === 'Backspace' && this.values[index] === '' && index > 0) {
+    if (event.key === 'Backspace' && this.values()[index] === '' && index > 0) {
       event.preventDefault();
       this.focusBox(index - 1);
     } else if (event.key === 'ArrowUp' || event.key === 'ArrowDown') {
@@ -185,16 +180,14 @@ export class FormOtpCodeComponent extends FormControlCallbacks<string> implement
       this._setRetryTimer(true);
       this._appFacade.resetOtpTimer(false);
     }
-    this.time = remaining;
-    if (this.time === 0) this._setRetryTimer(true);
-    // The count runs on a timer, which schedules no redraw of its own.
-    this._cdr.markForCheck();
+    this._time.set(remaining);
+    if (remaining === 0) this._setRetryTimer(true);
   }
 
   /** The kill flag or the widget's removal: every count ends and the flags are no longer read. */
   private stop(): void {
     this.stopTimer$.next();
-    this.time = 0;
+    this._time.set(0);
     this._setRetryTimer(false);
     this.stopFlags$.next();
   }

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -9,6 +9,7 @@ import { startPosition } from './layout-range.component';
 
 @Component({
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (bound) {
       <layout-range
@@ -47,10 +48,10 @@ describe('layout-range', () => {
   const slider = () => root().querySelector<HTMLInputElement>('.layout-range__slider')!;
   const emoji = () => root().querySelector<HTMLElement>('.layout-range__emoji')!;
   const track = () => root().querySelector<HTMLElement>('.layout-range')!;
-  const move = (position: number) => {
+  const move = async (position: number) => {
     slider().value = String(position);
     slider().dispatchEvent(new Event('input'));
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
 
   it.each([
@@ -94,28 +95,28 @@ describe('layout-range', () => {
 
   it('moves change the face, slide it over the thumb, switch on the drag look and announce the position', async () => {
     await render();
-    move(4);
+    await move(4);
     expect(emoji().textContent?.trim()).toBe(FACES[3]);
     expect(emoji().style.left).toBe('calc(75% - 25px)');
     expect(track().classList.contains('layout-range--focused')).toBe(true);
-    move(5);
+    await move(5);
     expect(host.moves).toEqual([1, 4, 5]);
   });
 
   it('a move to the current position announces nothing', async () => {
     await render();
-    move(1);
+    await move(1);
     expect(host.moves).toEqual([1]);
   });
 
   it('only the end of a touch turns the drag look off', async () => {
     await render();
-    move(2);
+    await move(2);
     slider().dispatchEvent(new Event('mouseup'));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(track().classList.contains('layout-range--focused')).toBe(true);
     slider().dispatchEvent(new Event('touchend'));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(track().classList.contains('layout-range--focused')).toBe(false);
   });
 
@@ -125,11 +126,11 @@ describe('layout-range', () => {
       h.answer.setValue(2);
     });
     host.answer.setValue('better');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(host.writes).toEqual([2, 'better']);
     expect(slider().value).toBe('2');
     expect(emoji().textContent?.trim()).toBe(FACES[1]);
-    move(5);
+    await move(5);
     expect(host.answer.value).toBe('better');
     expect(host.answer.touched).toBe(false);
   });

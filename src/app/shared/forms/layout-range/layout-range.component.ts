@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -34,6 +35,7 @@ export function startPosition(value: unknown): number {
   templateUrl: './layout-range.component.html',
   styleUrl: './layout-range.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => LayoutRangeComponent), multi: true }],
 })
 export class LayoutRangeComponent implements ControlValueAccessor, AfterViewInit {
