@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -286,6 +286,32 @@ test.describe('installable web app', () => {
     expect(answer?.fromServiceWorker()).toBe(false);
     expect(answer?.status()).toBe(401);
     expect(await answer?.json()).toEqual({ detail: expect.any(String) });
+  });
+
+  test('each widget the worker installs comes with the code it imports, so it can be drawn offline', async ({
+    page,
+  }) => {
+    const installed = new Set(await prefetchedUrls(page));
+    const widgets = [...installed].filter((url) => /^\/ion-[^/]*\.entry-/.test(url));
+    // The spinner of a pending button among them, whose shared code the build names by its hash only.
+    expect(widgets).toEqual(expect.arrayContaining(bundles(/^ion-spinner\.entry-/)));
+    const missing = new Set<string>();
+    const seen = new Set<string>();
+    const visit = (url: string) => {
+      if (seen.has(url)) return;
+      seen.add(url);
+      const file = join(BUILD_DIR, url);
+      // A library's text can quote an import line of its own sources: only the build's files count.
+      if (!existsSync(file)) return;
+      if (!installed.has(url)) missing.add(url);
+      for (const [, imported] of readFileSync(file, 'utf8').matchAll(
+        /(?:\bfrom|\bimport)\s*["']\.(\/[^"'`\s]+?\.js)["']/g,
+      )) {
+        visit(imported);
+      }
+    };
+    widgets.forEach(visit);
+    expect([...missing]).toEqual([]);
   });
 
   test('the manifest names the app and its icons load', async ({ page, request }) => {
