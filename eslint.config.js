@@ -6,6 +6,27 @@ const angular = require('angular-eslint');
 const CORE_STAYS_DOWN =
   'The core imports nothing from src/app/shared or a feature folder; provide it through an injection token.';
 
+/** Import expressions the core may not make: a dependency fetched on demand is a dependency too. */
+const CORE_IMPORT_EXPRESSION = {
+  selector:
+    'ImportExpression[source.value=/^(@shared\\u002F|(\\.\\.\\u002F)+(shared|account|tracker|content)(\\u002F|$)|(\\.\\.\\u002F){2,}card(\\u002F|$))/]',
+  message: CORE_STAYS_DOWN,
+};
+
+const REDRAW_BY_HAND = {
+  selector: 'CallExpression[callee.property.name=/^(markForCheck|detectChanges)$/]',
+  message:
+    'A screen redraws from its signals, async pipes and inputs; a hand-placed redraw belongs only in a named adapter.',
+};
+
+/**
+ * Folders still being moved to OnPush and signals; they join the rules below as they land.
+ * The adapters: code that redraws by hand because no signal can carry the change (see the conventions).
+ */
+const NOT_YET_ON_SIGNALS = ['src/app/card/**', 'src/app/shared/forms/**', 'src/app/ui-kit/**'];
+const REDRAW_ADAPTERS = ['src/app/shared/layout/header/header.component.ts', 'src/app/core/shell/page-events.ts'];
+const TEST_CODE = ['**/*.spec.ts', '**/*-testing.ts'];
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -44,15 +65,24 @@ module.exports = tseslint.config(
         },
       ],
       // The same for code fetched on demand: an `import()` is a dependency too.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ImportExpression[source.value=/^(@shared\\u002F|(\\.\\.\\u002F)+(shared|account|tracker|content)(\\u002F|$)|(\\.\\.\\u002F){2,}card(\\u002F|$))/]',
-          message: CORE_STAYS_DOWN,
-        },
-      ],
+      'no-restricted-syntax': ['error', CORE_IMPORT_EXPRESSION, REDRAW_BY_HAND],
     },
+  },
+  {
+    // Every screen follows its data: OnPush everywhere, so a missed signal shows at once.
+    files: ['src/app/**/*.ts'],
+    ignores: [...NOT_YET_ON_SIGNALS, ...TEST_CODE],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/**', ...NOT_YET_ON_SIGNALS, ...REDRAW_ADAPTERS, ...TEST_CODE],
+    rules: { 'no-restricted-syntax': ['error', REDRAW_BY_HAND] },
+  },
+  {
+    // Tests drive their fixtures, and the adapters redraw by hand; the core's import rule still holds.
+    files: ['src/app/core/**/*.spec.ts', 'src/app/core/**/*-testing.ts', 'src/app/core/shell/page-events.ts'],
+    rules: { 'no-restricted-syntax': ['error', CORE_IMPORT_EXPRESSION] },
   },
   {
     files: ['**/*.html'],

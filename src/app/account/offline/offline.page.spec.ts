@@ -57,6 +57,8 @@ describe('OfflinePage', () => {
     await open(JSON.stringify({ avatar: 'avatar7' }));
     getItem.mockResolvedValue({ value: null });
     fixture.componentInstance.ionViewWillEnter();
+    // The first visit's reads are done before this one's answer comes.
+    await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     fixture.detectChanges();
     expect(pictures()[2]).toBe('#offline-no-signal');

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 
 import { ERROR_MESSAGES } from '@core/config';
 import type { UserProfile } from '@core/models';
@@ -11,18 +11,19 @@ import { fullAvatarPicture } from '@theme/pictures';
 @Component({
   selector: 'app-offline',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   templateUrl: './offline.page.html',
   styleUrl: './offline.page.scss',
 })
 export class OfflinePage implements OnInit {
   private readonly _storageService = inject(StorageService);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
 
   readonly title = ERROR_MESSAGES.IT_LOOKS_THERE_INTERNET;
   readonly hint = ERROR_MESSAGES.WIFI_OR_MOBILE_DATA;
 
-  profile: Partial<UserProfile> | null = null;
+  readonly profile = signal<Partial<UserProfile> | null>(null);
+  readonly avatarPicture = computed(() => fullAvatarPicture(this.profile()?.avatar));
 
   // Laid over the app it is created each time; at its own address Ionic keeps it and enters it again.
   ngOnInit(): void {
@@ -35,16 +36,11 @@ export class OfflinePage implements OnInit {
 
   /** The stored profile, for its avatar; anything unreadable counts as none. */
   async getProfile(): Promise<void> {
-    this.profile = await readStoredRecord<Partial<UserProfile>>(this._storageService, STORAGE_KEYS.USER_PROFILE);
-    this._changeDetector.markForCheck();
-  }
-
-  get avatarPicture(): string | null {
-    return fullAvatarPicture(this.profile?.avatar);
+    this.profile.set(await readStoredRecord<Partial<UserProfile>>(this._storageService, STORAGE_KEYS.USER_PROFILE));
   }
 
   /** An avatar that cannot be had (no worker has kept it yet) gives way to the no-signal picture. */
   onAvatarMissing(): void {
-    this.profile = null;
+    this.profile.set(null);
   }
 }

@@ -92,7 +92,7 @@ describe('AppComponent', () => {
     });
     // The Ionic frame is checked in the browser; here only the shell's logic matters.
     TestBed.overrideComponent(AppComponent, {
-      set: { template: '@if (offline) { <p class="cover">offline</p> }<router-outlet></router-outlet>' },
+      set: { template: '@if (offline()) { <p class="cover">offline</p> }<router-outlet></router-outlet>' },
     });
     router = TestBed.inject(Router);
   });
@@ -160,7 +160,7 @@ describe('AppComponent', () => {
 
       await reportNetwork({ connected: false, connectionType: 'none' });
       expect(appFacade.setNetwork.mock.calls).toEqual([[false]]);
-      expect(app.offline).toBe(true);
+      expect(app.offline()).toBe(true);
       expect(router.url).toBe('/tabs/learn-detail?id=7');
       expect(appFacade.getCurrentRoute.mock.calls).toEqual([['/offline']]);
 
@@ -170,7 +170,7 @@ describe('AppComponent', () => {
 
       await reportNetwork({ connected: true, connectionType: 'wifi' });
       expect(appFacade.setNetwork.mock.calls).toEqual([[false], [false], [true]]);
-      expect(app.offline).toBe(false);
+      expect(app.offline()).toBe(false);
       expect(router.url).toBe('/tabs/learn-detail?id=7');
       expect(appFacade.getCurrentRoute.mock.calls).toEqual([['/offline'], ['/tabs/learn-detail']]);
       // The page was never left, so nothing was opened again.
@@ -194,7 +194,7 @@ describe('AppComponent', () => {
       inputTyped = true;
       await reportNetwork({ connected: true, connectionType: 'wifi' });
       expect(reload).not.toHaveBeenCalled();
-      expect(app.offline).toBe(false);
+      expect(app.offline()).toBe(false);
       expect(router.url).toBe('/tabs/learn-detail?id=7');
     });
 
@@ -206,7 +206,7 @@ describe('AppComponent', () => {
       await router.navigateByUrl('/tabs/home');
       await reportNetwork(status);
       expect(appFacade.setNetwork.mock.calls.map(([flag]) => flag)).toEqual(flags);
-      expect(app.offline).toBe(false);
+      expect(app.offline()).toBe(false);
       expect(router.url).toBe('/tabs/home');
     });
 
@@ -228,7 +228,7 @@ describe('AppComponent', () => {
         const app = await createApp();
         await settle();
         expect(appFacade.setNetwork.mock.calls).toEqual([[false]]);
-        expect(app.offline).toBe(true);
+        expect(app.offline()).toBe(true);
 
         await reportNetwork({ connected: true, connectionType: 'wifi' });
         expect(appFacade.setNetwork.mock.calls).toEqual([[false], [true]]);
@@ -236,7 +236,7 @@ describe('AppComponent', () => {
         // Covered until the fresh page takes over, however often the network reports back.
         await reportNetwork({ connected: true, connectionType: 'wifi' });
         expect(reload).toHaveBeenCalledTimes(1);
-        expect(app.offline).toBe(true);
+        expect(app.offline()).toBe(true);
       });
 
       it('a page shown before the outage is only uncovered, not opened again', async () => {
@@ -246,13 +246,13 @@ describe('AppComponent', () => {
         await router.navigateByUrl('/tabs/home');
         answer({ connected: false, connectionType: 'none' });
         await settle();
-        expect(app.offline).toBe(true);
+        expect(app.offline()).toBe(true);
 
         const navigate = vi.spyOn(router, 'navigateByUrl');
         await reportNetwork({ connected: true, connectionType: 'wifi' });
         expect(navigate).not.toHaveBeenCalled();
         expect(reload).not.toHaveBeenCalled();
-        expect(app.offline).toBe(false);
+        expect(app.offline()).toBe(false);
         expect(router.url).toBe('/tabs/home');
       });
 
@@ -268,7 +268,7 @@ describe('AppComponent', () => {
         await settle();
         expect(appFacade.setNetwork).not.toHaveBeenCalled();
         expect(navigate).not.toHaveBeenCalled();
-        expect(app.offline).toBe(false);
+        expect(app.offline()).toBe(false);
       });
     });
 
@@ -306,7 +306,7 @@ describe('AppComponent', () => {
       const app = await createApp();
       await router.navigateByUrl('/tabs/home');
       await router.navigateByUrl('/lazy?id=3');
-      expect(app.offline).toBe(true);
+      expect(app.offline()).toBe(true);
       expect(router.url).toBe('/tabs/home');
       expect(reachable).not.toHaveBeenCalled();
 
@@ -321,12 +321,12 @@ describe('AppComponent', () => {
       await router.navigateByUrl('/tabs/home');
       inputTyped = true;
       await router.navigateByUrl('/lazy?id=3');
-      expect(app.offline).toBe(true);
+      expect(app.offline()).toBe(true);
 
       reachable.mockResolvedValue(true);
       await vi.advanceTimersByTimeAsync(RETRY_MS);
       expect(reload).not.toHaveBeenCalled();
-      expect(app.offline).toBe(false);
+      expect(app.offline()).toBe(false);
       expect(router.url).toBe('/tabs/home');
       // No more looking for the file.
       await vi.advanceTimersByTimeAsync(2 * RETRY_MS);
@@ -337,7 +337,7 @@ describe('AppComponent', () => {
       await reportNetwork({ connected: false, connectionType: 'none' });
       await reportNetwork({ connected: true, connectionType: 'wifi' });
       expect(reload).not.toHaveBeenCalled();
-      expect(app.offline).toBe(false);
+      expect(app.offline()).toBe(false);
     });
 
     it("comes back on the browser's own report when the network plugin stays silent", async () => {
@@ -353,7 +353,7 @@ describe('AppComponent', () => {
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       const app = await createApp();
       await router.navigateByUrl('/lazy');
-      expect(app.offline).toBe(true);
+      expect(app.offline()).toBe(true);
 
       await vi.advanceTimersByTimeAsync(RETRY_MS);
       expect(reachable.mock.calls).toEqual([[FILE]]);
@@ -368,7 +368,7 @@ describe('AppComponent', () => {
     it('leaves any other failure of a page alone', async () => {
       const app = await createApp();
       await router.navigateByUrl('/broken');
-      expect(app.offline).toBe(false);
+      expect(app.offline()).toBe(false);
     });
   });
 });
@@ -398,7 +398,7 @@ describe('AppComponent frame', () => {
     expect(frame.hasAttribute('inert')).toBe(false);
     expect(fixture.nativeElement.querySelector('.offline-stand-in')).toBeNull();
 
-    fixture.componentInstance.offline = true;
+    fixture.componentInstance.offline.set(true);
     fixture.detectChanges();
     // The page below stays in place but out of reach; the offline screen lies over it.
     expect(frame.hasAttribute('inert')).toBe(true);

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef, Component, DestroyRef, DOCUMENT, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, DOCUMENT, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ConnectionStatus } from '@capacitor/network';
@@ -53,12 +53,12 @@ function fileOf(error: unknown): string | null {
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements OnInit {
   private readonly _appFacade = inject(AppFacade);
   private readonly _router = inject(Router);
   private readonly _location = inject(Location);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _window = inject(DOCUMENT).defaultView;
   private readonly _navigator = this._window?.navigator;
@@ -73,7 +73,7 @@ export class AppComponent implements OnInit {
    * True while the offline screen covers the app. The page below is never left, so what was typed, the
    * step reached and the address all survive a drop of the network, on every page alike.
    */
-  offline = false;
+  readonly offline = signal(false);
 
   /** The whole address (path and query) reached by the last finished navigation, "/offline" aside. */
   currentUrl = '';
@@ -93,7 +93,8 @@ export class AppComponent implements OnInit {
   constructor() {
     removeStartShellOnFirstPage(inject(DOCUMENT));
     loadFailureWidgetsAfterFirstPage(inject(DOCUMENT));
-    this._destroyRef.onDestroy(redrawOnPageEvents(inject(DOCUMENT), this._changeDetector));
+    // Adapter: pages still on default change detection set what they show in Ionic's page events.
+    this._destroyRef.onDestroy(redrawOnPageEvents(inject(DOCUMENT), inject(ChangeDetectorRef)));
     keepLoadedFilesForOffline(window as WorkerWindow);
     this._startUrl = this._openedAt();
     const network = inject(NETWORK_PLUGIN);
@@ -146,15 +147,13 @@ export class AppComponent implements OnInit {
   }
 
   private _cover(): void {
-    if (this.offline) return;
-    this.offline = true;
-    // Network news comes from plugin and browser callbacks, which schedule no redraw of their own.
-    this._changeDetector.markForCheck();
+    if (this.offline()) return;
+    this.offline.set(true);
     this._appFacade.getCurrentRoute(OFFLINE_PATH);
   }
 
   private _comeBack(): void {
-    if (!this.offline || this._returning) return;
+    if (!this.offline() || this._returning) return;
     // An outage before any page was shown can cut off any of the start's files, Ionic's own included, and
     // the browser never fetches a failed one again: only a fresh start at the address opened mends that.
     const reloadAt =
@@ -170,8 +169,7 @@ export class AppComponent implements OnInit {
     // failed to arrive is fetched again when they ask for it once more.
     this._reloadAt = null;
     this._startAgain = false;
-    this.offline = false;
-    this._changeDetector.markForCheck();
+    this.offline.set(false);
     this._appFacade.getCurrentRoute(addressPath(this._router.url));
   }
 

@@ -4,9 +4,10 @@ import type { ChangeDetectorRef } from '@angular/core';
 export const PAGE_EVENTS = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'] as const;
 
 /**
- * Ionic calls a page's `ionView…` methods from plain DOM listeners, and nothing redraws after a plain
- * listener without zone.js: redraw after each page event, so what a page sets on entry or leave shows.
- * Returns what stops listening.
+ * Adapter for pages still on default change detection: Ionic calls a page's `ionView…` methods from
+ * plain DOM listeners, and nothing redraws after a plain listener without zone.js, so redraw after each
+ * page event for what such a page sets on entry or leave. OnPush pages follow their signals instead and
+ * need none of it; it goes when the last default page does. Returns what stops listening.
  */
 export function redrawOnPageEvents(
   document: Document,

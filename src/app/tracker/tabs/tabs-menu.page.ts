@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -39,6 +39,7 @@ const noTab = (): TabFlags => ({ home: false, learn: false, ask: false, eat: fal
   templateUrl: './tabs-menu.page.html',
   styleUrl: './tabs-menu.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsMenuPage {
   private readonly _appFacade = inject(AppFacade);
