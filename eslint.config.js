@@ -23,8 +23,7 @@ const REDRAW_BY_HAND = {
  * Folders still being moved to OnPush and signals; they join the rules below as they land.
  * The adapters: code that redraws by hand because no signal can carry the change (see the conventions).
  */
-const NOT_YET_ON_SIGNALS = ['src/app/card/**', 'src/app/shared/forms/**', 'src/app/ui-kit/**'];
-const REDRAW_ADAPTERS = ['src/app/shared/layout/header/header.component.ts', 'src/app/core/shell/page-events.ts'];
+const REDRAW_ADAPTERS = ['src/app/shared/layout/header/header.component.ts'];
 const TEST_CODE = ['**/*.spec.ts', '**/*-testing.ts'];
 
 module.exports = tseslint.config(
@@ -71,17 +70,17 @@ module.exports = tseslint.config(
   {
     // Every screen follows its data: OnPush everywhere, so a missed signal shows at once.
     files: ['src/app/**/*.ts'],
-    ignores: [...NOT_YET_ON_SIGNALS, ...TEST_CODE],
+    ignores: TEST_CODE,
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
   },
   {
     files: ['src/app/**/*.ts'],
-    ignores: ['src/app/core/**', ...NOT_YET_ON_SIGNALS, ...REDRAW_ADAPTERS, ...TEST_CODE],
+    ignores: ['src/app/core/**', ...REDRAW_ADAPTERS, ...TEST_CODE],
     rules: { 'no-restricted-syntax': ['error', REDRAW_BY_HAND] },
   },
   {
-    // Tests drive their fixtures, and the adapters redraw by hand; the core's import rule still holds.
-    files: ['src/app/core/**/*.spec.ts', 'src/app/core/**/*-testing.ts', 'src/app/core/shell/page-events.ts'],
+    // Tests drive their fixtures; the core's import rule still holds.
+    files: ['src/app/core/**/*.spec.ts', 'src/app/core/**/*-testing.ts'],
     rules: { 'no-restricted-syntax': ['error', CORE_IMPORT_EXPRESSION] },
   },
   {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, DOCUMENT, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ConnectionStatus } from '@capacitor/network';
@@ -8,7 +8,6 @@ import { addressPath } from '@core/config/address';
 import { AppFacade } from '@core/store/app/app.facade';
 
 import { removeStartShellOnFirstPage } from './first-screens';
-import { redrawOnPageEvents } from './page-events';
 import { NETWORK_PLUGIN } from './network.token';
 import { OFFLINE_SCREEN } from './offline-screen.token';
 import { FILE_REACHABLE, INPUT_TYPED, PAGE_RELOAD, WIDGETS_MISSING } from './page-reload.token';
@@ -93,8 +92,6 @@ export class AppComponent implements OnInit {
   constructor() {
     removeStartShellOnFirstPage(inject(DOCUMENT));
     loadFailureWidgetsAfterFirstPage(inject(DOCUMENT));
-    // Adapter: pages still on default change detection set what they show in Ionic's page events.
-    this._destroyRef.onDestroy(redrawOnPageEvents(inject(DOCUMENT), inject(ChangeDetectorRef)));
     keepLoadedFilesForOffline(window as WorkerWindow);
     this._startUrl = this._openedAt();
     const network = inject(NETWORK_PLUGIN);
