@@ -1,7 +1,6 @@
 export * from './app-routes';
 export * from './api-endpoints';
 export * from './enums';
-export * from './closed-card-status';
 export * from './app-constants';
 export * from './messages';
 // The country list is imported from './country-options' by the screens that show it: through this file it
