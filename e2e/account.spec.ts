@@ -132,6 +132,8 @@ test('a failed reset keeps the form, and coming back from sign-in starts at the 
   await signUp(request, email, 'Fresh-pass1');
 
   await topPage(page).getByRole('link', { name: 'Forgot Password?' }).click();
+  // Type only once the page has come in over sign-in: until then the top page is still sign-in's.
+  await expect(topPage(page).getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
   await topPage(page).locator('form-input-email input').fill(email);
   await topPage(page).locator('layout-button', { hasText: 'Request password reset link' }).click();
   const form = topPage(page);
