@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { freshEmail, signInThroughPage, signUp } from './fixtures/dev-account';
 import { APP_URL } from '../playwright.config';
 import { API_URL, BACKEND_URL } from './fixtures/fake-back-end';
-import { settled, topPage } from './fixtures/ionic';
+import { topPage } from './fixtures/ionic';
 import { expect, test } from './fixtures/test';
 
 // Sign-in, sign-up and password recovery against the development back end, each with a fresh account.
@@ -132,9 +132,8 @@ test('a failed reset keeps the form, and coming back from sign-in starts at the 
   await signUp(request, email, 'Fresh-pass1');
 
   await topPage(page).getByRole('link', { name: 'Forgot Password?' }).click();
-  // The sign-in page stays on top until the transition is over: type only into the page that came in.
-  await expect(page).toHaveURL(/\/forgot-password/);
-  await settled(page);
+  // Type only once the page has come in over sign-in: until then the top page is still sign-in's.
+  await expect(topPage(page).getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
   await topPage(page).locator('form-input-email input').fill(email);
   await topPage(page).locator('layout-button', { hasText: 'Request password reset link' }).click();
   const form = topPage(page);

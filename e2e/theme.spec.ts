@@ -1,4 +1,5 @@
-import { THEME_PICTURES, fullAvatarPicture } from '../src/theme/pictures';
+import { fullAvatarPicture } from '../src/theme/avatar-pictures';
+import { THEME_PICTURES } from '../src/theme/pictures';
 import { expect, test } from './fixtures/test';
 
 type Slots = { [name: string]: string | Slots };

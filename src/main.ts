@@ -1,7 +1,7 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { finishGoogleSignInWindow, isGoogleSignInReturn } from './app/core/services/google-sign-in-return';
-import { isLinkedInPopupReturn } from './app/core/services/linkedin-popup';
+import { isLinkedInPopupReturn } from './app/core/services/linkedin-popup-return';
 import { preloadFirstScreens } from './app/first-screens.loader';
 import { loadStatusModal } from './app/status-modal.loader';
 

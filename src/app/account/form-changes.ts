@@ -1,7 +1,7 @@
-import { type Signal, isSignal } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { type Signal, effect, isSignal, signal, untracked } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
-import { map, of, startWith, switchMap } from 'rxjs';
+import { map, startWith } from 'rxjs';
 
 /**
  * A fresh token on every event of the form (a value, its validity, a touch, a reset). A template that
@@ -10,12 +10,19 @@ import { map, of, startWith, switchMap } from 'rxjs';
  * of a form the page builds again. Call while the page is created.
  */
 export function formChanges(form: AbstractControl | Signal<AbstractControl>): Signal<object> {
-  const forms$ = isSignal(form) ? toObservable(form) : of(form);
-  return toSignal(
-    forms$.pipe(
-      switchMap((current) => current.events.pipe(startWith(null))),
-      map(() => ({})),
-    ),
-    { initialValue: {} },
-  );
+  if (!isSignal(form)) {
+    return toSignal(form.events.pipe(startWith(null), map(() => ({}))), { initialValue: {} });
+  }
+  // An effect follows the form built again rather than toObservable: only this page's code asks for it,
+  // and through the interop module, which the store brings to the first screen, it would come there too.
+  const changed = signal<object>({});
+  effect((onCleanup) => {
+    const current = form();
+    untracked(() => {
+      const subscription = current.events.subscribe(() => changed.set({}));
+      changed.set({});
+      onCleanup(() => subscription.unsubscribe());
+    });
+  });
+  return changed.asReadonly();
 }

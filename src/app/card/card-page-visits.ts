@@ -2,7 +2,7 @@ import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { isAddressOf } from '@core/config/address';
+import { isAddressOf } from '@core/config/address-of';
 import { UtilService } from '@core/services/util.service';
 
 /**

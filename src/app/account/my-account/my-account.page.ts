@@ -9,7 +9,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { Observable, combineLatest, filter, map, merge, skip } from 'rxjs';
 
 import { APP_CONSTANTS, APP_ROUTES, WhyWeAskText } from '@core/config';
-import { isAddressOf } from '@core/config/address';
+import { isAddressOf } from '@core/config/address-of';
 import { COUNTRY_OPTION } from '@core/config/country-options';
 import { AvatarOption, CountryOption, SelectOption, StoredUserInfo, UserProfile } from '@core/models';
 import { UtilService } from '@core/services/util.service';

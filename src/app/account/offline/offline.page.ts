@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } 
 import { ERROR_MESSAGES } from '@core/config';
 import type { UserProfile } from '@core/models';
 import { readStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
-import { fullAvatarPicture } from '@theme/pictures';
+import { fullAvatarPicture } from '@theme/avatar-pictures';
 
 // The service worker keeps the avatars with the app shell, so they show with the network gone once it runs.
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { addressPath, isAddressOf } from './address';
+import { addressPath } from './address';
+import { isAddressOf } from './address-of';
 
 describe('in-app addresses', () => {
   it.each([

@@ -2,8 +2,3 @@
 export function addressPath(url: string): string {
   return url.split(/[?#]/, 1)[0];
 }
-
-/** Whether an in-app address shows a route (named without its leading slash), whatever query it carries. */
-export function isAddressOf(url: string, route: string): boolean {
-  return addressPath(url).replace(/^\/+/, '') === route.replace(/^\/+/, '');
-}

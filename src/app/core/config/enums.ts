@@ -111,13 +111,6 @@ export enum CardStatus {
   FROZEN = 'frozen',
 }
 
-const CLOSED_STATUSES: readonly string[] = [CardStatus.CANCELED, CardStatus.LOST, CardStatus.STOLEN];
-
-/** Whether a card's status ends it for good (cancelled, lost, stolen): its quick actions do nothing. */
-export function isClosedCardStatus(status: string | null | undefined): boolean {
-  return CLOSED_STATUSES.includes(status ?? '');
-}
-
 /** Label of a card's status on the card face; "frozen" has none. */
 // Three statuses read the same to the customer.
 /* eslint-disable @typescript-eslint/no-duplicate-enum-values */

@@ -38,11 +38,3 @@ export const DEFAULT_ERROR_MODAL: Readonly<ModalContent> = {
   btn_text: 'Back to login',
   type: 'modal',
 };
-
-/** Shown after a card is cancelled; "Continuar" reloads the customer's cards. */
-export const CANCEL_SUCCESS_MODAL: Readonly<ModalContent> = {
-  title: '¡Tu tarjeta ha sido cancelada con éxito!',
-  description: 'Si deseas aplicar nuevamente para una tarjeta, deberás realizar tu solicitud nuevamente.',
-  btn_text: 'Continuar',
-  options: { reload_home: true },
-};

@@ -25,5 +25,5 @@ export const CALLER_TELLS_FAILURE = new HttpContextToken<boolean>(() => false);
 
 /** A request that got no answer (no connection, the reply lost, a time-out): the back end may have acted on it. */
 export function isNoReply(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as HttpErrorInfo).status === 0;
+  return (error as Partial<HttpErrorInfo> | null | undefined)?.status === 0;
 }

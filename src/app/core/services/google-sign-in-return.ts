@@ -1,6 +1,6 @@
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 
-import { isOpenedByOurOrigin } from './sign-in-window';
+import { isOpenedByOurOrigin } from './sign-in-opener';
 
 // Kept apart from the sign-in classes: the app's entry point asks this before it starts anything.
 

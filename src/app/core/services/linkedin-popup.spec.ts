@@ -1,9 +1,5 @@
-import {
-  LinkedInPopupRequest,
-  WebLinkedInPopup,
-  isLinkedInPopupReturn,
-  linkedInAuthorizeAddress,
-} from './linkedin-popup';
+import { LinkedInPopupRequest, WebLinkedInPopup, linkedInAuthorizeAddress } from './linkedin-popup';
+import { isLinkedInPopupReturn } from './linkedin-popup-return';
 import { fakeSignInWindow } from './sign-in-window.testing';
 
 const request: LinkedInPopupRequest = {

@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
-import { isOpenedByOurOrigin, openSignInWindow } from './sign-in-window';
+import { openSignInWindow } from './sign-in-window';
 
 /** What the provider's sign-in window is opened with. */
 export interface LinkedInPopupRequest {
@@ -40,17 +40,6 @@ export function linkedInAuthorizeAddress(request: LinkedInPopupRequest): string 
 }
 
 const POPUP_NAME = 'linkedin-sign-in';
-
-/**
- * True inside the sign-in window once the provider has sent it back to the app's own address with
- * its answer. The app must not start there: its guards would rewrite the address before the window
- * that opened it has read the code.
- */
-export function isLinkedInPopupReturn(win: Window): boolean {
-  const query = new URLSearchParams(win.location.search);
-  if (!query.has('state') || !(query.has('code') || query.has('error'))) return false;
-  return isOpenedByOurOrigin(win);
-}
 
 /** A browser window that we watch until it lands back on our own redirect address. */
 export class WebLinkedInPopup implements LinkedInPopup {

@@ -35,13 +35,3 @@ export function openSignInWindow(win: Window, address: string, name: string, red
     }, POLL_MS);
   });
 }
-
-/** True when this window was opened by a page of our own origin (a sign-in window coming back). */
-export function isOpenedByOurOrigin(win: Window): boolean {
-  try {
-    return !!win.opener && win.opener !== win && win.opener.location.origin === win.location.origin;
-  } catch {
-    // An opener on another origin is not our sign-in page.
-    return false;
-  }
-}

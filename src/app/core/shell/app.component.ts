@@ -21,21 +21,6 @@ function isOffline(status: ConnectionStatus): boolean {
   return !status.connected && status.connectionType === 'none';
 }
 
-/**
- * Once the first page has come in, so it never competes with it, has Ionic fetch the widgets that tell
- * of a failure: a failed request can then be told of even when the network went with it.
- */
-function loadFailureWidgetsAfterFirstPage(document: Document): void {
-  const load = () =>
-    import('./failure-widgets').then(
-      (m) => m.loadFailureWidgetsWhenIdle(document),
-      // No network even for the loader: the widgets are fetched when first shown, as before.
-      () => undefined,
-    );
-  // Ionic's page events do not bubble, so they are heard on their way down.
-  document.addEventListener('ionViewDidEnter', () => void load(), { capture: true, once: true });
-}
-
 /** A lazily loaded file that could not be fetched: the network went before it arrived. */
 export function isChunkLoadFailure(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
@@ -90,8 +75,16 @@ export class AppComponent implements OnInit {
   private _retry: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
-    removeStartShellOnFirstPage(inject(DOCUMENT));
-    loadFailureWidgetsAfterFirstPage(inject(DOCUMENT));
+    const document = inject(DOCUMENT);
+    // Once the first page is in, so it never competes with it, Ionic fetches the widgets that tell of a
+    // failure: a failed request can then be told of even when the network went with it. Without the
+    // network even for the loader, they are fetched when first shown.
+    removeStartShellOnFirstPage(document, () =>
+      import('./failure-widgets').then(
+        (m) => m.loadFailureWidgetsWhenIdle(document),
+        () => undefined,
+      ),
+    );
     keepLoadedFilesForOffline(window as WorkerWindow);
     this._startUrl = this._openedAt();
     const network = inject(NETWORK_PLUGIN);

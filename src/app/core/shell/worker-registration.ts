@@ -32,15 +32,17 @@ export function registerWhenSettled(
   worker.addEventListener('controllerchange', initialize);
   app.onDestroy(() => worker.removeEventListener('controllerchange', initialize));
 
-  const settled = () => new Promise<void>((resolve) => setTimeout(resolve, settleMs));
-  void Promise.race([app.whenStable(), settled()])
+  const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+  const settle = () => Promise.race([app.whenStable(), wait(settleMs)]);
+  void settle()
     .then(async () => {
       // The next screen's files, preloaded after the first, go before the worker's install, which then
       // takes them from the page's cache; and it waits for what a sign-in meanwhile loads.
       const preload = screensPreloading();
-      if (!preload) return;
-      await Promise.race([preload, new Promise<void>((resolve) => setTimeout(resolve, 4 * settleMs))]);
-      await Promise.race([app.whenStable(), settled()]);
+      if (preload) {
+        await Promise.race([preload, wait(4 * settleMs)]);
+        await settle();
+      }
     })
     .then(() => {
       if (app.destroyed) return;

@@ -3,7 +3,7 @@ import { Subscription, switchMap, timer } from 'rxjs';
 
 import { UserProfile } from '@core/models';
 import { parseStoredRecord, STORAGE_KEYS, StorageService } from '@core/storage';
-import { fullAvatarPicture } from '@theme/pictures';
+import { fullAvatarPicture } from '@theme/avatar-pictures';
 
 /** The profile is read a moment after entry, once the tab bar's profile load has had time to store it. */
 export const PROFILE_READ_DELAY_MS = 1000;

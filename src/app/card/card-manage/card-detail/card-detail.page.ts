@@ -11,7 +11,8 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest } from 'rxjs';
 
-import { APP_ROUTES, CardOption, CardStatus, CardType, isClosedCardStatus } from '@core/config';
+import { APP_ROUTES, CardOption, CardStatus, CardType } from '@core/config';
+import { isClosedCardStatus } from '@core/config/closed-card-status';
 import { BalanceInfo, Card, CardWebview, customerCards } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { AppFacade } from '@core/store/app/app.facade';

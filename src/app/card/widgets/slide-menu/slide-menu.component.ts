@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { CardOption, CardOptionIcon, CardOptionText, CardStatus, CardType, isClosedCardStatus } from '@core/config';
+import { CardOption, CardOptionIcon, CardOptionText, CardStatus, CardType } from '@core/config';
+import { isClosedCardStatus } from '@core/config/closed-card-status';
 
 import { SlideMenuButtonInfo } from '../slide-menu-button/slide-menu-button.component';
 

@@ -6,7 +6,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subject, filter, merge, of, throwError } from 'rxjs';
 
-import { CANCEL_SUCCESS_MODAL, CardStatus, ERROR_MESSAGES, SUCCESS_MESSAGES } from '@core/config';
+import { CardStatus, ERROR_MESSAGES, SUCCESS_MESSAGES } from '@core/config';
+import { CANCEL_SUCCESS_MODAL } from '@core/config/card-messages';
 import { AppApiService } from '@core/http/app-api.service';
 import { CardApiService } from '@core/http/card-api.service';
 import { Card, HttpErrorInfo, UserProfile } from '@core/models';

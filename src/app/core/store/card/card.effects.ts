@@ -4,15 +4,8 @@ import { ModalController } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { Observable, catchError, filter, map, mergeMap, of, reduce, tap } from 'rxjs';
 
-import {
-  APP_ROUTES,
-  CANCEL_SUCCESS_MODAL,
-  CardStatus,
-  CardType,
-  CustomerStatus,
-  ModalStatus,
-  TransactionStatus,
-} from '@core/config';
+import { APP_ROUTES, CardStatus, CardType, CustomerStatus, ModalStatus, TransactionStatus } from '@core/config';
+import { CANCEL_SUCCESS_MODAL } from '@core/config/card-messages';
 import { AppApiService } from '@core/http/app-api.service';
 import { CardApiService } from '@core/http/card-api.service';
 import { MAX_PAGES, followPages } from '@core/http/paging';

@@ -1,5 +1,5 @@
 import { parseStoredRecord } from '@core/storage';
-import { fullAvatarPicture } from '@theme/pictures';
+import { fullAvatarPicture } from '@theme/avatar-pictures';
 
 /** The avatar shown when no profile is stored yet. */
 export const DEFAULT_INFO_AVATAR = 'avatar4';

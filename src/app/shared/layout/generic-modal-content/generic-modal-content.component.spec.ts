@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { CANCEL_SUCCESS_MODAL, DEFAULT_ERROR_MODAL, ModalStatus } from '@core/config';
+import { DEFAULT_ERROR_MODAL, ModalStatus } from '@core/config';
+import { CANCEL_SUCCESS_MODAL } from '@core/config/card-messages';
 import type { ModalContent } from '@core/models';
 import { UtilService } from '@core/services/util.service';
 import { cardRequestsTo } from '@core/store/store-testing';
