@@ -6,9 +6,9 @@ import { combineLatest, take } from 'rxjs';
 import { APP_ROUTES } from '@core/config';
 import type { MoodAnswer, MoodQuestion, PagedList } from '@core/models';
 import { UtilService } from '@core/services/util.service';
-import { STORAGE_KEYS, StorageService } from '@core/storage';
+import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
-import { avatarPictureOf, type AvatarPicture } from '@shared/layout/dynamic-info-modal/avatar-picture';
+import { readStoredAvatarPicture, type AvatarPicture } from '@shared/layout/dynamic-info-modal/avatar-picture';
 import type { SkeletonItem } from '@shared/layout/skeleton/skeleton.component';
 
 import {
@@ -105,7 +105,9 @@ export class HowDoYouFeelPage implements OnInit {
   }
 
   onRangeChanged(position: number, name: string): void {
-    this.form()?.get(name)?.setValue(moodWordAt(position) ?? null);
+    this.form()
+      ?.get(name)
+      ?.setValue(moodWordAt(position) ?? null);
   }
 
   onGoToHome(): void {
@@ -191,11 +193,7 @@ export class HowDoYouFeelPage implements OnInit {
   private _readAvatar(): void {
     // A pending task, so that whoever waits for the page to settle waits for the picture too.
     void this._pendingTasks.run(() =>
-      this._storageService
-        .getItem(STORAGE_KEYS.USER_PROFILE)
-        .then(({ value }) => (value ? avatarPictureOf(value) : null))
-        .catch(() => null)
-        .then((avatar) => this.avatar.set(avatar)),
+      readStoredAvatarPicture(this._storageService).then((avatar) => this.avatar.set(avatar)),
     );
   }
 }

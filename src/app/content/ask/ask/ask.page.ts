@@ -1,15 +1,24 @@
-import { ChangeDetectionStrategy, Component, OnInit, PendingTasks, ViewChild, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  PendingTasks,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
 import { APP_ROUTES, MyQuestionsCategory } from '@core/config';
 import type { ExpertAnswer, Tag } from '@core/models';
 import { UtilService } from '@core/services/util.service';
-import { STORAGE_KEYS, StorageService } from '@core/storage';
+import { StorageService } from '@core/storage';
 import { AppFacade } from '@core/store/app/app.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 import { FormInputAutoCompleteComponent } from '@shared/forms';
-import { avatarPictureOf, type AvatarPicture } from '@shared/layout/dynamic-info-modal/avatar-picture';
+import { readStoredAvatarPicture, type AvatarPicture } from '@shared/layout/dynamic-info-modal/avatar-picture';
 import type { QuestionContent } from '@shared/layout/dynamic-modal-question/dynamic-modal-question.component';
 
 import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
@@ -83,12 +92,7 @@ export class AskPage implements OnInit {
   ionViewWillEnter(): void {
     // A pending task, so that whoever waits for the page to settle waits for the picture too.
     void this._pendingTasks.run(() =>
-      this._storageService
-        .getItem(STORAGE_KEYS.USER_PROFILE)
-        // No stored profile, no picture.
-        .then(({ value }) => (value ? avatarPictureOf(value) : null))
-        .catch(() => null)
-        .then((avatar) => this.avatar.set(avatar)),
+      readStoredAvatarPicture(this._storageService).then((avatar) => this.avatar.set(avatar)),
     );
   }
 

@@ -1,4 +1,4 @@
-import { parseStoredRecord } from '@core/storage';
+import { parseStoredRecord, STORAGE_KEYS, type StoredTextReader } from '@core/storage';
 import { fullAvatarPicture } from '@theme/avatar-pictures';
 
 /** The avatar shown when no profile is stored yet. */
@@ -26,4 +26,12 @@ export function avatarPictureOf(storedProfile: string | null | undefined): Avata
 function avatarKeyOf(storedProfile: string | null | undefined): unknown {
   const profile = parseStoredRecord<{ avatar?: unknown }>(storedProfile);
   return profile ? profile.avatar : DEFAULT_INFO_AVATAR;
+}
+
+/** The stored profile's picture for a page that shows one: none without a stored profile or a readable store. */
+export function readStoredAvatarPicture(storage: StoredTextReader): Promise<AvatarPicture | null> {
+  return storage
+    .getItem(STORAGE_KEYS.USER_PROFILE)
+    .then(({ value }) => (value ? avatarPictureOf(value) : null))
+    .catch(() => null);
 }
