@@ -19,7 +19,7 @@ import { AuthFacade } from '@core/store/auth/auth.facade';
 import { CardFacade } from '@core/store/card/card.facade';
 
 import { firstErrorMessage, type ErrorMessages } from '../account-validators';
-import { formChanges } from '../form-changes';
+import { formChanges } from '@shared/forms/form-changes';
 import { birthdateValidator, isUnderMinimumAge, parseBirthdate } from './birthdate';
 import { SaveEvent, SaveState, nextSaveState } from './save-state';
 

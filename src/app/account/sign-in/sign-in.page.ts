@@ -29,7 +29,7 @@ import {
   passwordValidator,
   type ErrorMessages,
 } from '../account-validators';
-import { formChanges } from '../form-changes';
+import { formChanges } from '@shared/forms/form-changes';
 import { signInWithGoogle, signInWithLinkedIn } from '../social-sign-in';
 
 addIcons({ 'logo-google': logoGoogle, 'logo-linkedin': logoLinkedin });

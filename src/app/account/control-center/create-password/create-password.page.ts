@@ -6,7 +6,7 @@ import { UtilService } from '@core/services/util.service';
 import { AuthFacade } from '@core/store/auth/auth.facade';
 import { answerBackButtonWhileShown } from '@shared/layout/back-button/page-back-button';
 
-import { formChanges } from '../../form-changes';
+import { formChanges } from '@shared/forms/form-changes';
 import { FormValidators } from '../form-validators';
 import { initialValidationItems, passwordRuleFlags, type ValidationItem } from './password-rules';
 

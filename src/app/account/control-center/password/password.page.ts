@@ -7,7 +7,7 @@ import { UtilService } from '@core/services/util.service';
 import { AuthFacade } from '@core/store/auth/auth.facade';
 import { FormInputPasswordComponent } from '@shared/forms';
 
-import { formChanges } from '../../form-changes';
+import { formChanges } from '@shared/forms/form-changes';
 
 /** The current password, the first step of changing it. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, comput
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { INVALID_EMAIL_MESSAGE, firstErrorMessage, type ErrorMessages } from '../../account-validators';
-import { formChanges } from '../../form-changes';
+import { formChanges } from '@shared/forms/form-changes';
 
 const EMAIL_ERROR_MESSAGES: ErrorMessages = [
   ['required', 'Email is required'],

@@ -9,7 +9,7 @@ import {
   passwordValidator,
   type ErrorMessages,
 } from '../../account-validators';
-import { formChanges } from '../../form-changes';
+import { formChanges } from '@shared/forms/form-changes';
 
 export interface PasswordResetEvent {
   password: string;

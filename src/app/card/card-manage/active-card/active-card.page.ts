@@ -15,7 +15,7 @@ import { CardFacade } from '@core/store/card/card.facade';
 
 import { PageBackButton } from '@shared/layout/back-button/page-back-button';
 import { cardPageVisits } from '../../card-page-visits';
-import { formStateOf } from '../../form-state';
+import { formStateOf } from '@shared/forms/form-changes';
 import { NO_REPLY_NOTICE } from '../shared/card-action-notice';
 import { cardExpiryValidator } from './card-expiry.validator';
 

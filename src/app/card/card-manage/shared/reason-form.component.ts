@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { FormState, formStateOf } from '../../form-state';
+import { FormState, formStateOf } from '@shared/forms/form-changes';
 
 /** One reason of a card flow: its label and the value its radio carries. */
 export interface FlowReason {

@@ -14,7 +14,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { BalanceInfo, Card } from '@core/models';
 
-import { FormState, formStateOf } from '../../form-state';
+import { FormState, formStateOf } from '@shared/forms/form-changes';
 
 /**
  * The last step of a block or cancel: the card face, what to type (the page's own words, projected), the

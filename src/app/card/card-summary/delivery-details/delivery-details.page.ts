@@ -11,7 +11,7 @@ import { CardFacade } from '@core/store/card/card.facade';
 
 import { cardPageVisits } from '../../card-page-visits';
 import { LeaveRequestComponent } from '../leave-request/leave-request.component';
-import { formStateOf } from '../../form-state';
+import { formStateOf } from '@shared/forms/form-changes';
 import { EACH_MONTH } from '../card-request-texts';
 
 /** One select option per payment day offered, in the order received: "5 de cada mes", keyed by the cut-off day. */

@@ -1,7 +1,25 @@
 import { type Signal, effect, isSignal, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
-import { map, startWith } from 'rxjs';
+import { Observable, map, startWith } from 'rxjs';
+
+/** Each event of the form (a value, its validity, a touch, a reset), and one at once for its state now. */
+function formEvents(form: AbstractControl): Observable<unknown> {
+  return form.events.pipe(startWith(null));
+}
+
+export interface FormState {
+  invalid: boolean;
+  dirty: boolean;
+}
+
+/**
+ * A form's validity and dirtiness at once and after each of its events, for a template to read as a
+ * signal: the pickers write their values from their own callbacks, which nothing else would redraw.
+ */
+export function formStateOf(form: AbstractControl): Observable<FormState> {
+  return formEvents(form).pipe(map(() => ({ invalid: form.invalid, dirty: form.dirty })));
+}
 
 /**
  * A fresh token on every event of the form (a value, its validity, a touch, a reset). A template that
@@ -11,7 +29,7 @@ import { map, startWith } from 'rxjs';
  */
 export function formChanges(form: AbstractControl | Signal<AbstractControl>): Signal<object> {
   if (!isSignal(form)) {
-    return toSignal(form.events.pipe(startWith(null), map(() => ({}))), { initialValue: {} });
+    return toSignal(formEvents(form).pipe(map(() => ({}))), { initialValue: {} });
   }
   // An effect follows the form built again rather than toObservable: only this page's code asks for it,
   // and through the interop module, which the store brings to the first screen, it would come there too.
