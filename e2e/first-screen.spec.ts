@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO, signInThroughPage, signedInAccount } from './fixtures/dev-account';
 import { fakeBackEnd, storeSession } from './fixtures/fake-back-end';
 import { expect, test } from './fixtures/test';
 
@@ -60,5 +61,58 @@ test.describe('first screen', () => {
     await page.goto('/');
     await expect(page.locator('app-home ion-title')).toHaveText('Track my progress');
     await expect(page.locator('#app-shell')).toHaveCount(0);
+  });
+});
+
+/** The page's script requests, by file name, each with whether it was asked for after `mark()`. */
+function watchScripts(page: Page) {
+  const asked: { file: string; late: boolean }[] = [];
+  let late = false;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) asked.push({ file: path.slice(1), late });
+  });
+  return { asked, mark: () => (late = true) };
+}
+
+/** The files the build names as the home screen's, in the page's index. */
+const homeScreenFiles = (page: Page) =>
+  page.locator('meta[name="app-next-screen"]').evaluate((meta: HTMLMetaElement) => meta.content.split(' '));
+
+test.describe('the screens after the first', () => {
+  test("opened at sign-in, the home screen's code arrives unrun while the form is up, and Login fetches it no more", async ({
+    page,
+  }) => {
+    const scripts = watchScripts(page);
+    await page.goto('/');
+    await expect(page.locator('app-sign-in').getByRole('heading', { name: 'Login' })).toBeVisible();
+    const files = await homeScreenFiles(page);
+    expect(files.some((file) => file.startsWith('home.module-'))).toBe(true);
+    await expect.poll(() => files.filter((file) => !scripts.asked.some((s) => s.file === file))).toEqual([]);
+    // Fetched, not run: the chart library announces itself only once it runs.
+    expect(await page.evaluate(() => 'ApexCharts' in window)).toBe(false);
+
+    scripts.mark();
+    await signInThroughPage(page, DEMO.email, DEMO.password);
+    await expect(page.locator('app-home [data-chart] svg.apexcharts-svg')).toHaveCount(4);
+    expect(scripts.asked.filter((s) => s.late && files.includes(s.file))).toEqual([]);
+    // Nothing of the first two screens came twice: not the files the index lists, nor the home screen's.
+    const twice = scripts.asked.filter((s, i) => scripts.asked.findIndex((o) => o.file === s.file) !== i);
+    expect(twice).toEqual([]);
+  });
+
+  test("opened deeper in the app, the home screen's code is left until it is opened", async ({ page, request }) => {
+    await signedInAccount(page, request);
+    const scripts = watchScripts(page);
+    await page.goto('/tabs/learn');
+    await expect(page.locator('app-learn')).toBeVisible();
+    const files = await homeScreenFiles(page);
+    const home = files.filter((file) => file.startsWith('home.module-') || file === files[0]);
+    expect(scripts.asked.filter((s) => home.includes(s.file))).toEqual([]);
+    expect(
+      await page
+        .locator('head link[rel="modulepreload"]')
+        .evaluateAll((links) => links.map((l) => l.getAttribute('href'))),
+    ).not.toContain(files[0]);
   });
 });

@@ -1,4 +1,10 @@
-// `ng build` with the CLI's chunk merge, then the worker's start files made whole.
+// `ng build` with the CLI's chunk merge, then the page told which files its first two screens need, and the
+// worker's start files made whole.
+//
+// A lazy file's imports are known only once it has arrived, so the sign-in screen's code would come in one
+// round trip after another. The page lists it instead, to be fetched with the entry script; and it names,
+// without fetching, the files of the screen after sign-in, which the sign-in screen fetches once it is drawn
+// (`preloadScreens`).
 //
 // The worker installs Ionic's widgets it lists by name (the spinner, the toast, ...), but the merge puts
 // code they share into files named by their hash only, which no pattern of ngsw-config.json can name: a
@@ -6,7 +12,8 @@
 // widgets import, and what those import, from the groups kept on first use into the group installed
 // with the widget. The hashes are in the manifest already, as every script belongs to some group.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -42,11 +49,75 @@ function outputPath() {
 }
 
 const browser = join(ROOT, outputPath(), 'browser');
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["']\.\/([^"'`\s]+?\.js)["']/g;
+
+// The files a screen needs, by the names they begin with: its route modules and the interface kit's widgets
+// it draws. Each file brings what it imports.
+const FIRST_SCREEN = [
+  'auth.module-',
+  'sign-in.module-',
+  'ion-app_8.entry-',
+  'ion-input.entry-',
+  'ion-button_2.entry-',
+  'ion-spinner.entry-',
+  'ion-ripple-effect.entry-',
+  'swipe-back-',
+  'screen-preload-',
+];
+// In the order the screen needs them: the tab frame, the home screen and the card slice Login registers
+// before the home screen's loads go out, then the chart library.
+const NEXT_SCREEN = [
+  'tabs-menu.module-',
+  'home.module-',
+  'card-store.module-',
+  'ion-select_3.entry-',
+  'core.esm-',
+  'line.esm-',
+  'bar.esm-',
+];
+
+const scripts = readdirSync(browser).filter((name) => name.endsWith('.js'));
+
+/** The files named by `prefixes` and all they import, in import order; a name that matches nothing fails. */
+function screenFiles(prefixes) {
+  const files = new Set();
+  const visit = (name) => {
+    if (files.has(name) || !existsSync(join(browser, name))) return;
+    files.add(name);
+    for (const match of readFileSync(join(browser, name), 'utf8').matchAll(STATIC_IMPORT)) visit(match[1]);
+  };
+  for (const prefix of prefixes) {
+    const named = scripts.filter((name) => name.startsWith(prefix));
+    if (named.length !== 1) throw new Error(`build-app: ${named.length} files begin with "${prefix}"`);
+    visit(named[0]);
+  }
+  return [...files];
+}
+
+const indexPath = join(browser, 'index.html');
+const ENTRY = /<script src="(main-[^"]+\.js)" type="module"><\/script>/;
+let index = readFileSync(indexPath, 'utf8');
+const entry = ENTRY.exec(index);
+if (!entry) throw new Error('build-app: no entry script in index.html');
+const first = screenFiles(FIRST_SCREEN).filter((name) => name !== entry[1]);
+// The largest first, as it takes longest to arrive, then the rest in the order the screen needs them: the
+// browser opens only a few connections to a host at a time.
+const next = screenFiles(NEXT_SCREEN).filter((name) => name !== entry[1] && !first.includes(name));
+const largest = next.reduce((a, b) => (statSync(join(browser, b)).size > statSync(join(browser, a)).size ? b : a));
+next.sort((a, b) => Number(b === largest) - Number(a === largest));
+index = index.replace(
+  ENTRY,
+  (tag) =>
+    `${tag}\n    ${first.map((name) => `<link rel="modulepreload" href="${name}">`).join('')}` +
+    `\n    <meta name="app-next-screen" content="${next.join(' ')}">`,
+);
+writeFileSync(indexPath, index);
+
 const manifestPath = join(browser, 'ngsw.json');
 if (!existsSync(manifestPath)) process.exit(0);
-
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["']\.\/([^"'`\s]+?\.js)["']/g;
+// The worker checks every file it installs against its hash.
+manifest.hashTable['/index.html'] = createHash('sha1').update(index).digest('hex');
 const installed = manifest.assetGroups.filter((group) => group.installMode === 'prefetch');
 const owner = new Map(manifest.assetGroups.flatMap((group) => group.urls.map((url) => [url, group])));
 

@@ -1,15 +1,27 @@
+import { APP_ROUTES } from './core/config/app-routes';
+import { recordScreenPreload } from './core/shell/screen-preload-state';
+
 /**
- * Starts fetching the first screens' code while the app boots, instead of one file after another as the
- * router reaches them: the sign-in screen first (what a signed-out start shows), then the tab bar. The home
- * tab itself is left to the router: it carries the charts, and running their code while the sign-in screen
- * comes up would hold that screen's first input back. A failed fetch is left to the router, which asks
- * again and reports it.
+ * Starts the sign-in screen's code (what a signed-out start shows) while the app boots, instead of when the
+ * router reaches it. Its files were fetched with the entry script already (the page lists them). A failed
+ * fetch is left to the router, which asks again and reports it.
  */
 export function preloadFirstScreens(): Promise<void> {
-  return Promise.all([import('./account/auth.module'), import('./account/sign-in/sign-in.module')])
-    .then(() => import('./tracker/tabs/tabs-menu.module'))
-    .then(
+  return Promise.all([import('./account/auth.module'), import('./account/sign-in/sign-in.module')]).then(
       () => undefined,
       () => undefined,
     );
+}
+
+/**
+ * Opened at sign-in or at the home screen, the app fetches the home screen's files (without running them)
+ * while it boots: the sign-in screen's own files have arrived by then, and the link would idle until the
+ * form is drawn. Login then waits only for its replies. A start deeper in the app preloads nothing, so its
+ * own screen has the link to itself.
+ */
+export function preloadNextScreen(win: Window): void {
+  const path = win.location.pathname.slice(new URL(win.document.baseURI).pathname.length);
+  if (path !== APP_ROUTES.AUTH.slice(1) && path !== APP_ROUTES.TRACK_PROGRESS) return;
+  // Its code comes with the sign-in screen's files, not in the entry script.
+  recordScreenPreload(() => import('./core/shell/screen-preload').then((m) => m.preloadScreens(win)));
 }

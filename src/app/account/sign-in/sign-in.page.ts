@@ -1,12 +1,4 @@
-import {
-  ApplicationRef,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnInit,
-  computed,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -18,7 +10,6 @@ import { APP_ROUTES } from '@core/config';
 import { GOOGLE_SIGN_IN, googleClientIdFor } from '@core/services/google-sign-in';
 import { SocialLoginService } from '@core/services/social-login.service';
 import { UtilService } from '@core/services/util.service';
-import { preloadScreensWhenSettled } from '@core/shell/screen-preload';
 import { AuthFacade } from '@core/store/auth/auth.facade';
 import { environment } from '@env/environment';
 
@@ -60,20 +51,6 @@ export class SignInPage implements OnInit, ViewWillEnter, ViewDidLeave {
   private readonly _utilService = inject(UtilService);
   private readonly _oauthService = inject(SocialLoginService);
   private readonly _googleSignIn = inject(GOOGLE_SIGN_IN);
-
-  constructor() {
-    // Login leads to the home screen: its code and the chart library come while the user types, once
-    // the form's own fields and button are drawn.
-    const host: HTMLElement = inject(ElementRef).nativeElement;
-    const drawn = () =>
-      Promise.all(
-        Array.from(
-          host.querySelectorAll<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('ion-input, ion-button'),
-          (widget) => widget.componentOnReady?.(),
-        ),
-      );
-    preloadScreensWhenSettled(inject(ApplicationRef), window, { ready: drawn });
-  }
 
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),

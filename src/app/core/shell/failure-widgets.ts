@@ -1,5 +1,7 @@
 import { TOAST_CLOSE_ICON, TOAST_ICONS } from '@core/services/util.service';
 
+import { screensPreloading } from './screen-preload-state';
+
 /**
  * Ionic's parts of what tells the user of a failure: the toast, and the modal that holds the status
  * widget with its button. Ionic fetches each part's code the first time one is put on the page, which may
@@ -30,8 +32,10 @@ interface LazyElement extends HTMLElement {
 export async function loadFailureWidgets(document: Document, timeoutMs = LOAD_MS): Promise<void> {
   const registry = document.defaultView?.customElements;
   if (!registry || !document.body) return;
-  // The page's own widgets first: they are what the user is waiting for.
+  // The page's own widgets first: they are what the user is waiting for; then the next screen's code the
+  // page asked for, which its user waits for next.
   await withTimeout(Promise.all(lazyWidgetsOf(document).map((widget) => widget.componentOnReady?.())), timeoutMs);
+  await withTimeout(screensPreloading() ?? Promise.resolve(), timeoutMs);
   const host = document.createElement('div');
   host.hidden = true;
   host.setAttribute('aria-hidden', 'true');

@@ -1,5 +1,4 @@
-import { preloadScreensWhenSettled, type PreloadWindow } from './screen-preload';
-import { resetScreenPreload } from './screen-preload-state';
+import { recordScreenPreload, resetScreenPreload } from './screen-preload-state';
 import { registerWhenSettled, type SettlingApp } from './worker-registration';
 
 function fakeWorker(register = vi.fn(() => Promise.resolve({} as ServiceWorkerRegistration))) {
@@ -83,24 +82,16 @@ describe('registerWhenSettled', () => {
   });
 
   it.each([
-    ['once the preload the first screen asked for is done', 300, 300],
+    ['once the preload of the next screen is done', 300, 300],
     ['after four waits at most when the preload never ends', null, 20_000],
   ])('registers the worker %s', async (_case, preloadEndsAt, registersAt) => {
     // A preload of the next screen whose files arrive after `preloadEndsAt` milliseconds.
-    const win = {
-      document: {
-        readyState: 'complete',
-        querySelector: () => ({ src: 'https://app.example/main-M.js' }),
-        querySelectorAll: () => [],
-      },
-      performance: { getEntriesByType: () => [] },
-      setTimeout,
-      fetch: () =>
-        new Promise<Response>((resolve) => {
-          if (preloadEndsAt !== null) setTimeout(() => resolve(new Response('')), preloadEndsAt);
+    recordScreenPreload(
+      () =>
+        new Promise<void>((resolve) => {
+          if (preloadEndsAt !== null) setTimeout(resolve, preloadEndsAt);
         }),
-    } as unknown as PreloadWindow;
-    preloadScreensWhenSettled({ whenStable: () => Promise.resolve() }, win);
+    );
     const worker = fakeWorker();
     registerWhenSettled(worker as unknown as ServiceWorkerContainer, fakeApp(Promise.resolve()).app, 'w.js', 5000);
 
