@@ -14,7 +14,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,7 +48,7 @@ function outputPath() {
   return typeof path === 'string' ? path : path.base;
 }
 
-const browser = join(ROOT, outputPath(), 'browser');
+const browser = resolve(ROOT, outputPath(), 'browser');
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["']\.\/([^"'`\s]+?\.js)["']/g;
 
 // The files a screen needs, by the names they begin with: its route modules and the interface kit's widgets
