@@ -1,22 +1,25 @@
 // A phone user's first visit, measured side by side with the floor app (a minimal app of the same stack,
 // built from ../shared/floor-app against our packages): both builds are served compressed by the browser
 // tests' static server under host names that are not localhost (Angular's worker installs whole before it
-// answers a page on localhost), the page throttled as a mid-range phone on a slow mobile link and the
-// service worker's fetches throttled the same way. Five cold runs each, interleaved:
+// answers a page on localhost), over TLS as a phone reaches a host (the browser takes brotli only there),
+// the page throttled as a mid-range phone on a slow mobile link and the service worker's fetches throttled
+// the same way. Five cold runs each, interleaved:
 //   ready        - from the start of the visit to the sign-in form usable: both fields take typing and,
 //                  once filled, the submit button is enabled;
 //   login-charts - Login pressed as soon as the form is usable (the demo user), to the four charts drawn;
 //   year task    - the longest task of the year view (choosing "Year" to its charts drawn).
 // The shipped build calls https://api.kalvio.app: that name is sent to a local TLS stand-in in front of
-// the development back end, so the API calls cross origins and pay their round trips as on a phone.
+// the development back end, so the API calls cross origins and pay their round trips as on a phone. The
+// browser is told to trust the servers' own certificate by its key: a certificate it merely lets through
+// would keep it from caching what those servers send.
 // It also prints, per run, the files the shipped build's server sent more than once.
 // The last line reads "first-visit: ready-ms=<n> floor-ready-ms=<n> login-charts-ms=<n> year-longest-task-ms=<n>".
 // `-- --no-build` reuses the last builds; `-- --runs=<n>` changes the number of runs; `-- --trace` lists
 // the first run's requests around Login.
 import { execFileSync, execSync, spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { createServer as createTlsServer } from 'node:https';
+import { createServer as createTlsServer, request as httpsRequest } from 'node:https';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -95,27 +98,14 @@ function buildAll() {
   execSync(`npm run build:app -- --output-path ${SHIPPED_OUT}`, { cwd: ROOT, stdio: 'inherit' });
 }
 
-/** A static server for `root` that counts what it sends, by path. */
-async function countingServer(root) {
-  const server = appServer(join(root, 'browser'), undefined, { compress: true });
-  const sent = new Map();
-  server.on('request', (req) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    sent.set(path, (sent.get(path) ?? 0) + 1);
-  });
-  const port = await freePort();
-  await new Promise((done) => server.listen(port, '127.0.0.1', done));
-  return { server, port, sent };
-}
-
-/**
- * The back end's stand-in at https://api.kalvio.app: a TLS server with a certificate of its own (the
- * browser is told to take it) passing each call to the development back end, which lets in pages of
- * `allowedOrigin` only; the page's own origin is swapped in and out.
- */
-async function apiStandIn(backendPort, allowedOrigin) {
-  const keys = join(WORK, 'tls');
-  mkdirSync(keys, { recursive: true });
+/** One key and certificate for every test host, and the hash of its key the browser is told to trust. */
+function tlsKeys() {
+  const dir = join(WORK, 'tls');
+  mkdirSync(dir, { recursive: true });
+  const [key, cert] = [join(dir, 'key.pem'), join(dir, 'cert.pem')];
+  const names = Object.values(HOSTS)
+    .map((host) => `DNS:${host}`)
+    .join(',');
   execFileSync(
     'openssl',
     [
@@ -127,33 +117,70 @@ async function apiStandIn(backendPort, allowedOrigin) {
       '-days',
       '2',
       '-subj',
-      `/CN=${HOSTS.api}`,
+      `/CN=${HOSTS.shipped}`,
+      '-addext',
+      `subjectAltName=${names}`,
       '-keyout',
-      join(keys, 'key.pem'),
+      key,
       '-out',
-      join(keys, 'cert.pem'),
+      cert,
     ],
     { stdio: 'ignore' },
   );
-  const server = createTlsServer(
-    { key: readFileSync(join(keys, 'key.pem')), cert: readFileSync(join(keys, 'cert.pem')) },
-    (req, res) => {
-      const origin = req.headers.origin;
-      const headers = { ...req.headers, host: `127.0.0.1:${backendPort}` };
-      if (origin) headers.origin = allowedOrigin;
-      const upstream = httpRequest(
-        { host: '127.0.0.1', port: backendPort, method: req.method, path: req.url, headers },
-        (answer) => {
-          const back = { ...answer.headers };
-          if (origin && back['access-control-allow-origin']) back['access-control-allow-origin'] = origin;
-          res.writeHead(answer.statusCode ?? 502, back);
-          answer.pipe(res);
-        },
-      );
-      upstream.on('error', () => res.destroy());
-      req.pipe(upstream);
-    },
-  );
+  const spki = execSync(
+    `openssl x509 -in ${cert} -pubkey -noout | openssl pkey -pubin -outform der | openssl dgst -sha256 -binary | base64`,
+  )
+    .toString()
+    .trim();
+  return { key: readFileSync(key), cert: readFileSync(cert), spki };
+}
+
+/** A static server for `root` over TLS that counts what it sends, by path. */
+async function countingServer(root, keys) {
+  const files = appServer(join(root, 'browser'), undefined, { compress: true });
+  const server = createTlsServer(keys, files.listeners('request')[0]);
+  const sent = new Map();
+  server.on('request', (req) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    sent.set(path, (sent.get(path) ?? 0) + 1);
+  });
+  const port = await freePort();
+  await new Promise((done) => server.listen(port, '127.0.0.1', done));
+  // A host sends its files compressed ahead; the server compresses each on its first request, which would
+  // hold the first run back.
+  const names = readdirSync(join(root, 'browser')).filter((name) => /\.(js|css|html|json|svg|webmanifest)$/.test(name));
+  for (const name of names)
+    await new Promise((done) =>
+      httpsRequest(
+        { host: '127.0.0.1', port, path: `/${name}`, headers: { 'accept-encoding': 'br' }, rejectUnauthorized: false },
+        (answer) => answer.resume().on('end', done),
+      ).end(),
+    );
+  sent.clear();
+  return { server, port, sent };
+}
+
+/**
+ * The back end's stand-in at https://api.kalvio.app: a TLS server passing each call to the development back end, which lets in pages of
+ * `allowedOrigin` only; the page's own origin is swapped in and out.
+ */
+async function apiStandIn(backendPort, allowedOrigin, keys) {
+  const server = createTlsServer(keys, (req, res) => {
+    const origin = req.headers.origin;
+    const headers = { ...req.headers, host: `127.0.0.1:${backendPort}` };
+    if (origin) headers.origin = allowedOrigin;
+    const upstream = httpRequest(
+      { host: '127.0.0.1', port: backendPort, method: req.method, path: req.url, headers },
+      (answer) => {
+        const back = { ...answer.headers };
+        if (origin && back['access-control-allow-origin']) back['access-control-allow-origin'] = origin;
+        res.writeHead(answer.statusCode ?? 502, back);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.destroy());
+    req.pipe(upstream);
+  });
   const port = await freePort();
   await new Promise((done) => server.listen(port, '127.0.0.1', done));
   return { server, port };
@@ -191,9 +218,8 @@ async function devtools(url) {
 }
 
 /** Chromium with the test host names sent to the local servers, driven by Playwright and by `protocol`. */
-async function launch(ports) {
+async function launch(ports, spki) {
   const profile = mkdtempSync(join(WORK, 'profile-'));
-  const origins = [`http://${HOSTS.floor}:${ports.floor}`, `http://${HOSTS.shipped}:${ports.shipped}`];
   const child = spawn(
     process.env.CHROMIUM_PATH ?? 'chromium',
     [
@@ -202,9 +228,7 @@ async function launch(ports) {
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,
       `--host-resolver-rules=MAP ${HOSTS.floor} 127.0.0.1:${ports.floor}, MAP ${HOSTS.shipped} 127.0.0.1:${ports.shipped}, MAP ${HOSTS.api} 127.0.0.1:${ports.api}`,
-      // Plain http under those names, treated as a secure origin so the worker runs, as it does on https.
-      `--unsafely-treat-insecure-origin-as-secure=${origins.join(',')}`,
-      '--ignore-certificate-errors',
+      `--ignore-certificate-errors-spki-list=${spki}`,
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
@@ -389,10 +413,11 @@ async function main() {
     { PORT: String(backendPort), APP_PORT: String(allowedPort) },
     /listening on/,
   );
-  const floor = await countingServer(FLOOR_OUT);
-  const shipped = await countingServer(SHIPPED_OUT);
-  const api = await apiStandIn(backendPort, `http://127.0.0.1:${allowedPort}`);
-  const chromiumRun = await launch({ floor: floor.port, shipped: shipped.port, api: api.port });
+  const keys = tlsKeys();
+  const floor = await countingServer(FLOOR_OUT, keys);
+  const shipped = await countingServer(SHIPPED_OUT, keys);
+  const api = await apiStandIn(backendPort, `http://127.0.0.1:${allowedPort}`, keys);
+  const chromiumRun = await launch({ floor: floor.port, shipped: shipped.port, api: api.port }, keys.spki);
   try {
     const backendUrl = `http://127.0.0.1:${backendPort}`;
     await waitFor(`${backendUrl}/app/faq`);
@@ -403,11 +428,11 @@ async function main() {
     const floorReady = [];
     const results = [];
     for (let run = 0; run < RUNS; run++) {
-      floorReady.push((await floorRun(chromiumRun.browser, `http://${HOSTS.floor}:${floor.port}`)).ready);
+      floorReady.push((await floorRun(chromiumRun.browser, `https://${HOSTS.floor}:${floor.port}`)).ready);
       shipped.sent.clear();
       const result = await shippedRun(
         chromiumRun.browser,
-        `http://${HOSTS.shipped}:${shipped.port}`,
+        `https://${HOSTS.shipped}:${shipped.port}`,
         expected,
         TRACE && run === 0,
       );
