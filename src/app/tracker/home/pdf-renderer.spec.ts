@@ -1,4 +1,4 @@
-import { PAGE_INNER_PX, blobToBase64, chartAddress, pdfOptions, reportCopy } from './pdf-renderer';
+import { PAGE_INNER_PX, blobToBase64, chartAddress, keptStyles, pdfOptions, reportCopy } from './pdf-renderer';
 
 describe('the report pages', () => {
   const options = pdfOptions(document.createElement('div'));
@@ -70,13 +70,25 @@ describe('the report copy', () => {
     area.remove();
   });
 
-  it('carries the styles of the screen, which stay when a part of the screen goes away meanwhile', () => {
-    const style = document.createElement('style');
-    style.textContent = '.chart-skeleton__body { height: 190px; }';
-    document.head.append(style);
-    const { root } = reportCopy(screen(), layout);
-    style.remove();
-    expect(Array.from(root.querySelectorAll('style'), (kept) => kept.textContent)).toContain(style.textContent);
+  it('keeps the styles that the page drops once the copy is made, and only those', async () => {
+    const [kept, early, late] = ['.a { padding: 1px; }', '.b { padding: 2px; }', '.c { padding: 3px; }'].map((text) => {
+      const style = document.createElement('style');
+      style.textContent = text;
+      return style;
+    });
+    document.head.append(kept, early, late);
+    const { styles } = reportCopy(screen(), layout);
+    const root = document.createElement('div');
+    const keeping = keptStyles(styles);
+    early.remove();
+    keeping.into(root);
+    late.remove();
+    await Promise.resolve();
+    keeping.stop();
+    expect(Array.from(root.querySelectorAll('style'), (style) => style.textContent).sort()).toEqual(
+      [early.textContent, late.textContent].sort(),
+    );
+    kept.remove();
     document.getElementById('pdf-content')?.remove();
   });
 

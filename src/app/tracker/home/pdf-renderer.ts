@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { type Extent, reportPages } from './report-pages';
+import { type Extent, type ReportPage, reportPages } from './report-pages';
 
 /** How the report differs from the screen it is drawn from, applied to a copy so the screen never changes. */
 export interface ReportLayout {
@@ -78,6 +78,8 @@ export interface ChartPicture {
 export interface ReportCopy {
   root: HTMLElement;
   charts: ChartPicture[];
+  /** The page's styles when the copy was made. */
+  styles: HTMLStyleElement[];
 }
 
 /**
@@ -114,11 +116,7 @@ export function reportCopy(element: HTMLElement, layout: ReportLayout): ReportCo
     return { svg, place };
   });
   plainNames(root);
-  // The framework drops a component's styles when its last instance leaves the screen, as a loading
-  // placeholder does when its data arrives mid-report: the copy carries its own.
-  const styles = Array.from(element.ownerDocument.head.querySelectorAll('style'), (style) => style.cloneNode(true));
-  root.prepend(...styles);
-  return { root, charts };
+  return { root, charts, styles: Array.from(element.ownerDocument.head.querySelectorAll('style')) };
 }
 
 /** The picture's place, as large as the chart on screen and lined up as a picture is. */
@@ -151,8 +149,10 @@ export function chartAddress(svg: SVGSVGElement): string {
  * the capture then copies finished pixels instead of drawing thousands of shapes in one go.
  */
 async function chartRaster(chart: ChartPicture, scale: number): Promise<HTMLCanvasElement> {
+  const address = chartAddress(chart.svg);
+  await nextTask();
   const picture = new Image();
-  picture.src = chartAddress(chart.svg);
+  picture.src = address;
   await picture.decode();
   await nextTask();
   const raster = chart.place.ownerDocument.createElement('canvas');
@@ -189,6 +189,34 @@ function plainNames(root: HTMLElement): void {
   }
 }
 
+/**
+ * Keeps the styles of the copy that the page drops while the report is drawn: the framework drops a
+ * component's styles when its last instance leaves the screen, as a loading placeholder does when its
+ * data arrives mid-report. Each one dropped goes into the copy's root, which keeps its layout; the
+ * others stay the page's own, as a second copy of them would have the whole screen styled again.
+ */
+export function keptStyles(styles: readonly HTMLStyleElement[]) {
+  const carried = new Set<HTMLStyleElement>();
+  let root: HTMLElement | undefined;
+  const carry = () => {
+    const dropped = styles.filter((style) => !style.isConnected && !carried.has(style));
+    if (!root || !dropped.length) return;
+    dropped.forEach((style) => carried.add(style));
+    root.prepend(...dropped.map((style) => style.cloneNode(true)));
+  };
+  const watch = new MutationObserver(carry);
+  const head = styles[0]?.ownerDocument.head;
+  if (head) watch.observe(head, { childList: true });
+  return {
+    /** From now on into `into`, with those dropped so far. */
+    into(into: HTMLElement): void {
+      root = into;
+      carry();
+    },
+    stop: () => watch.disconnect(),
+  };
+}
+
 /** The rest of this task's work is the screen's; the report goes on in the next one. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -216,6 +244,7 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
   const copy = reportCopy(element, layout);
   const { html2canvas, jsPDF, html2pdf } = await loadRenderer();
   let overlay: HTMLElement | undefined;
+  const styles = keptStyles(copy.styles);
   try {
     const rasters: HTMLCanvasElement[] = [];
     for (const chart of copy.charts) {
@@ -223,6 +252,7 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
       rasters.push(await chartRaster(chart, capture.scale));
     }
     await nextTask();
+    styles.into(copy.root);
     // The renderer lays the copy out at the page's width and moves each element it may not cut to the next page.
     const worker = html2pdf().set({ margin, jsPDF: paper, pagebreak, enableLinks: false }).from(copy.root);
     await worker.toContainer();
@@ -232,22 +262,21 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
       place.replaceWith(rasters[Number(place.dataset[CHART_PLACE])]);
     });
     const { inner } = await worker.get('pageSize');
+    styles.into(container.firstElementChild as HTMLElement);
     const layer = laidOut(container);
+    const capturing = { ...capture, container, layer };
+    const pictures = new Map<Element, HTMLCanvasElement>();
+    for (const block of layer.blocks) {
+      // A page break's spacer draws nothing.
+      if (!block.hasChildNodes()) continue;
+      await nextTask();
+      pictures.set(block, await blockPicture(html2canvas, block, capturing));
+    }
     const pdf = new jsPDF(paper);
     for (const [index, page] of reportPages(layer.extents, layer.height, inner.px.height).entries()) {
       await nextTask();
-      const kept = new Set(page.blocks.map((at) => layer.blocks[at]));
-      const canvas = await html2canvas(container, {
-        ...capture,
-        logging: false,
-        windowWidth: PAGE_INNER_PX.width,
-        y: page.top,
-        height: page.height,
-        ignoreElements: (node) =>
-          container.contains(node) ? layer.blocks.includes(node) && !kept.has(node) : outside(node, container),
-        onclone: (_document, clone) => keepPlaces(clone.firstElementChild as HTMLElement, layer, page.blocks[0]),
-      });
-      const jpeg = await encoded(canvas, image.quality);
+      const sheet = pageSheet(page, layer, pictures, capture.scale);
+      const jpeg = await encoded(sheet, image.quality);
       if (index) pdf.addPage();
       pdf.addImage(
         jpeg,
@@ -255,56 +284,116 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
         margin,
         margin,
         inner.width,
-        (canvas.height * inner.width) / canvas.width,
+        (sheet.height * inner.width) / sheet.width,
         `page-${index}`,
       );
     }
     await nextTask();
     return pdf.output('blob');
   } finally {
+    styles.stop();
     overlay?.remove();
   }
 }
 
-/** The copy as the renderer laid it out: its blocks (the title, each section, the breaks) and where they lie. */
+/** Where each block of the copy (the title, each section, the breaks) lies in the layer, in screen pixels. */
 interface Layout {
   blocks: Element[];
-  /** From the top of the layer. */
+  boxes: { left: number; top: number; width: number; height: number }[];
   extents: Extent[];
+  width: number;
   height: number;
-  /** Where the copy itself lies in the layer. */
-  root: Extent;
+  /** The copy's own box and background, which shows between the blocks. */
+  root: { top: number; height: number; background: string };
 }
 
 function laidOut(container: HTMLElement): Layout {
   const root = container.firstElementChild as HTMLElement;
-  const top = container.getBoundingClientRect().top;
-  const extent = (element: Element) => {
+  const origin = container.getBoundingClientRect();
+  const place = (element: Element) => {
     const box = element.getBoundingClientRect();
-    return { top: box.top - top, bottom: box.bottom - top };
+    return { left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height };
   };
   const blocks = Array.from(root.children).filter((child) => child.localName !== 'style');
-  return { blocks, extents: blocks.map(extent), height: container.getBoundingClientRect().height, root: extent(root) };
+  const boxes = blocks.map(place);
+  const own = place(root);
+  return {
+    blocks,
+    boxes,
+    extents: boxes.map((box) => ({ top: box.top, bottom: box.top + box.height })),
+    width: origin.width,
+    height: origin.height,
+    root: { top: own.top, height: own.height, background: getComputedStyle(root).backgroundColor },
+  };
+}
+
+/** Room around a block for what it draws outside its box: its shadow. */
+const BLOCK_EDGE_PX = 8;
+
+interface Capturing {
+  scale: number;
+  container: HTMLElement;
+  layer: Layout;
 }
 
 /**
- * A page's capture leaves out the blocks of the other pages: the copy keeps its height, and the page's
- * first block its place below the ones left out, so the page shows what lies in its band of the layer.
+ * One block of the copy drawn on its own, as the only one in the layer, over a clear background: the
+ * capture copies and draws only its elements, a task for the copy and one for the drawing, and its
+ * pixels are finished in a task of their own.
  */
-function keepPlaces(root: HTMLElement, layer: Layout, first: number | undefined): void {
-  root.style.boxSizing = 'border-box';
-  root.style.height = `${layer.root.bottom - layer.root.top}px`;
-  if (!first) return;
-  const margin = parseFloat(getComputedStyle(layer.blocks[first]).marginTop) || 0;
-  root.style.paddingTop = `${layer.extents[first].top - layer.root.top - margin}px`;
+async function blockPicture(
+  html2canvas: (element: HTMLElement, options: object) => Promise<HTMLCanvasElement>,
+  block: Element,
+  { scale, container, layer }: Capturing,
+): Promise<HTMLCanvasElement> {
+  const box = layer.boxes[layer.blocks.indexOf(block)];
+  const picture = await html2canvas(block as HTMLElement, {
+    scale,
+    logging: false,
+    backgroundColor: null,
+    windowWidth: PAGE_INNER_PX.width,
+    x: -BLOCK_EDGE_PX,
+    y: -BLOCK_EDGE_PX,
+    width: box.width + 2 * BLOCK_EDGE_PX,
+    height: box.height + 2 * BLOCK_EDGE_PX,
+    ignoreElements: (node: Element) =>
+      container.contains(node) ? node !== block && layer.blocks.includes(node) : outside(node, container),
+  });
+  await nextTask();
+  // Reading a pixel has the block drawn now, not when its page is put together.
+  picture.getContext('2d')?.getImageData(0, 0, 1, 1);
+  return picture;
 }
 
-/**
- * The capture copies only the page's head and the renderer's layer, not the whole app behind it; nor
- * the head's styles, which the layer carries as they were when the report was asked for.
- */
+/** A page put together from the pictures of the blocks that reach into its band, where the layer has them. */
+function pageSheet(
+  page: ReportPage,
+  layer: Layout,
+  pictures: ReadonlyMap<Element, HTMLCanvasElement>,
+  scale: number,
+): HTMLCanvasElement {
+  const sheet = document.createElement('canvas');
+  // As large as the capture makes a picture of the whole layer's band.
+  sheet.width = Math.floor(Math.ceil(layer.width) * scale);
+  sheet.height = Math.floor(page.height * scale);
+  const context = sheet.getContext('2d');
+  if (!context) throw new Error('No canvas to put a page together on');
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, sheet.width, sheet.height);
+  context.fillStyle = layer.root.background;
+  context.fillRect(0, (layer.root.top - page.top) * scale, sheet.width, layer.root.height * scale);
+  for (const at of page.blocks) {
+    const picture = pictures.get(layer.blocks[at]);
+    if (!picture) continue;
+    const box = layer.boxes[at];
+    const left = Math.round((box.left - BLOCK_EDGE_PX) * scale);
+    context.drawImage(picture, left, Math.round((box.top - page.top - BLOCK_EDGE_PX) * scale));
+  }
+  return sheet;
+}
+
+/** The capture copies only the page's head and the renderer's layer, not the whole app behind it. */
 function outside(node: Element, layer: HTMLElement): boolean {
-  if (node.localName === 'style') return node.parentNode === node.ownerDocument.head;
   return node.ownerDocument.body.contains(node) && !node.contains(layer);
 }
 
