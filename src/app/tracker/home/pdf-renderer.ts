@@ -217,8 +217,20 @@ export function keptStyles(styles: readonly HTMLStyleElement[]) {
   };
 }
 
-/** The rest of this task's work is the screen's; the report goes on in the next one. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+/**
+ * The rest of this task's work is the screen's; the report goes on in the next one. A message rather
+ * than a timer, which the browser holds back a few milliseconds once timers nest.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /**
  * The renderer's parts, each loaded in a task of its own. The library's packaged build carries its
@@ -236,8 +248,8 @@ async function loadRenderer() {
 
 /**
  * The report, drawn a step at a time so that the screen keeps answering: each chart becomes its picture,
- * the renderer lays the copy out on pages in a layer nobody sees, then each page is captured and encoded
- * on its own, the encoding off the screen's thread.
+ * the renderer lays the copy out on pages in a layer nobody sees, each block of the layer is captured on
+ * its own, and each page is put together from those pictures and encoded off the screen's thread.
  */
 async function renderReport(element: HTMLElement, options: PdfRenderOptions): Promise<Blob> {
   const { layout, html2canvas: capture, margin, image, jsPDF: paper, pagebreak } = options;
