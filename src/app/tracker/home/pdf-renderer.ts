@@ -153,7 +153,7 @@ async function chartRaster(chart: ChartPicture, scale: number): Promise<HTMLCanv
   await nextTask();
   const picture = new Image();
   picture.src = address;
-  await picture.decode();
+  await loaded(picture);
   await nextTask();
   const raster = chart.place.ownerDocument.createElement('canvas');
   raster.width = Math.round(parseFloat(chart.place.style.width) * scale);
@@ -166,6 +166,21 @@ async function chartRaster(chart: ChartPicture, scale: number): Promise<HTMLCanv
   // Reading a pixel makes the drawing happen now rather than when the page is captured.
   context.getImageData(0, 0, 1, 1);
   return raster;
+}
+
+/** A picture ready to be drawn: decoded ahead where the engine does that for vector pictures too. */
+async function loaded(picture: HTMLImageElement): Promise<void> {
+  try {
+    await picture.decode();
+  } catch {
+    if (picture.complete && !picture.naturalWidth) throw new Error('A chart could not be drawn');
+    if (!picture.complete) {
+      await new Promise((resolve, reject) => {
+        picture.onload = resolve;
+        picture.onerror = reject;
+      });
+    }
+  }
 }
 
 /**
@@ -257,8 +272,9 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
   const { html2canvas, jsPDF, html2pdf } = await loadRenderer();
   let overlay: HTMLElement | undefined;
   const styles = keptStyles(copy.styles);
+  const rasters: HTMLCanvasElement[] = [];
+  const pictures = new Map<Element, HTMLCanvasElement>();
   try {
-    const rasters: HTMLCanvasElement[] = [];
     for (const chart of copy.charts) {
       await nextTask();
       rasters.push(await chartRaster(chart, capture.scale));
@@ -277,7 +293,6 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
     styles.into(container.firstElementChild as HTMLElement);
     const layer = laidOut(container);
     const capturing = { ...capture, container, layer };
-    const pictures = new Map<Element, HTMLCanvasElement>();
     for (const block of layer.blocks) {
       // A page break's spacer draws nothing.
       if (!block.hasChildNodes()) continue;
@@ -305,6 +320,8 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
   } finally {
     styles.stop();
     overlay?.remove();
+    // A phone's browser holds a canvas's pixels until it is collected, and limits what all canvases hold.
+    [...rasters, ...pictures.values()].forEach((canvas) => (canvas.width = canvas.height = 0));
   }
 }
 
