@@ -7,13 +7,14 @@
 //   ready        - from the start of the visit to the sign-in form usable: both fields take typing and,
 //                  once filled, the submit button is enabled;
 //   login-charts - Login pressed as soon as the form is usable (the demo user), to the four charts drawn;
-//   year task    - the longest task of the year view (choosing "Year" to its charts drawn).
+//   year task    - the longest task of the year view (choosing "Year" to its charts drawn);
+//   report task  - the longest task of the year's PDF report (the tap on " Download " to its upload sent).
 // The shipped build calls https://api.kalvio.app: that name is sent to a local TLS stand-in in front of
 // the development back end, so the API calls cross origins and pay their round trips as on a phone. The
 // browser is told to trust the servers' own certificate by its key: a certificate it merely lets through
 // would keep it from caching what those servers send.
 // It also prints, per run, the files the shipped build's server sent more than once.
-// The last line reads "first-visit: ready-ms=<n> floor-ready-ms=<n> login-charts-ms=<n> year-longest-task-ms=<n>".
+// Before the last line, "report: longest-task-ms=<n>"; the last line reads "first-visit: ready-ms=<n> floor-ready-ms=<n> login-charts-ms=<n> year-longest-task-ms=<n>".
 // `-- --no-build` reuses the last builds; `-- --runs=<n>` changes the number of runs; `-- --trace` lists
 // the first run's requests around Login.
 import { execFileSync, execSync, spawn, spawnSync } from 'node:child_process';
@@ -379,10 +380,44 @@ async function shippedRun(browser, origin, expected, trace) {
     await choosePeriod(page, 'Year', expected);
     await page.waitForTimeout(500);
     const tasks = await page.evaluate(() => window.__longTasks);
-    return { ready, loginCharts: drawn - pressed, yearTask: Math.max(0, ...tasks), yearTasks: tasks.length };
+    const report = await reportTasks(page);
+    return {
+      ready,
+      loginCharts: drawn - pressed,
+      yearTask: Math.max(0, ...tasks),
+      yearTasks: tasks.length,
+      reportTask: Math.max(0, ...report),
+      reportTasks: report.length,
+    };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The long tasks of the report: from the tap on " Download " until its upload is sent. The page's clock
+ * is read as soon as the request is seen, which is after the task that sent it; the observer hands over
+ * the entries of that task a moment later.
+ */
+async function reportTasks(page) {
+  await page.evaluate(() => {
+    window.__reportTasks = [];
+    new PerformanceObserver((list) =>
+      window.__reportTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration }))),
+    ).observe({ type: 'longtask' });
+  });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/users/mood/snapshot') && r.method() === 'POST', {
+    timeout: 120_000,
+  });
+  const tapped = await page.locator('app-home ion-button', { hasText: 'Download' }).evaluate((button) => {
+    button.click();
+    return performance.now();
+  });
+  await sent;
+  const seen = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(300);
+  const tasks = await page.evaluate(() => window.__reportTasks);
+  return tasks.filter((t) => t.start + t.duration >= tapped && t.start < seen).map((t) => t.duration);
 }
 
 async function floorRun(browser, origin) {
@@ -441,7 +476,8 @@ async function main() {
       console.log(
         `run ${run + 1}: floor ready ${Math.round(floorReady.at(-1))} ms; ready ${Math.round(result.ready)} ms, ` +
           `login to charts ${Math.round(result.loginCharts)} ms, year longest task ${Math.round(result.yearTask)} ms ` +
-          `(${result.yearTasks} long tasks); sent twice: ${again.length ? again.join(', ') : 'none'}; load ${load()}`,
+          `(${result.yearTasks} long tasks), report longest task ${Math.round(result.reportTask)} ms ` +
+          `(${result.reportTasks} long tasks); sent twice: ${again.length ? again.join(', ') : 'none'}; load ${load()}`,
       );
     }
     console.log(`service workers throttled: ${chromiumRun.throttledWorkers.size}`);
@@ -450,6 +486,7 @@ async function main() {
     console.log(
       `ready against the floor: ${(ready / floorMs).toFixed(2)}x (target at most 1.1x); machine load ${load()}`,
     );
+    console.log(`report: longest-task-ms=${median(results.map((r) => r.reportTask))}`);
     console.log(
       `first-visit: ready-ms=${ready} floor-ready-ms=${floorMs} login-charts-ms=${median(results.map((r) => r.loginCharts))} year-longest-task-ms=${median(results.map((r) => r.yearTask))}`,
     );

@@ -69,6 +69,49 @@ function pageSizes(pdf: string): [number, number][] {
 }
 const isLetter = ([width, height]: [number, number]) => Math.abs(width - 612) < 0.5 && Math.abs(height - 792) < 0.5;
 
+/** The JPEG pictures of a PDF's pages, in page order. */
+function pagePictures(pdf: string): string[] {
+  const pictures: string[] = [];
+  for (let at = pdf.indexOf('\xff\xd8\xff'); at >= 0; at = pdf.indexOf('\xff\xd8\xff', at + 1)) {
+    const end = pdf.indexOf('\xff\xd9', at) + 2;
+    pictures.push(Buffer.from(pdf.slice(at, end), 'latin1').toString('base64'));
+    at = end;
+  }
+  return pictures;
+}
+
+/**
+ * How much of each chart's place on its page is drawn on: the share of its pixels that are not the
+ * white of the card, read from the page pictures (`boxes` in screen pixels from the report's top).
+ */
+function inkedShares(page: Page, pictures: string[], boxes: [number, number, number, number][]) {
+  return page.evaluate(
+    async ({ pictures, boxes, pageHeight }) => {
+      const sheets = await Promise.all(
+        pictures.map(async (base64) => {
+          const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+          return createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+        }),
+      );
+      return boxes.map(([left, top, width, height]) => {
+        const sheet = sheets[Math.floor(top / pageHeight)];
+        const scale = sheet.width / (7.9 * 96);
+        const canvas = new OffscreenCanvas(Math.round(width * scale), Math.round(height * scale));
+        const context = canvas.getContext('2d')!;
+        const y = (top % pageHeight) * scale;
+        context.drawImage(sheet, left * scale, y, canvas.width, canvas.height, 0, 0, canvas.width, canvas.height);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let inked = 0;
+        for (let at = 0; at < data.length; at += 4) {
+          if (Math.min(data[at], data[at + 1], data[at + 2]) < 200) inked += 1;
+        }
+        return inked / (data.length / 4);
+      });
+    },
+    { pictures, boxes, pageHeight: PAGE_PX },
+  );
+}
+
 /** The printable height of a Letter page with 0.3 in margins, in the whole screen pixels the renderer counts. */
 const PAGE_PX = Math.floor((11 - 0.6) * 96);
 
@@ -76,7 +119,14 @@ declare global {
   interface Window {
     __report?: {
       screenChanged: boolean;
-      layer?: { width: number; title: number; cards: [number, number][]; dots: number[] };
+      layer?: {
+        width: number;
+        title: number;
+        cards: [number, number][];
+        dots: number[];
+        /** Each chart's picture: left, top, width and height, from the layer's top left corner. */
+        charts: [number, number, number, number][];
+      };
     };
   }
 }
@@ -108,13 +158,17 @@ function watchReport(page: Page) {
       }
       const layer = document.querySelector('.html2pdf__container');
       if (!layer) return;
-      const top = layer.getBoundingClientRect().top;
+      const { top, left } = layer.getBoundingClientRect();
       const box = (element: Element | null) => element?.getBoundingClientRect() ?? new DOMRect(Number.NaN);
       report.layer = {
         width: layer.getBoundingClientRect().width,
         title: box(layer.querySelector('.home__snapshot-title')).top - top,
         cards: [...layer.querySelectorAll('.home__card')].map((card) => [box(card).top - top, box(card).bottom - top]),
         dots: frequencyDots(layer),
+        charts: [...layer.querySelectorAll('[data-chart] canvas, [data-chart] img')].map((chart) => {
+          const { x, y, width, height } = box(chart);
+          return [x - left, y - top, width, height];
+        }),
       };
     }).observe(document.body, { subtree: true, childList: true, attributes: true });
   });
@@ -231,7 +285,7 @@ test.describe('home screen', () => {
     await expect(home(page).getByRole('button', { name: 'Week' })).toBeVisible();
   });
 
-  test("lays a year's report on Letter pages, each section whole, drawn out of sight", async ({ page }) => {
+  test("lays a year's report on Letter pages, each section whole, each chart drawn, out of sight", async ({ page }) => {
     await chartReads(page, () => page.goto('/tabs/home'));
     const year = await chartReads(page, () => home(page).getByRole('button', { name: 'Year' }).click());
     await expectDrawn(page, year);
@@ -269,6 +323,11 @@ test.describe('home screen', () => {
       const [first, last] = [Math.floor((top + 1) / PAGE_PX), Math.floor((bottom - 1) / PAGE_PX)];
       expect(first, `section from ${top} to ${bottom}`).toBe(last);
     }
+    // Each of the four charts is drawn on its page, where the layer has it.
+    expect(layer?.charts).toHaveLength(4);
+    const inked = await inkedShares(page, pagePictures(pdf), layer?.charts ?? []);
+    expect(inked.length).toBe(4);
+    inked.forEach((share, index) => expect(share, `chart ${index + 1}`).toBeGreaterThan(0.02));
   });
 
   test('is ready for another report after a failed upload', async ({ page, context, consoleErrors }) => {

@@ -412,7 +412,7 @@ describe('HomePage', () => {
       render.mockImplementation((element, options) => {
         expect(element.classList.contains(options.layout.snapshotClass)).toBe(false);
         expect(element.querySelector('.hide-in-pdf')?.classList.contains('hidden')).toBe(false);
-        const copy = reportCopy(element, options.layout);
+        const copy = reportCopy(element, options.layout).root;
         expect(copy.querySelector('.hide-in-pdf')).toBeNull();
         expect(copy.querySelector('.home__snapshot-title')?.textContent).toContain('Track my progress');
         return Promise.reject(new Error('stop here'));

@@ -1,4 +1,4 @@
-import { PAGE_INNER_PX, blobToBase64, pdfOptions, reportCopy } from './pdf-renderer';
+import { PAGE_INNER_PX, blobToBase64, chartAddress, keptStyles, pdfOptions, reportCopy } from './pdf-renderer';
 
 describe('the report pages', () => {
   const options = pdfOptions(document.createElement('div'));
@@ -43,26 +43,52 @@ describe('the report copy', () => {
     return area;
   }
 
-  it('has the snapshot layout, leaves out what the report omits, and draws each chart as one picture', () => {
+  it('has the snapshot layout, leaves out what the report omits, and keeps a place of its size for each chart', () => {
     const area = screen();
-    const copy = reportCopy(area, layout);
-    expect(copy.classList.contains(layout.snapshotClass)).toBe(true);
-    expect(copy.id).toBe('');
-    expect(copy.querySelector('.hide-in-pdf')).toBeNull();
-    expect(copy.querySelector('svg')).toBeNull();
-    const picture = copy.querySelector('app-apex-charts img') as HTMLImageElement;
-    expect([picture.width, picture.height]).toEqual([320, 260]);
-    expect(decodeURIComponent(picture.src)).toContain('<rect');
+    const { root, charts } = reportCopy(area, layout);
+    expect(root.classList.contains(layout.snapshotClass)).toBe(true);
+    expect(root.id).toBe('');
+    expect(root.querySelector('.hide-in-pdf')).toBeNull();
+    expect(root.querySelector('svg')).toBeNull();
+    expect(charts).toHaveLength(1);
+    expect(root.contains(charts[0].place)).toBe(true);
+    expect([charts[0].place.style.width, charts[0].place.style.height]).toEqual(['320px', '260px']);
+    expect(charts[0].svg.querySelector('rect')).not.toBeNull();
     area.remove();
   });
 
-  it('carries the styles of the screen, which stay when a part of the screen goes away meanwhile', () => {
-    const style = document.createElement('style');
-    style.textContent = '.chart-skeleton__body { height: 190px; }';
-    document.head.append(style);
-    const copy = reportCopy(screen(), layout);
-    style.remove();
-    expect(Array.from(copy.querySelectorAll('style'), (kept) => kept.textContent)).toContain(style.textContent);
+  it('gives the components plain names, with their attributes and content', () => {
+    const area = screen();
+    area.querySelector('app-apex-charts')?.setAttribute('_nghost-ng-c1', '');
+    const { root } = reportCopy(area, layout);
+    expect(Array.from(root.querySelectorAll('*'), (element) => element.localName)).not.toContainEqual(
+      expect.stringContaining('-'),
+    );
+    const chart = root.querySelector('appapexcharts');
+    expect(chart?.hasAttribute('_nghost-ng-c1')).toBe(true);
+    expect(chart?.querySelector('span')).not.toBeNull();
+    area.remove();
+  });
+
+  it('keeps the styles that the page drops once the copy is made, and only those', async () => {
+    const [kept, early, late] = ['.a { padding: 1px; }', '.b { padding: 2px; }', '.c { padding: 3px; }'].map((text) => {
+      const style = document.createElement('style');
+      style.textContent = text;
+      return style;
+    });
+    document.head.append(kept, early, late);
+    const { styles } = reportCopy(screen(), layout);
+    const root = document.createElement('div');
+    const keeping = keptStyles(styles);
+    early.remove();
+    keeping.into(root);
+    late.remove();
+    await Promise.resolve();
+    keeping.stop();
+    expect(Array.from(root.querySelectorAll('style'), (style) => style.textContent).sort()).toEqual(
+      [early.textContent, late.textContent].sort(),
+    );
+    kept.remove();
     document.getElementById('pdf-content')?.remove();
   });
 
@@ -72,6 +98,25 @@ describe('the report copy', () => {
     reportCopy(area, layout);
     expect(area.outerHTML).toBe(before);
     area.remove();
+  });
+});
+
+describe('a chart picture', () => {
+  const chart = (inner: string) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = `<svg xmlns="http://www.w3.org/2000/svg" class="apexcharts-svg">${inner}</svg>`;
+    return holder.querySelector('svg') as SVGSVGElement;
+  };
+
+  it('holds the chart with its texts as text, and without what only its animations read', () => {
+    const svg = chart(
+      '<path d="M 0 1" pathTo="M 0 1" pathFrom="M 0 0"></path><text>Tired &lt;img src=x onerror=alert(1)&gt;</text>',
+    );
+    const markup = decodeURIComponent(chartAddress(svg).slice(chartAddress(svg).indexOf(',') + 1));
+    expect(markup).toContain('<path d="M 0 1"');
+    expect(markup).not.toMatch(/pathTo|pathFrom/);
+    expect(markup).toContain('Tired &lt;img src=x onerror=alert(1)&gt;');
+    expect(markup).not.toContain('<img');
   });
 });
 
