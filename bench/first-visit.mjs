@@ -14,7 +14,7 @@
 // browser is told to trust the servers' own certificate by its key: a certificate it merely lets through
 // would keep it from caching what those servers send.
 // It also prints, per run, the files the shipped build's server sent more than once.
-// Before the last line, "report: longest-task-ms=<n>"; the last line reads "first-visit: ready-ms=<n> floor-ready-ms=<n> login-charts-ms=<n> year-longest-task-ms=<n>".
+// Before the last line, "report: longest-task-ms=<n> upload-sent-ms=<n>"; the last line reads "first-visit: ready-ms=<n> floor-ready-ms=<n> login-charts-ms=<n> year-longest-task-ms=<n>".
 // `-- --no-build` reuses the last builds; `-- --runs=<n>` changes the number of runs; `-- --trace` lists
 // the first run's requests around Login.
 import { execFileSync, execSync, spawn, spawnSync } from 'node:child_process';
@@ -386,8 +386,9 @@ async function shippedRun(browser, origin, expected, trace) {
       loginCharts: drawn - pressed,
       yearTask: Math.max(0, ...tasks),
       yearTasks: tasks.length,
-      reportTask: Math.max(0, ...report),
-      reportTasks: report.length,
+      reportTask: Math.max(0, ...report.tasks),
+      reportTasks: report.tasks.length,
+      reportMs: report.ms,
     };
   } finally {
     await context.close();
@@ -417,7 +418,10 @@ async function reportTasks(page) {
   const seen = await page.evaluate(() => performance.now());
   await page.waitForTimeout(300);
   const tasks = await page.evaluate(() => window.__reportTasks);
-  return tasks.filter((t) => t.start + t.duration >= tapped && t.start < seen).map((t) => t.duration);
+  return {
+    tasks: tasks.filter((t) => t.start + t.duration >= tapped && t.start < seen).map((t) => t.duration),
+    ms: seen - tapped,
+  };
 }
 
 async function floorRun(browser, origin) {
@@ -477,7 +481,7 @@ async function main() {
         `run ${run + 1}: floor ready ${Math.round(floorReady.at(-1))} ms; ready ${Math.round(result.ready)} ms, ` +
           `login to charts ${Math.round(result.loginCharts)} ms, year longest task ${Math.round(result.yearTask)} ms ` +
           `(${result.yearTasks} long tasks), report longest task ${Math.round(result.reportTask)} ms ` +
-          `(${result.reportTasks} long tasks); sent twice: ${again.length ? again.join(', ') : 'none'}; load ${load()}`,
+          `(${result.reportTasks} long tasks; ${Math.round(result.reportMs)} ms to its upload); sent twice: ${again.length ? again.join(', ') : 'none'}; load ${load()}`,
       );
     }
     console.log(`service workers throttled: ${chromiumRun.throttledWorkers.size}`);
@@ -486,7 +490,9 @@ async function main() {
     console.log(
       `ready against the floor: ${(ready / floorMs).toFixed(2)}x (target at most 1.1x); machine load ${load()}`,
     );
-    console.log(`report: longest-task-ms=${median(results.map((r) => r.reportTask))}`);
+    console.log(
+      `report: longest-task-ms=${median(results.map((r) => r.reportTask))} upload-sent-ms=${median(results.map((r) => r.reportMs))}`,
+    );
     console.log(
       `first-visit: ready-ms=${ready} floor-ready-ms=${floorMs} login-charts-ms=${median(results.map((r) => r.loginCharts))} year-longest-task-ms=${median(results.map((r) => r.yearTask))}`,
     );

@@ -59,4 +59,30 @@ test.describe('the progress report', () => {
       await expect(page.getByText('An error has occurred, try again later.')).toHaveCount(0);
     });
   }
+
+  test('fetches none of the code or fonts the page has again, however many pieces it is drawn in', async ({ page }) => {
+    await fakeBackEnd(page, WEEK);
+    await storeSession(page, { userProfile: PROFILE });
+    await page.route(SNAPSHOT, (route) => route.fulfill({ headers: CORS, json: { url: 'about:blank' } }));
+    const asked: { path: string; type: string; late: boolean }[] = [];
+    let late = false;
+    page.on('request', (request) =>
+      asked.push({ path: new URL(request.url()).pathname, type: request.resourceType(), late }),
+    );
+    await page.goto('/tabs/home');
+    await expect(home(page).locator('[data-chart] svg.apexcharts-svg')).toHaveCount(4);
+    // The home screen's own files, which a start here preloads, are in before the report begins.
+    await expect
+      .poll(() => page.locator('head link[rel="modulepreload"]').evaluateAll((links) => links.length))
+      .toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+
+    late = true;
+    const sent = page.waitForRequest(SNAPSHOT);
+    await downloadButton(page).click();
+    await sent;
+    const before = new Set(asked.filter((a) => !a.late).map((a) => a.path));
+    const again = asked.filter((a) => a.late && ['script', 'font'].includes(a.type) && before.has(a.path));
+    expect(again).toEqual([]);
+  });
 });

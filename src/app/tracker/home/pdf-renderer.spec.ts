@@ -1,4 +1,15 @@
-import { PAGE_INNER_PX, blobToBase64, chartAddress, keptStyles, pdfOptions, reportCopy } from './pdf-renderer';
+import type { MockInstance } from 'vitest';
+
+import {
+  PAGE_INNER_PX,
+  REPORT_FONT_FAMILY,
+  blobToBase64,
+  chartAddress,
+  keptStyles,
+  pdfOptions,
+  reportCopy,
+  reportFontFaces,
+} from './pdf-renderer';
 
 describe('the report pages', () => {
   const options = pdfOptions(document.createElement('div'));
@@ -117,6 +128,85 @@ describe('a chart picture', () => {
     expect(markup).not.toMatch(/pathTo|pathFrom/);
     expect(markup).toContain('Tired &lt;img src=x onerror=alert(1)&gt;');
     expect(markup).not.toContain('<img');
+  });
+});
+
+describe("the report's fonts", () => {
+  const BASE = 'https://app.example/';
+  const at = (file: string) => `${BASE}assets/fonts/${file}`;
+  /** A face rule as the browser's style sheets give it. */
+  const face = (family: string, weight: number, file: string) => {
+    const values: Record<string, string> = {
+      'font-family': family,
+      'font-weight': String(weight),
+      'font-style': 'normal',
+      'unicode-range': 'U+0-FF',
+      src: `url("/assets/fonts/${file}") format("woff2")`,
+    };
+    return {
+      cssText: `@font-face { font-family: ${family}; }`,
+      style: { getPropertyValue: (name: string) => values[name] ?? '' },
+    };
+  };
+  const sheet = (...rules: object[]) => ({ href: null, cssRules: rules });
+  // The first screen's inline styles and the style sheet both name the theme's faces; a sheet of another
+  // origin keeps its rules to itself.
+  const page = {
+    baseURI: BASE,
+    styleSheets: [
+      sheet(
+        face('"Inter"', 400, 'inter-400.woff2'),
+        face('Inter', 700, 'inter-700.woff2'),
+        face('Other', 400, 'other-400.woff2'),
+      ),
+      sheet(
+        { cssText: '.a { color: red; }' },
+        face("'Inter'", 400, 'inter-400.woff2'),
+        face('Inter', 500, 'inter-500.woff2'),
+      ),
+      {
+        get cssRules(): never {
+          throw new DOMException('', 'SecurityError');
+        },
+      },
+    ],
+  } as unknown as Document;
+  let fetched: MockInstance<typeof fetch>;
+
+  beforeEach(() => {
+    // The bytes of each file are its own name, so the data address shows which file it holds.
+    fetched = vi
+      .spyOn(window, 'fetch')
+      .mockImplementation(
+        async (url) =>
+          ({ ok: true, blob: async () => new Blob([String(url).replace(/^.*\//, '')]) }) as unknown as Response,
+      );
+  });
+  afterEach(() => fetched.mockRestore());
+
+  it("carries each of the theme's faces the page fetched, once, under the report's name, its file inside", async () => {
+    const faces = await reportFontFaces(
+      page,
+      new Set([at('inter-400.woff2'), at('inter-500.woff2'), at('other-400.woff2')]),
+    );
+    const rules: string[] = faces.match(/@font-face\{[^}]*\}/g) ?? [];
+    expect(rules).toEqual([
+      `@font-face{font-family:"${REPORT_FONT_FAMILY}";font-weight:400;font-style:normal;unicode-range:U+0-FF;src:url("data:application/octet-stream;base64,${btoa('inter-400.woff2')}")}`,
+      `@font-face{font-family:"${REPORT_FONT_FAMILY}";font-weight:500;font-style:normal;unicode-range:U+0-FF;src:url("data:application/octet-stream;base64,${btoa('inter-500.woff2')}")}`,
+    ]);
+    // Read from the browser's cache, which holds what the page fetched: nothing goes to the host again.
+    expect(fetched.mock.calls.map(([url, init]) => [url, init?.cache])).toEqual([
+      [at('inter-400.woff2'), 'force-cache'],
+      [at('inter-500.woff2'), 'force-cache'],
+    ]);
+  });
+
+  it('carries nothing when the page fetched none of them, and leaves out a file that cannot be read', async () => {
+    expect(await reportFontFaces(page, new Set())).toBe('');
+    fetched.mockResolvedValueOnce({ ok: false } as Response);
+    const faces = await reportFontFaces(page, new Set([at('inter-400.woff2'), at('inter-700.woff2')]));
+    expect(faces.match(/@font-face/g)).toHaveLength(1);
+    expect(faces).toContain('font-weight:700');
   });
 });
 

@@ -232,6 +232,81 @@ export function keptStyles(styles: readonly HTMLStyleElement[]) {
   };
 }
 
+/** The name the copy's fonts go by, so the page's own text keeps its fonts as they are. */
+export const REPORT_FONT_FAMILY = 'report-text';
+// Ours: the theme's family, which every style reaches through this property.
+const APP_FONT_FAMILY = 'Inter';
+const FONT_FAMILY_PROPERTY = '--ion-font-family';
+const REPORT_TEXT_ATTRIBUTE = 'data-report-text';
+
+/**
+ * The app's fonts that the page has fetched, as rules of the copy's own family with the files inside:
+ * each block is captured in a frame of its own, which would fetch every font file again (all of them,
+ * for every block, from a host that gives them no cache lifetime). Each file is read once per report,
+ * from the browser's cache. Empty when there is nothing to carry.
+ */
+export async function reportFontFaces(doc: Document, fetched: ReadonlySet<string>): Promise<string> {
+  const faces = Array.from(doc.styleSheets).flatMap((sheet) => {
+    try {
+      return Array.from(sheet.cssRules).filter((rule): rule is CSSFontFaceRule =>
+        rule.cssText.startsWith('@font-face'),
+      );
+    } catch {
+      // A sheet of another origin keeps its rules to itself.
+      return [];
+    }
+  });
+  // The theme's faces stand in the first screen's inline styles and again in the style sheet.
+  const carried = new Set<string>();
+  const rules = await Promise.all(
+    faces.map(async (face) => {
+      const family = face.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+      const file = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(face.style.getPropertyValue('src'))?.[1];
+      if (family !== APP_FONT_FAMILY || !file) return '';
+      const address = new URL(file, face.parentStyleSheet?.href ?? doc.baseURI).href;
+      if (!fetched.has(address) || carried.has(address)) return '';
+      carried.add(address);
+      const reply = await fetch(address, { cache: 'force-cache' });
+      if (!reply.ok) return '';
+      const data = await dataAddress(await reply.blob());
+      const descriptors = ['font-weight', 'font-style', 'unicode-range']
+        .map((name) => [name, face.style.getPropertyValue(name)])
+        .filter(([, value]) => value)
+        .map(([name, value]) => `${name}:${value};`)
+        .join('');
+      return `@font-face{font-family:"${REPORT_FONT_FAMILY}";${descriptors}src:url("${data}")}`;
+    }),
+  );
+  return rules.join('');
+}
+
+/** The copy draws its text in the fonts it carries; without them, in the page's. */
+async function carryFonts(root: HTMLElement): Promise<void> {
+  const view = root.ownerDocument.defaultView;
+  const fetched = new Set(view?.performance.getEntriesByType('resource').map((entry) => entry.name));
+  const faces = await reportFontFaces(root.ownerDocument, fetched).catch(() => '');
+  if (!faces) return;
+  const style = root.ownerDocument.createElement('style');
+  root.setAttribute(REPORT_TEXT_ATTRIBUTE, '');
+  // The root's text inherits the family it names; the rest names it through the theme's property, which
+  // a component may set again below the root.
+  const scope = `[${REPORT_TEXT_ATTRIBUTE}]`;
+  style.textContent =
+    faces +
+    `${scope},${scope} *{${FONT_FAMILY_PROPERTY}:"${REPORT_FONT_FAMILY}",sans-serif}` +
+    `${scope}{font-family:var(${FONT_FAMILY_PROPERTY})}`;
+  root.prepend(style);
+}
+
+function dataAddress(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(reader.error));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
 /**
  * The rest of this task's work is the screen's; the report goes on in the next one. A message rather
  * than a timer, which the browser holds back a few milliseconds once timers nest.
@@ -280,6 +355,7 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
       rasters.push(await chartRaster(chart, capture.scale));
     }
     await nextTask();
+    await carryFonts(copy.root);
     styles.into(copy.root);
     // The renderer lays the copy out at the page's width and moves each element it may not cut to the next page.
     const worker = html2pdf().set({ margin, jsPDF: paper, pagebreak, enableLinks: false }).from(copy.root);
@@ -423,7 +499,16 @@ function pageSheet(
 
 /** The capture copies only the page's head and the renderer's layer, not the whole app behind it. */
 function outside(node: Element, layer: HTMLElement): boolean {
-  return node.ownerDocument.body.contains(node) && !node.contains(layer);
+  return (node.ownerDocument.body.contains(node) && !node.contains(layer)) || fetchesInCapture(node);
+}
+
+/**
+ * What the page's head links to but the capture's frame does not draw with: module preloads, preloads,
+ * the icon and the manifest. Copied, each would be fetched again for every block, the screen's code
+ * among them.
+ */
+function fetchesInCapture(node: Element): boolean {
+  return node.localName === 'link' && !/\bstylesheet\b/i.test(node.getAttribute('rel') ?? '');
 }
 
 /** A page as JPEG bytes, encoded away from the screen's thread. */
