@@ -1,4 +1,3 @@
-import { APP_ROUTES } from './core/config/app-routes';
 import { recordScreenPreload } from './core/shell/screen-preload-state';
 
 /**
@@ -8,20 +7,21 @@ import { recordScreenPreload } from './core/shell/screen-preload-state';
  */
 export function preloadFirstScreens(): Promise<void> {
   return Promise.all([import('./account/auth.module'), import('./account/sign-in/sign-in.module')]).then(
-      () => undefined,
-      () => undefined,
-    );
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
- * Opened at sign-in or at the home screen, the app fetches the home screen's files (without running them)
- * while it boots: the sign-in screen's own files have arrived by then, and the link would idle until the
- * form is drawn. Login then waits only for its replies. A start deeper in the app preloads nothing, so its
- * own screen has the link to itself.
+ * The home screen's files, fetched unrun while the app boots where it opens at sign-in or at home (see
+ * `preloadAfterStart`). Its code comes with the sign-in screen's files, not in the entry script.
  */
 export function preloadNextScreen(win: Window): void {
-  const path = win.location.pathname.slice(new URL(win.document.baseURI).pathname.length);
-  if (path !== APP_ROUTES.AUTH.slice(1) && path !== APP_ROUTES.TRACK_PROGRESS) return;
-  // Its code comes with the sign-in screen's files, not in the entry script.
-  recordScreenPreload(() => import('./core/shell/screen-preload').then((m) => m.preloadScreens(win)));
+  // Without the network it ends at once: what waits for it must not wait in vain.
+  recordScreenPreload(() =>
+    import('./core/shell/screen-preload').then(
+      (m) => m.preloadAfterStart(win),
+      () => undefined,
+    ),
+  );
 }

@@ -1,4 +1,4 @@
-import { NEXT_SCREEN_META, preloadScreens, type PreloadWindow } from './screen-preload';
+import { NEXT_SCREEN_META, preloadAfterStart, preloadScreens, type PreloadWindow } from './screen-preload';
 
 const ORIGIN = 'https://app.example';
 
@@ -57,5 +57,25 @@ describe('preloadScreens', () => {
   it('preloads nothing on a page the build named no files in', async () => {
     await preloadScreens(page(null));
     expect(preloaded()).toEqual([]);
+  });
+});
+
+describe('preloadAfterStart', () => {
+  it.each([
+    ['/', `${ORIGIN}/`, ['home.module-H.js']],
+    ['/tabs/home', `${ORIGIN}/`, ['home.module-H.js']],
+    // Under a base path the files sit beside the page, under it too.
+    ['/app/', `${ORIGIN}/app/`, ['app/home.module-H.js']],
+    ['/app/tabs/home', `${ORIGIN}/app/`, ['app/home.module-H.js']],
+    ['/card-manage/card-detail', `${ORIGIN}/`, []],
+    ['/tabs/learn', `${ORIGIN}/`, []],
+    ['/sign-up', `${ORIGIN}/`, []],
+  ])('opened at %s (base %s), preloads the home screen: %j', async (path, base, expected) => {
+    const win = page('home.module-H.js');
+    document.head.querySelector('base')?.setAttribute('href', base);
+    const done = preloadAfterStart({ ...win, location: new URL(path, ORIGIN) as unknown as Location });
+    expect(preloaded()).toEqual(expected);
+    arrive();
+    await done;
   });
 });

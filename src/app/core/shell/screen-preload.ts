@@ -1,3 +1,5 @@
+import { APP_ROUTES } from '@core/config/app-routes';
+
 /** The parts of the window this uses. */
 export type PreloadWindow = Pick<Window, 'document' | 'performance'>;
 
@@ -40,4 +42,16 @@ export async function preloadScreens(win: PreloadWindow): Promise<void> {
   );
   doc.head.append(...links);
   await Promise.all(arrived);
+}
+
+/**
+ * Opened at sign-in or at the home screen, the app fetches the home screen's files (without running them)
+ * while it boots: the sign-in screen's own files have arrived by then, and the link would idle until the
+ * form is drawn. Login then waits only for its replies. A start deeper in the app preloads nothing, so its
+ * own screen has the link to itself.
+ */
+export function preloadAfterStart(win: PreloadWindow & Pick<Window, 'location'>): Promise<void> {
+  const path = win.location.pathname.slice(new URL(win.document.baseURI).pathname.length);
+  if (path !== APP_ROUTES.AUTH.slice(1) && path !== APP_ROUTES.TRACK_PROGRESS) return Promise.resolve();
+  return preloadScreens(win);
 }
