@@ -291,33 +291,40 @@ async function coldPage(browser) {
 }
 
 /**
- * Opens `url` and resolves with the page's clock once the sign-in form is usable: both native inputs
- * take typing and, once filled, the form's button is enabled.
+ * Opens `url` and resolves with the page's clock once the sign-in form is usable: both native inputs are
+ * shown, enabled and on top where a finger would tap them, take the typed text, and the form's button is
+ * then enabled. Watched from inside the page every 10 ms, the same for both apps: the test driver's own
+ * retries wait up to half a second between tries, which would make either app look that much slower in
+ * some runs.
  */
 async function formReady(page, url, email, password) {
   await page.goto(url, { waitUntil: 'commit' });
-  const inputs = page.locator('form ion-input input');
-  await inputs.nth(1).waitFor({ state: 'attached', timeout: 120_000 });
-  const button = page.locator('form ion-button').first();
-  for (;;) {
-    await inputs.nth(0).fill(email, { timeout: 120_000 });
-    await inputs.nth(1).fill(password, { timeout: 120_000 });
-    const at = await button
-      .evaluate(
-        (element) =>
-          new Promise((done) => {
-            const started = performance.now();
-            const check = () => {
-              if (!element.disabled && !element.classList.contains('button-disabled')) done(performance.now());
-              else if (performance.now() - started > 2000) done(null);
-              else setTimeout(check, 10);
-            };
-            check();
-          }),
-      )
-      .catch(() => null);
-    if (at !== null) return at;
-  }
+  const ready = await page.waitForFunction(
+    ({ email, password }) => {
+      const inputs = [...document.querySelectorAll('form ion-input input')];
+      const button = document.querySelector('form ion-button');
+      if (inputs.length < 2 || !button) return false;
+      const takesTyping = (input) => {
+        if (!input.isConnected || input.disabled || input.readOnly) return false;
+        const box = input.getBoundingClientRect();
+        if (!box.width || !box.height) return false;
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!top && input.closest('ion-input').contains(top);
+      };
+      if (!inputs.slice(0, 2).every(takesTyping)) return false;
+      // Typed as a keyboard types: the text in, then its input event.
+      inputs.slice(0, 2).forEach((input, index) => {
+        const text = index ? password : email;
+        if (input.value === text) return;
+        input.value = text;
+        input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: text }));
+      });
+      return !button.disabled && !button.classList.contains('button-disabled') && performance.now();
+    },
+    { email, password },
+    { polling: 10, timeout: 120_000 },
+  );
+  return ready.jsonValue();
 }
 
 /** The four charts of the home screen drawn, each with its series; resolves with the page's clock. */
