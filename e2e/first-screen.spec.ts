@@ -75,9 +75,13 @@ function watchScripts(page: Page) {
   return { asked, mark: () => (late = true) };
 }
 
-/** The files the build names as the home screen's, in the page's index. */
-const homeScreenFiles = (page: Page) =>
-  page.locator('meta[name="app-next-screen"]').evaluate((meta: HTMLMetaElement) => meta.content.split(' '));
+/** The files the build names as the home screen's: the last argument of the index's start script. */
+async function homeScreenFiles(page: Page): Promise<string[]> {
+  const index = await (await page.request.get('/')).text();
+  const named = /, (\[[^\]]*\])\)<\/script>/.exec(index);
+  if (!named) throw new Error('no start script in the index');
+  return JSON.parse(named[1]) as string[];
+}
 
 test.describe('the screens after the first', () => {
   test("opened at sign-in, the home screen's code arrives unrun while the form is up, and Login fetches it no more", async ({
@@ -107,12 +111,10 @@ test.describe('the screens after the first', () => {
     await page.goto('/tabs/learn');
     await expect(page.locator('app-learn')).toBeVisible();
     const files = await homeScreenFiles(page);
+    // The tab frame is this screen's too; the home screen and the chart library are not.
     const home = files.filter((file) => file.startsWith('home.module-') || file === files[0]);
+    expect(home).toHaveLength(2);
     expect(scripts.asked.filter((s) => home.includes(s.file))).toEqual([]);
-    expect(
-      await page
-        .locator('head link[rel="modulepreload"]')
-        .evaluateAll((links) => links.map((l) => l.getAttribute('href'))),
-    ).not.toContain(files[0]);
+    await expect(page.locator('link[data-next-screen]')).toHaveCount(0);
   });
 });

@@ -2,9 +2,10 @@
 // worker's start files made whole.
 //
 // A lazy file's imports are known only once it has arrived, so the sign-in screen's code would come in one
-// round trip after another. The page lists it instead, to be fetched with the entry script; and it names,
-// without fetching, the files of the screen after sign-in, which the sign-in screen fetches once it is drawn
-// (`preloadScreens`).
+// round trip after another. The page lists it instead, to be fetched with the entry script; and, opened at
+// sign-in or at the home tab, it fetches the home screen's files unrun the moment the entry script has
+// arrived: the app then boots, work for the processor that leaves the link idle, and the form is up before
+// they are needed.
 //
 // The worker installs Ionic's widgets it lists by name (the spinner, the toast, ...), but the merge puts
 // code they share into files named by their hash only, which no pattern of ngsw-config.json can name: a
@@ -94,6 +95,35 @@ function screenFiles(prefixes) {
   return [...files];
 }
 
+// Where the app opens at sign-in and at the home tab, below its base address (the app's "/" and "tabs/home").
+const START_PATHS = ['', 'tabs/home'];
+
+/**
+ * The page's own script that preloads `files` (the home screen's) once the entry script `entry` has
+ * arrived, where the app is opened at one of `START_PATHS`; each preload carries `data-next-screen`, which
+ * the app waits for (`nextScreenPreloaded`). A start deeper in the app preloads nothing, so its own
+ * screen has the link to itself.
+ */
+function nextScreenStart(entry, files) {
+  // Runs in the page, as the page's own code: it has only its arguments.
+  const start = (paths, entryFile, preloads) => {
+    const path = location.pathname.slice(new URL(document.baseURI).pathname.length);
+    if (!paths.includes(path) || !window.PerformanceObserver) return;
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntries().some((resource) => resource.name.endsWith(`/${entryFile}`))) return;
+      observer.disconnect();
+      for (const file of preloads) {
+        const link = document.createElement('link');
+        link.rel = 'modulepreload';
+        link.href = file;
+        link.setAttribute('data-next-screen', '');
+        document.head.append(link);
+      }
+    }).observe({ type: 'resource', buffered: true });
+  };
+  return `(${start})(${[START_PATHS, entry, files].map((value) => JSON.stringify(value)).join(', ')})`;
+}
+
 const indexPath = join(browser, 'index.html');
 const ENTRY = /<script src="(main-[^"]+\.js)" type="module"><\/script>/;
 let index = readFileSync(indexPath, 'utf8');
@@ -109,7 +139,7 @@ index = index.replace(
   ENTRY,
   (tag) =>
     `${tag}\n    ${first.map((name) => `<link rel="modulepreload" href="${name}">`).join('')}` +
-    `\n    <meta name="app-next-screen" content="${next.join(' ')}">`,
+    `\n    <script>${nextScreenStart(entry[1], next)}</script>`,
 );
 writeFileSync(indexPath, index);
 

@@ -13,14 +13,14 @@ export function preloadFirstScreens(): Promise<void> {
 }
 
 /**
- * The home screen's files, fetched unrun while the app boots where it opens at sign-in or at home (see
- * `preloadAfterStart`). Its code comes with the sign-in screen's files, not in the entry script.
+ * Records the preload of the home screen's files that the page starts where the app opens at sign-in or at
+ * home (see `nextScreenPreloaded`), so the worker and the failure widgets wait for it.
  */
-export function preloadNextScreen(win: Window): void {
+export function recordNextScreenPreload(win: Window): void {
   // Without the network it ends at once: what waits for it must not wait in vain.
   recordScreenPreload(() =>
     import('./core/shell/screen-preload').then(
-      (m) => m.preloadAfterStart(win),
+      (m) => m.nextScreenPreloaded(win),
       () => undefined,
     ),
   );

@@ -1,81 +1,51 @@
-import { NEXT_SCREEN_META, preloadAfterStart, preloadScreens, type PreloadWindow } from './screen-preload';
+import { NEXT_SCREEN_PRELOAD, nextScreenPreloaded, type PreloadWindow } from './screen-preload';
 
 const ORIGIN = 'https://app.example';
 
-/** A page whose build named `named` as the next screen's files, having loaded `loaded` itself. */
-function page(named: string | null, loaded: string[] = []): PreloadWindow {
-  // Addresses resolve against the app's own origin, as they do in the page.
+/**
+ * A page with module preloads of `files`, those of the home screen marked as its start script marks them,
+ * of which the browser has `arrived` in full.
+ */
+function page(files: { file: string; home: boolean }[], arrived: string[] = []): PreloadWindow {
   document.head.innerHTML =
-    `<base href="${ORIGIN}/">` + (named === null ? '' : `<meta name="${NEXT_SCREEN_META}" content="${named}">`);
-  document.body.innerHTML = `<script type="module" src="${ORIGIN}/main-M.js"></script>`;
+    `<base href="${ORIGIN}/">` +
+    files
+      .map(({ file, home }) => `<link rel="modulepreload" href="${file}"${home ? ` ${NEXT_SCREEN_PRELOAD}` : ''}>`)
+      .join('');
   return {
     document,
-    performance: { getEntriesByType: () => loaded.map((file) => ({ name: `${ORIGIN}/${file}` })) },
+    performance: { getEntriesByType: () => arrived.map((file) => ({ name: `${ORIGIN}/${file}` })) },
   } as unknown as PreloadWindow;
 }
 
-const preloads = () => Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'));
-const preloaded = () => preloads().map((link) => new URL(link.href).pathname.slice(1));
+const link = (file: string) => document.head.querySelector<HTMLLinkElement>(`link[href="${file}"]`)!;
 
-/** Settles each preload as the browser would once its file arrived (or failed). */
-const arrive = (event: 'load' | 'error' = 'load') => preloads().forEach((link) => link.dispatchEvent(new Event(event)));
+describe('nextScreenPreloaded', () => {
+  it.each(['load', 'error'])(
+    "settles once each of the home screen's preloads has had its %s, whatever the others do",
+    async (event) => {
+      const win = page([
+        { file: 'chunk-BIG.js', home: true },
+        { file: 'home.module-H.js', home: true },
+        // The first screen's own preloads are the entry script's business.
+        { file: 'sign-in.module-S.js', home: false },
+      ]);
+      let settled = false;
+      const done = nextScreenPreloaded(win).then(() => (settled = true));
+      link('chunk-BIG.js').dispatchEvent(new Event(event));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      link('home.module-H.js').dispatchEvent(new Event(event));
+      await done;
+      expect(settled).toBe(true);
+    },
+  );
 
-describe('preloadScreens', () => {
   it.each([
-    ['nothing of them loaded', [], ['chunk-BIG.js', 'home.module-H.js', 'chunk-S.js']],
-    ['some loaded already', ['chunk-S.js', 'main-M.js'], ['chunk-BIG.js', 'home.module-H.js']],
-  ])('preloads the named files in their order, but none the page has, with %s', async (_case, loaded, expected) => {
-    const win = page('chunk-BIG.js home.module-H.js  chunk-S.js main-M.js', loaded);
-    const done = preloadScreens(win);
-    expect(preloaded()).toEqual(expected);
-    arrive();
-    await done;
-  });
-
-  it.each([
-    ['a file elsewhere', 'https://elsewhere.example/x.js home.module-H.js'],
-    ['a path', '../x.js sub/x.js home.module-H.js'],
-    ['no script', 'styles.css home.module-H.js'],
-  ])('preloads only the build files beside the page, not %s', async (_case, named) => {
-    const done = preloadScreens(page(named));
-    expect(preloaded()).toEqual(['home.module-H.js']);
-    arrive();
-    await done;
-  });
-
-  it.each(['load', 'error'] as const)('settles once every file has had its %s', async (event) => {
-    let settled = false;
-    const done = preloadScreens(page('a.js b.js')).then(() => (settled = true));
-    preloads()[0].dispatchEvent(new Event(event));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    arrive(event);
-    await done;
-    expect(settled).toBe(true);
-  });
-
-  it('preloads nothing on a page the build named no files in', async () => {
-    await preloadScreens(page(null));
-    expect(preloaded()).toEqual([]);
-  });
-});
-
-describe('preloadAfterStart', () => {
-  it.each([
-    ['/', `${ORIGIN}/`, ['home.module-H.js']],
-    ['/tabs/home', `${ORIGIN}/`, ['home.module-H.js']],
-    // Under a base path the files sit beside the page, under it too.
-    ['/app/', `${ORIGIN}/app/`, ['app/home.module-H.js']],
-    ['/app/tabs/home', `${ORIGIN}/app/`, ['app/home.module-H.js']],
-    ['/card-manage/card-detail', `${ORIGIN}/`, []],
-    ['/tabs/learn', `${ORIGIN}/`, []],
-    ['/sign-up', `${ORIGIN}/`, []],
-  ])('opened at %s (base %s), preloads the home screen: %j', async (path, base, expected) => {
-    const win = page('home.module-H.js');
-    document.head.querySelector('base')?.setAttribute('href', base);
-    const done = preloadAfterStart({ ...win, location: new URL(path, ORIGIN) as unknown as Location });
-    expect(preloaded()).toEqual(expected);
-    arrive();
-    await done;
+    ['whose files have all arrived', [{ file: 'home.module-H.js', home: true }], ['home.module-H.js']],
+    ['with only its own preloads', [{ file: 'sign-in.module-S.js', home: false }], []],
+    ['with no preloads at all', [], []],
+  ])('settles at once on a page %s', async (_case, files, arrived) => {
+    await nextScreenPreloaded(page(files, arrived));
   });
 });
