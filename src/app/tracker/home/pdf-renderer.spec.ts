@@ -135,7 +135,7 @@ describe("the report's fonts", () => {
   const BASE = 'https://app.example/';
   const at = (file: string) => `${BASE}assets/fonts/${file}`;
   /** A face rule as the browser's style sheets give it. */
-  const face = (family: string, weight: number, file: string) => {
+  const face = (family: string, weight: number | string, file: string) => {
     const values: Record<string, string> = {
       'font-family': family,
       'font-weight': String(weight),
@@ -162,7 +162,8 @@ describe("the report's fonts", () => {
       sheet(
         { cssText: '.a { color: red; }' },
         face("'Inter'", 400, 'inter-400.woff2'),
-        face('Inter', 500, 'inter-500.woff2'),
+        // A variable file: one face for a range of weights.
+        face('Inter', '500 700', 'inter-wght.woff2'),
       ),
       {
         get cssRules(): never {
@@ -187,17 +188,17 @@ describe("the report's fonts", () => {
   it("carries each of the theme's faces the page fetched, once, under the report's name, its file inside", async () => {
     const faces = await reportFontFaces(
       page,
-      new Set([at('inter-400.woff2'), at('inter-500.woff2'), at('other-400.woff2')]),
+      new Set([at('inter-400.woff2'), at('inter-wght.woff2'), at('other-400.woff2')]),
     );
     const rules: string[] = faces.match(/@font-face\{[^}]*\}/g) ?? [];
     expect(rules).toEqual([
       `@font-face{font-family:"${REPORT_FONT_FAMILY}";font-weight:400;font-style:normal;unicode-range:U+0-FF;src:url("data:application/octet-stream;base64,${btoa('inter-400.woff2')}")}`,
-      `@font-face{font-family:"${REPORT_FONT_FAMILY}";font-weight:500;font-style:normal;unicode-range:U+0-FF;src:url("data:application/octet-stream;base64,${btoa('inter-500.woff2')}")}`,
+      `@font-face{font-family:"${REPORT_FONT_FAMILY}";font-weight:500 700;font-style:normal;unicode-range:U+0-FF;src:url("data:application/octet-stream;base64,${btoa('inter-wght.woff2')}")}`,
     ]);
     // Read from the browser's cache, which holds what the page fetched: nothing goes to the host again.
     expect(fetched.mock.calls.map(([url, init]) => [url, init?.cache])).toEqual([
       [at('inter-400.woff2'), 'force-cache'],
-      [at('inter-500.woff2'), 'force-cache'],
+      [at('inter-wght.woff2'), 'force-cache'],
     ]);
   });
 
