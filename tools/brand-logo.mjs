@@ -11,6 +11,8 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import opentype from 'opentype.js';
 
+import { shrinkPng } from './shrink-pictures.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..');
 const BRAND = resolve(ROOT, 'src/assets/logo/brand-logo');
 const FONT = createRequire(import.meta.url).resolve('@fontsource/inter/files/inter-latin-700-normal.woff');
@@ -75,7 +77,10 @@ try {
   const source = `data:image/svg+xml;base64,${Buffer.from(header).toString('base64')}`;
   await page.setContent(`<img src="${source}" style="position:fixed;inset:0;width:100%;height:100%" alt="">`);
   await page.locator('img').evaluate((img) => img.decode());
-  writeFileSync(resolve(BRAND, 'kalvio-header-logo.png'), await page.screenshot({ omitBackground: true }));
+  writeFileSync(
+    resolve(BRAND, 'kalvio-header-logo.png'),
+    await shrinkPng(await page.screenshot({ omitBackground: true })),
+  );
   console.log(`wrote kalvio-header-logo.png: ${HEADER_PNG_WIDTH} × ${pngHeight}`);
 } finally {
   await browser.close();
