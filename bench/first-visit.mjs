@@ -347,9 +347,10 @@ async function shippedRun(browser, origin, expected, trace) {
   const requests = [];
   if (trace) {
     page.on('request', (request) => requests.push({ request, from: Date.now() - started }));
-    page.on('requestfinished', (request) => {
+    page.on('requestfinished', async (request) => {
       const entry = requests.find((r) => r.request === request);
       if (entry) entry.to = Date.now() - started;
+      if (entry) entry.size = (await request.sizes().catch(() => ({}))).responseBodySize;
     });
   }
   try {
@@ -369,10 +370,12 @@ async function shippedRun(browser, origin, expected, trace) {
     const drawn = await chartsDrawn(page);
     if (trace) {
       const at = Date.now() - started - (drawn - pressed);
-      console.log(`trace: Login at ${at} ms, charts ${Math.round(drawn - pressed)} ms later; requests (from, to, ms):`);
-      for (const { request, from, to } of requests)
+      console.log(
+        `trace: Login at ${at} ms, charts ${Math.round(drawn - pressed)} ms later; requests (from, to in ms; bytes received):`,
+      );
+      for (const { request, from, to, size } of requests)
         console.log(
-          `  ${from - at} ${to === undefined ? '-' : to - at} ${request.method()} ${request.url().slice(0, 110)}`,
+          `  ${Math.round(from - at)} ${to === undefined ? '-' : Math.round(to - at)} ${size ?? '?'} ${request.method()} ${request.url().slice(0, 110)}`,
         );
     }
     // The year view, its long tasks watched from the tap to its charts drawn.
