@@ -1,5 +1,4 @@
 import { FAILURE_WIDGETS, loadFailureWidgets } from './failure-widgets';
-import { recordScreenPreload, resetScreenPreload } from './screen-preload-state';
 
 /** Stands in for Ionic's lazily loaded elements: each is ready when the test says, and notes where it was. */
 class FakeLazyElement extends HTMLElement {
@@ -64,29 +63,6 @@ describe('loadFailureWidgets', () => {
     await done;
     expect(FakeLazyElement.seen.length).toBeGreaterThan(0);
     app.remove();
-  });
-
-  it("waits for the next screen's files, then for a quiet moment after them, before it asks for its parts", async () => {
-    let filesIn!: () => void;
-    recordScreenPreload(() => new Promise<void>((resolve) => (filesIn = resolve)));
-    const quiet: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => quiet.push(callback));
-    try {
-      const done = loadFailureWidgets(document);
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(quiet).toEqual([]);
-
-      filesIn();
-      await vi.waitFor(() => expect(quiet).toHaveLength(1));
-      expect(FakeLazyElement.seen).toEqual([]);
-
-      quiet[0]();
-      await done;
-      expect(FakeLazyElement.seen.length).toBeGreaterThan(0);
-    } finally {
-      vi.unstubAllGlobals();
-      resetScreenPreload();
-    }
   });
 
   it('gives up on parts that never arrive, and still takes them away', async () => {

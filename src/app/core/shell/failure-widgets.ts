@@ -19,8 +19,6 @@ export const FAILURE_WIDGETS = [
 
 /** How long the parts may take to arrive before the loader gives up on them. */
 const LOAD_MS = 30_000;
-/** How long the loader waits for a quiet moment once the next screen's files are in. */
-const QUIET_MS = 2_000;
 
 interface LazyElement extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
@@ -37,13 +35,7 @@ export async function loadFailureWidgets(document: Document, timeoutMs = LOAD_MS
   // The page's own widgets first: they are what the user is waiting for; then the next screen's code the
   // page asked for, which its user waits for next.
   await withTimeout(Promise.all(lazyWidgetsOf(document).map((widget) => widget.componentOnReady?.())), timeoutMs);
-  const preload = screensPreloading();
-  if (preload) {
-    await withTimeout(preload, timeoutMs);
-    // The screen those files are for is drawn the moment they are in (the home screen's charts): the
-    // parts' code would be run in the middle of it.
-    await quietMoment(document.defaultView, QUIET_MS);
-  }
+  await withTimeout(screensPreloading() ?? Promise.resolve(), timeoutMs);
   const host = document.createElement('div');
   host.hidden = true;
   host.setAttribute('aria-hidden', 'true');
@@ -70,13 +62,6 @@ export async function loadFailureWidgets(document: Document, timeoutMs = LOAD_MS
 function lazyWidgetsOf(document: Document): LazyElement[] {
   return Array.from(document.querySelectorAll<LazyElement>('ion-app *')).filter(
     (element) => element.tagName.startsWith('ION-') && !element.classList.contains('hydrated'),
-  );
-}
-
-/** The browser's next idle period, or `ms` later at the latest; at once where it tells of none. */
-function quietMoment(view: Window | null, ms: number): Promise<void> {
-  return new Promise((resolve) =>
-    view?.requestIdleCallback ? view.requestIdleCallback(() => resolve(), { timeout: ms }) : resolve(),
   );
 }
 
