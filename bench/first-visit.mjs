@@ -13,7 +13,8 @@
 // the development back end, so the API calls cross origins and pay their round trips as on a phone. The
 // browser is told to trust the servers' own certificate by its key: a certificate it merely lets through
 // would keep it from caching what those servers send.
-// It also prints, per run, the files the shipped build's server sent more than once.
+// It also prints, per run, the files the shipped build's server sent more than once up to the report, and
+// those it sent again for the report.
 // Before the last line, "report: longest-task-ms=<n> upload-sent-ms=<n>"; the last line reads "first-visit: ready-ms=<n> floor-ready-ms=<n> login-charts-ms=<n> year-longest-task-ms=<n>".
 // `-- --no-build` reuses the last builds; `-- --runs=<n>` changes the number of runs; `-- --trace` lists
 // the first run's requests around Login.
@@ -341,7 +342,7 @@ const chartsDrawn = (page) =>
     )
     .then((handle) => handle.jsonValue());
 
-async function shippedRun(browser, origin, expected, trace) {
+async function shippedRun(browser, origin, expected, trace, sent) {
   const { context, page } = await coldPage(browser);
   const started = Date.now();
   const requests = [];
@@ -390,8 +391,11 @@ async function shippedRun(browser, origin, expected, trace) {
     await choosePeriod(page, 'Year', expected);
     await page.waitForTimeout(500);
     const tasks = await page.evaluate(() => window.__longTasks);
+    // What the visit sent up to here; the report's copy then asks for some files again.
+    const visitSent = new Map(sent);
     const report = await reportTasks(page);
     return {
+      visitSent,
       ready,
       loginCharts: drawn - pressed,
       yearTask: Math.max(0, ...tasks),
@@ -484,14 +488,19 @@ async function main() {
         `https://${HOSTS.shipped}:${shipped.port}`,
         expected,
         TRACE && run === 0,
+        shipped.sent,
       );
       results.push(result);
-      const again = twice(shipped.sent);
+      const again = twice(result.visitSent);
+      const byReport = [...shipped.sent]
+        .filter(([path, count]) => count > (result.visitSent.get(path) ?? 0) && (result.visitSent.get(path) ?? 0) > 0)
+        .map(([path, count]) => `${path.slice(1)} x${count - result.visitSent.get(path)}`);
       console.log(
         `run ${run + 1}: floor ready ${Math.round(floorReady.at(-1))} ms; ready ${Math.round(result.ready)} ms, ` +
           `login to charts ${Math.round(result.loginCharts)} ms, year longest task ${Math.round(result.yearTask)} ms ` +
           `(${result.yearTasks} long tasks), report longest task ${Math.round(result.reportTask)} ms ` +
-          `(${result.reportTasks} long tasks; ${Math.round(result.reportMs)} ms to its upload); sent twice: ${again.length ? again.join(', ') : 'none'}; load ${load()}`,
+          `(${result.reportTasks} long tasks; ${Math.round(result.reportMs)} ms to its upload); sent twice: ${again.length ? again.join(', ') : 'none'}` +
+          ` (sent again for the report: ${byReport.length ? byReport.join(', ') : 'none'}); load ${load()}`,
       );
     }
     console.log(`service workers throttled: ${chromiumRun.throttledWorkers.size}`);
