@@ -60,7 +60,7 @@ test.describe('the progress report', () => {
     });
   }
 
-  test('fetches none of the code or fonts the page has again, however many pieces it is drawn in', async ({ page }) => {
+  test('fetches none of the code, styles or fonts the page has again, however many pieces it is drawn in', async ({ page }) => {
     await fakeBackEnd(page, WEEK);
     await storeSession(page, { userProfile: PROFILE });
     await page.route(SNAPSHOT, (route) => route.fulfill({ headers: CORS, json: { url: 'about:blank' } }));
@@ -82,7 +82,7 @@ test.describe('the progress report', () => {
     await downloadButton(page).click();
     await sent;
     const before = new Set(asked.filter((a) => !a.late).map((a) => a.path));
-    const again = asked.filter((a) => a.late && ['script', 'font'].includes(a.type) && before.has(a.path));
+    const again = asked.filter((a) => a.late && ['script', 'stylesheet', 'font'].includes(a.type) && before.has(a.path));
     expect(again).toEqual([]);
   });
 });

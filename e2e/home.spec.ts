@@ -112,6 +112,40 @@ function inkedShares(page: Page, pictures: string[], boxes: [number, number, num
   );
 }
 
+/**
+ * How far each section's top edge stands on its page picture from where the layer has it, in screen pixels:
+ * read down the middle of the page, where the section's white meets the report's grey.
+ */
+function sectionOffsets(page: Page, pictures: string[], cards: [number, number][]) {
+  return page.evaluate(
+    async ({ pictures, cards, pageHeight }) => {
+      const sheets = await Promise.all(
+        pictures.map(async (base64) => {
+          const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+          return createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+        }),
+      );
+      return cards.map(([top]) => {
+        const sheet = sheets[Math.floor(top / pageHeight)];
+        const scale = sheet.width / (7.9 * 96);
+        const expected = (top % pageHeight) * scale;
+        const reach = Math.round(6 * scale);
+        const from = Math.max(0, Math.round(expected) - reach);
+        const canvas = new OffscreenCanvas(1, 2 * reach);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(sheet, Math.round(sheet.width / 2), from, 1, 2 * reach, 0, 0, 1, 2 * reach);
+        const { data } = context.getImageData(0, 0, 1, 2 * reach);
+        for (let row = 0; row < 2 * reach; row += 1) {
+          if (Math.min(data[row * 4], data[row * 4 + 1], data[row * 4 + 2]) >= 252)
+            return (from + row - expected) / scale;
+        }
+        return Number.NaN;
+      });
+    },
+    { pictures, cards, pageHeight: PAGE_PX },
+  );
+}
+
 /** The printable height of a Letter page with 0.3 in margins, in the whole screen pixels the renderer counts. */
 const PAGE_PX = Math.floor((11 - 0.6) * 96);
 
@@ -328,6 +362,10 @@ test.describe('home screen', () => {
     const inked = await inkedShares(page, pagePictures(pdf), layer?.charts ?? []);
     expect(inked.length).toBe(4);
     inked.forEach((share, index) => expect(share, `chart ${index + 1}`).toBeGreaterThan(0.02));
+    // And each section stands where the layer has it, to the pixel.
+    const offsets = await sectionOffsets(page, pagePictures(pdf), layer?.cards ?? []);
+    expect(offsets).toHaveLength(5);
+    offsets.forEach((offset, index) => expect(Math.abs(offset), `section ${index + 1}: ${offset}`).toBeLessThan(1));
   });
 
   test('is ready for another report after a failed upload', async ({ page, context, consoleErrors }) => {

@@ -6,6 +6,7 @@ import {
   blobToBase64,
   chartAddress,
   keptStyles,
+  linkedSheets,
   pdfOptions,
   reportCopy,
   reportFontFaces,
@@ -208,6 +209,59 @@ describe("the report's fonts", () => {
     const faces = await reportFontFaces(page, new Set([at('inter-400.woff2'), at('inter-700.woff2')]));
     expect(faces.match(/@font-face/g)).toHaveLength(1);
     expect(faces).toContain('font-weight:700');
+  });
+});
+
+describe("the page's linked style sheets in the capture's frames", () => {
+  /** A head as the page has it: the theme's sheet, a component's styles after it, another origin's sheet. */
+  function page() {
+    const doc = document.implementation.createHTMLDocument('page');
+    doc.head.innerHTML =
+      '<link rel="stylesheet" href="/styles.css" media="all"><style>.component{}</style>' +
+      '<link rel="stylesheet" href="https://fonts.example/other.css"><link rel="modulepreload" href="/a.js">';
+    const [theme, other] = Array.from(doc.head.querySelectorAll('link[rel="stylesheet"]'));
+    Object.defineProperty(theme, 'sheet', {
+      value: { cssRules: [{ cssText: '.a { color: red; }' }, { cssText: '.b {}' }] },
+    });
+    Object.defineProperty(other, 'sheet', {
+      value: {
+        get cssRules(): never {
+          throw new DOMException('', 'SecurityError');
+        },
+      },
+    });
+    return { doc, theme, other };
+  }
+
+  it('gives a frame the rules of each readable sheet where its link stood, and keeps the unreadable one linked', async () => {
+    const { doc, theme, other } = page();
+    const sheets = linkedSheets(doc);
+    expect(sheets.carries(theme)).toBe(true);
+    expect(sheets.carries(other)).toBe(false);
+
+    // The capture copies the head without the links it carries.
+    const frame = document.implementation.createHTMLDocument('frame');
+    frame.head.replaceChildren(
+      ...Array.from(doc.head.children)
+        .filter((node) => !sheets.carries(node))
+        .map((node) => node.cloneNode(true)),
+    );
+    await sheets.into(frame);
+    expect(Array.from(frame.head.children, (node) => node.outerHTML)).toEqual([
+      '<style media="all">.a { color: red; }\n.b {}</style>',
+      '<style>.component{}</style>',
+      '<link rel="stylesheet" href="https://fonts.example/other.css">',
+      '<link rel="modulepreload" href="/a.js">',
+    ]);
+  });
+
+  it("leaves the page's head as it was once the report is done", () => {
+    const { doc } = page();
+    const before = doc.head.innerHTML;
+    const sheets = linkedSheets(doc);
+    expect(doc.head.innerHTML).not.toBe(before);
+    sheets.stop();
+    expect(doc.head.innerHTML).toBe(before);
   });
 });
 

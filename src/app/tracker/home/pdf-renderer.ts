@@ -298,6 +298,54 @@ async function carryFonts(root: HTMLElement): Promise<void> {
   root.prepend(style);
 }
 
+const SHEET_PLACE_ATTRIBUTE = 'data-report-sheet';
+
+/**
+ * The page's linked style sheets as their rules, which each capture's frame takes in place of the links:
+ * a frame fetches every file its head links to, for every block, from a host that may give them no cache
+ * lifetime. A mark stands in the page's head after each link while the report is drawn, so the rules
+ * keep their place in the cascade. A sheet whose rules cannot be read (another origin's) keeps its link.
+ */
+export function linkedSheets(doc: Document) {
+  const carried = new Set<Element>();
+  const texts: { text: string; media: string | null }[] = [];
+  const marks: HTMLElement[] = [];
+  for (const link of Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel~="stylesheet" i]'))) {
+    let text: string;
+    try {
+      if (!link.sheet) continue;
+      text = Array.from(link.sheet.cssRules, (rule) => rule.cssText).join('\n');
+    } catch {
+      continue;
+    }
+    const mark = doc.createElement('meta');
+    mark.setAttribute(SHEET_PLACE_ATTRIBUTE, String(texts.length));
+    texts.push({ text, media: link.getAttribute('media') });
+    link.after(mark);
+    marks.push(mark);
+    carried.add(link);
+  }
+  return {
+    /** A link the frames take as rules instead. */
+    carries: (node: Element) => carried.has(node),
+    /** A capture's frame gets each sheet's rules where its mark is, and the fonts they ask for. */
+    async into(frame: Document): Promise<void> {
+      for (const mark of Array.from(frame.querySelectorAll(`meta[${SHEET_PLACE_ATTRIBUTE}]`))) {
+        const sheet = texts[Number(mark.getAttribute(SHEET_PLACE_ATTRIBUTE))];
+        if (!sheet) continue;
+        const style = frame.createElement('style');
+        if (sheet.media) style.setAttribute('media', sheet.media);
+        style.textContent = sheet.text;
+        mark.replaceWith(style);
+      }
+      // Laid out with the rules, the frame asks for the fonts they name; the capture draws once they are in.
+      void frame.body?.offsetHeight;
+      await frame.fonts?.ready;
+    },
+    stop: () => marks.forEach((mark) => mark.remove()),
+  };
+}
+
 function dataAddress(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -346,6 +394,7 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
   const copy = reportCopy(element, layout);
   const { html2canvas, jsPDF, html2pdf } = await loadRenderer();
   let overlay: HTMLElement | undefined;
+  let sheets: ReturnType<typeof linkedSheets> | undefined;
   const styles = keptStyles(copy.styles);
   const rasters: HTMLCanvasElement[] = [];
   const pictures = new Map<Element, HTMLCanvasElement>();
@@ -368,7 +417,8 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
     const { inner } = await worker.get('pageSize');
     styles.into(container.firstElementChild as HTMLElement);
     const layer = laidOut(container);
-    const capturing = { ...capture, container, layer };
+    sheets = linkedSheets(element.ownerDocument);
+    const capturing = { ...capture, container, layer, sheets };
     for (const block of layer.blocks) {
       // A page break's spacer draws nothing.
       if (!block.hasChildNodes()) continue;
@@ -395,6 +445,7 @@ async function renderReport(element: HTMLElement, options: PdfRenderOptions): Pr
     return pdf.output('blob');
   } finally {
     styles.stop();
+    sheets?.stop();
     overlay?.remove();
     // A phone's browser holds a canvas's pixels until it is collected, and limits what all canvases hold.
     [...rasters, ...pictures.values()].forEach((canvas) => (canvas.width = canvas.height = 0));
@@ -439,6 +490,7 @@ interface Capturing {
   scale: number;
   container: HTMLElement;
   layer: Layout;
+  sheets: ReturnType<typeof linkedSheets>;
 }
 
 /**
@@ -449,7 +501,7 @@ interface Capturing {
 async function blockPicture(
   html2canvas: (element: HTMLElement, options: object) => Promise<HTMLCanvasElement>,
   block: Element,
-  { scale, container, layer }: Capturing,
+  { scale, container, layer, sheets }: Capturing,
 ): Promise<HTMLCanvasElement> {
   const box = layer.boxes[layer.blocks.indexOf(block)];
   const picture = await html2canvas(block as HTMLElement, {
@@ -462,7 +514,10 @@ async function blockPicture(
     width: box.width + 2 * BLOCK_EDGE_PX,
     height: box.height + 2 * BLOCK_EDGE_PX,
     ignoreElements: (node: Element) =>
-      container.contains(node) ? node !== block && layer.blocks.includes(node) : outside(node, container),
+      container.contains(node)
+        ? node !== block && layer.blocks.includes(node)
+        : outside(node, container) || sheets.carries(node),
+    onclone: (frame: Document) => sheets.into(frame),
   });
   await nextTask();
   // Reading a pixel has the block drawn now, not when its page is put together.
@@ -505,7 +560,7 @@ function outside(node: Element, layer: HTMLElement): boolean {
 /**
  * What the page's head links to but the capture's frame does not draw with: module preloads, preloads,
  * the icon and the manifest. Copied, each would be fetched again for every block, the screen's code
- * among them.
+ * among them. (The style sheets the frame does draw with come as their rules: `linkedSheets`.)
  */
 function fetchesInCapture(node: Element): boolean {
   return node.localName === 'link' && !/\bstylesheet\b/i.test(node.getAttribute('rel') ?? '');
