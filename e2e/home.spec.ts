@@ -81,68 +81,57 @@ function pagePictures(pdf: string): string[] {
 }
 
 /**
- * How much of each chart's place on its page is drawn on: the share of its pixels that are not the
- * white of the card, read from the page pictures (`boxes` in screen pixels from the report's top).
+ * What the page pictures show (`charts` and `cards` in screen pixels from the report's top):
+ * - `inked`: how much of each chart's place on its page is drawn on, the share of its pixels that are not
+ *   the white of the card;
+ * - `offsets`: how far each section's top edge stands from where the layer has it, in screen pixels, read
+ *   down the middle of the page where the section's white meets the report's grey.
  */
-function inkedShares(page: Page, pictures: string[], boxes: [number, number, number, number][]) {
+function readPages(
+  page: Page,
+  pictures: string[],
+  charts: [number, number, number, number][],
+  cards: [number, number][],
+) {
   return page.evaluate(
-    async ({ pictures, boxes, pageHeight }) => {
+    async ({ pictures, charts, cards, pageHeight }) => {
       const sheets = await Promise.all(
         pictures.map(async (base64) => {
           const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
           return createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
         }),
       );
-      return boxes.map(([left, top, width, height]) => {
+      /** The pixels of a box of the report, from the picture of its page. */
+      const pixels = (left: number, top: number, width: number, height: number) => {
         const sheet = sheets[Math.floor(top / pageHeight)];
         const scale = sheet.width / (7.9 * 96);
         const canvas = new OffscreenCanvas(Math.round(width * scale), Math.round(height * scale));
         const context = canvas.getContext('2d')!;
         const y = (top % pageHeight) * scale;
         context.drawImage(sheet, left * scale, y, canvas.width, canvas.height, 0, 0, canvas.width, canvas.height);
-        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-        let inked = 0;
+        return { data: context.getImageData(0, 0, canvas.width, canvas.height).data, columns: canvas.width, scale };
+      };
+      const inked = charts.map(([left, top, width, height]) => {
+        const { data } = pixels(left, top, width, height);
+        let drawn = 0;
         for (let at = 0; at < data.length; at += 4) {
-          if (Math.min(data[at], data[at + 1], data[at + 2]) < 200) inked += 1;
+          if (Math.min(data[at], data[at + 1], data[at + 2]) < 200) drawn += 1;
         }
-        return inked / (data.length / 4);
+        return drawn / (data.length / 4);
       });
-    },
-    { pictures, boxes, pageHeight: PAGE_PX },
-  );
-}
-
-/**
- * How far each section's top edge stands on its page picture from where the layer has it, in screen pixels:
- * read down the middle of the page, where the section's white meets the report's grey.
- */
-function sectionOffsets(page: Page, pictures: string[], cards: [number, number][]) {
-  return page.evaluate(
-    async ({ pictures, cards, pageHeight }) => {
-      const sheets = await Promise.all(
-        pictures.map(async (base64) => {
-          const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-          return createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
-        }),
-      );
-      return cards.map(([top]) => {
-        const sheet = sheets[Math.floor(top / pageHeight)];
-        const scale = sheet.width / (7.9 * 96);
-        const expected = (top % pageHeight) * scale;
-        const reach = Math.round(6 * scale);
-        const from = Math.max(0, Math.round(expected) - reach);
-        const canvas = new OffscreenCanvas(1, 2 * reach);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(sheet, Math.round(sheet.width / 2), from, 1, 2 * reach, 0, 0, 1, 2 * reach);
-        const { data } = context.getImageData(0, 0, 1, 2 * reach);
-        for (let row = 0; row < 2 * reach; row += 1) {
-          if (Math.min(data[row * 4], data[row * 4 + 1], data[row * 4 + 2]) >= 252)
-            return (from + row - expected) / scale;
+      const offsets = cards.map(([top]) => {
+        // A column of pixels down the middle, from up to 6 pixels above the edge (on its page) to 6 below.
+        const above = Math.min(6, top % pageHeight);
+        const { data, columns, scale } = pixels((7.9 * 96) / 2, top - above, 1, 12);
+        for (let row = 0; row < data.length / 4 / columns; row += 1) {
+          const at = row * columns * 4;
+          if (Math.min(data[at], data[at + 1], data[at + 2]) >= 252) return row / scale - above;
         }
         return Number.NaN;
       });
+      return { inked, offsets };
     },
-    { pictures, cards, pageHeight: PAGE_PX },
+    { pictures, charts, cards, pageHeight: PAGE_PX },
   );
 }
 
@@ -359,11 +348,10 @@ test.describe('home screen', () => {
     }
     // Each of the four charts is drawn on its page, where the layer has it.
     expect(layer?.charts).toHaveLength(4);
-    const inked = await inkedShares(page, pagePictures(pdf), layer?.charts ?? []);
+    const { inked, offsets } = await readPages(page, pagePictures(pdf), layer?.charts ?? [], layer?.cards ?? []);
     expect(inked.length).toBe(4);
     inked.forEach((share, index) => expect(share, `chart ${index + 1}`).toBeGreaterThan(0.02));
     // And each section stands where the layer has it, to the pixel.
-    const offsets = await sectionOffsets(page, pagePictures(pdf), layer?.cards ?? []);
     expect(offsets).toHaveLength(5);
     offsets.forEach((offset, index) => expect(Math.abs(offset), `section ${index + 1}: ${offset}`).toBeLessThan(1));
   });
