@@ -79,13 +79,22 @@ const NEXT_SCREEN = [
 
 const scripts = readdirSync(browser).filter((name) => name.endsWith('.js'));
 
+/**
+ * The build's files that the file `name` imports as it loads. A library's own text can hold an import line
+ * of its sources: only files of the build count.
+ */
+const staticImports = (name) =>
+  Array.from(readFileSync(join(browser, name), 'utf8').matchAll(STATIC_IMPORT), (match) => match[1]).filter(
+    (imported) => existsSync(join(browser, imported)),
+  );
+
 /** The files named by `prefixes` and all they import, in import order; a name that matches nothing fails. */
 function screenFiles(prefixes) {
   const files = new Set();
   const visit = (name) => {
-    if (files.has(name) || !existsSync(join(browser, name))) return;
+    if (files.has(name)) return;
     files.add(name);
-    for (const match of readFileSync(join(browser, name), 'utf8').matchAll(STATIC_IMPORT)) visit(match[1]);
+    staticImports(name).forEach(visit);
   };
   for (const prefix of prefixes) {
     const named = scripts.filter((name) => name.startsWith(prefix));
@@ -153,21 +162,19 @@ const owner = new Map(manifest.assetGroups.flatMap((group) => group.urls.map((ur
 
 for (const group of installed) {
   const seen = new Set();
-  const visit = (url) => {
-    if (seen.has(url)) return;
-    seen.add(url);
-    const file = join(browser, url);
-    // A library's own text can hold an import line of its sources; only files of the build count.
-    if (!existsSync(file)) return;
+  const visit = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const url = `/${name}`;
     const holder = owner.get(url);
     if (holder && holder.installMode !== 'prefetch') {
       holder.urls = holder.urls.filter((other) => other !== url);
       group.urls.push(url);
       owner.set(url, group);
     }
-    for (const match of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) visit(`/${match[1]}`);
+    staticImports(name).forEach(visit);
   };
-  for (const url of group.urls.filter((url) => /^\/ion-[^/]*\.entry-[^/]*\.js$/.test(url))) visit(url);
+  for (const url of group.urls.filter((url) => /^\/ion-[^/]*\.entry-[^/]*\.js$/.test(url))) visit(url.slice(1));
 }
 
 writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
