@@ -1,10 +1,10 @@
 /**
- * The preload of the next screen's files that the first screen asked for (see `preloadScreensWhenSettled`),
+ * The preload of the next screen's files that the page's start script began (see `nextScreenPreloaded`),
  * kept apart so the start-up code that waits for it does not bring the preload's own code.
  */
 let pending: Promise<void> | undefined;
 
-/** The preload the first screen asked for, settling when it is done; undefined when it asked for none. */
+/** The recorded preload, settling when it is done; undefined when none was recorded. */
 export const screensPreloading = (): Promise<void> | undefined => pending;
 
 /** Starts and records the preload of this page, unless one is recorded already. */
