@@ -232,6 +232,15 @@ export function keptStyles(styles: readonly HTMLStyleElement[]) {
   };
 }
 
+/** A style sheet's rules; null where there is no sheet, or where it is another origin's, which keeps them to itself. */
+function rulesOf(sheet: CSSStyleSheet | null): CSSRule[] | null {
+  try {
+    return sheet ? Array.from(sheet.cssRules) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The name the copy's fonts go by, so the page's own text keeps its fonts as they are. */
 export const REPORT_FONT_FAMILY = 'report-text';
 // Ours: the theme's family, which every style reaches through this property.
@@ -246,16 +255,9 @@ const REPORT_TEXT_ATTRIBUTE = 'data-report-text';
  * from the browser's cache. Empty when there is nothing to carry.
  */
 export async function reportFontFaces(doc: Document, fetched: ReadonlySet<string>): Promise<string> {
-  const faces = Array.from(doc.styleSheets).flatMap((sheet) => {
-    try {
-      return Array.from(sheet.cssRules).filter((rule): rule is CSSFontFaceRule =>
-        rule.cssText.startsWith('@font-face'),
-      );
-    } catch {
-      // A sheet of another origin keeps its rules to itself.
-      return [];
-    }
-  });
+  const faces = Array.from(doc.styleSheets).flatMap((sheet) =>
+    (rulesOf(sheet) ?? []).filter((rule): rule is CSSFontFaceRule => rule.cssText.startsWith('@font-face')),
+  );
   // The theme's faces stand in the first screen's inline styles and again in the style sheet.
   const carried = new Set<string>();
   const rules = await Promise.all(
@@ -311,13 +313,9 @@ export function linkedSheets(doc: Document) {
   const texts: { text: string; media: string | null }[] = [];
   const marks: HTMLElement[] = [];
   for (const link of Array.from(doc.head.querySelectorAll<HTMLLinkElement>('link[rel~="stylesheet" i]'))) {
-    let text: string;
-    try {
-      if (!link.sheet) continue;
-      text = Array.from(link.sheet.cssRules, (rule) => rule.cssText).join('\n');
-    } catch {
-      continue;
-    }
+    const rules = rulesOf(link.sheet);
+    if (!rules) continue;
+    const text = rules.map((rule) => rule.cssText).join('\n');
     const mark = doc.createElement('meta');
     mark.setAttribute(SHEET_PLACE_ATTRIBUTE, String(texts.length));
     texts.push({ text, media: link.getAttribute('media') });
